@@ -1,0 +1,5 @@
+package com.nuvra.apps;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

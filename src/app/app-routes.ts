@@ -1,0 +1,5 @@
+import type { QZRouteDefinition } from '@/core/navigation';
+import { GlobalRoute } from './global-routes';
+
+/** The global routes, then the feature route modules in their fixed order. */
+export const appRoutes: readonly QZRouteDefinition[] = [...GlobalRoute.list];

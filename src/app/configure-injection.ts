@@ -1,0 +1,22 @@
+import { registerCore } from '@/core/register';
+import { sl, type Registry } from '@/core/di/registry';
+import { registerPlatform } from './register-platform';
+
+/**
+ * Records every registration of the application. Nothing is built here: each object graph is
+ * built on the first request that needs it.
+ */
+export function configureInjection(registry: Registry = sl): Registry {
+  registerPlatform(registry);
+  registerCore(registry);
+  return registry;
+}
+
+let registryBuilt = false;
+
+/** Builds the registry the first time it is called in the process; later calls do nothing. */
+export function triggerInitGetIt(): void {
+  if (registryBuilt) return;
+  configureInjection();
+  registryBuilt = true;
+}

@@ -1,0 +1,79 @@
+import { AppConfig, ModeType } from '../config/app-config';
+import { Registry } from './registry';
+
+abstract class Repo {
+  abstract name(): string;
+}
+class Client {
+  static built = 0;
+  constructor() {
+    Client.built += 1;
+  }
+}
+class RepoImpl extends Repo {
+  constructor(readonly client: Client) {
+    super();
+  }
+  name() {
+    return 'impl';
+  }
+}
+class UseCaseA {
+  constructor(readonly repo: Repo) {}
+}
+class Holder {
+  constructor(readonly useCase: UseCaseA) {}
+}
+
+function buildRegistry() {
+  const registry = new Registry();
+  registry.registerLazySingleton(Client, () => new Client());
+  registry.registerLazySingleton(Repo, () => new RepoImpl(registry.get(Client)));
+  registry.registerLazySingleton(UseCaseA, () => new UseCaseA(registry.get(Repo)));
+  registry.registerFactory(Holder, () => new Holder(registry.get(UseCaseA)));
+  return registry;
+}
+
+describe('Registry', () => {
+  beforeEach(() => {
+    Client.built = 0;
+  });
+
+  it('gives a new holder per request sharing one lazily built chain', () => {
+    const registry = buildRegistry();
+    expect(Client.built).toBe(0);
+
+    const first = registry.get(Holder);
+    const second = registry.get(Holder);
+
+    expect(first).not.toBe(second);
+    expect(first.useCase).toBe(second.useCase);
+    expect(first.useCase.repo).toBeInstanceOf(RepoImpl);
+    expect(Client.built).toBe(1);
+  });
+
+  it('refuses a second registration and an unregistered token', () => {
+    const registry = buildRegistry();
+    expect(() => registry.registerFactory(Client, () => new Client())).toThrow(/already registered/);
+    expect(() => registry.get(AppConfig)).toThrow(/Nothing is registered for AppConfig/);
+  });
+
+  it('keeps nothing from a builder that throws', () => {
+    const registry = new Registry();
+    let attempts = 0;
+    registry.registerLazySingleton(Client, () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('not yet');
+      return new Client();
+    });
+    expect(() => registry.get(Client)).toThrow('not yet');
+    expect(registry.get(Client)).toBe(registry.get(Client));
+  });
+
+  it('hands out a registered instance as it is', () => {
+    const registry = new Registry();
+    const config = new AppConfig(ModeType.production, 'https://x');
+    registry.registerInstance(AppConfig, config);
+    expect(registry.get(AppConfig)).toBe(config);
+  });
+});

@@ -1,0 +1,57 @@
+/**
+ * The process-wide registry every service object is obtained from. A token is a class (an
+ * interface is declared as an abstract class so it can be one).
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Token<T> = abstract new (...args: any[]) => T;
+
+type Registration<T> =
+  | { kind: 'factory'; build: () => T }
+  | { kind: 'lazySingleton'; build: () => T; instance?: T; built: boolean }
+  | { kind: 'instance'; instance: T };
+
+export class Registry {
+  private readonly registrations = new Map<Token<unknown>, Registration<unknown>>();
+
+  registerFactory<T>(token: Token<T>, build: () => T): void {
+    this.add(token, { kind: 'factory', build });
+  }
+
+  registerLazySingleton<T>(token: Token<T>, build: () => T): void {
+    this.add(token, { kind: 'lazySingleton', build, built: false });
+  }
+
+  registerInstance<T>(token: Token<T>, instance: T): void {
+    this.add(token, { kind: 'instance', instance });
+  }
+
+  isRegistered(token: Token<unknown>): boolean {
+    return this.registrations.has(token);
+  }
+
+  get<T>(token: Token<T>): T {
+    const registration = this.registrations.get(token) as Registration<T> | undefined;
+    if (!registration) throw new Error(`Nothing is registered for ${token.name}`);
+    switch (registration.kind) {
+      case 'factory':
+        return registration.build();
+      case 'instance':
+        return registration.instance;
+      case 'lazySingleton':
+        if (!registration.built) {
+          // A builder that throws leaves nothing kept, so the next request tries again.
+          registration.instance = registration.build();
+          registration.built = true;
+        }
+        return registration.instance as T;
+    }
+  }
+
+  private add<T>(token: Token<T>, registration: Registration<T>): void {
+    if (this.registrations.has(token)) throw new Error(`${token.name} is already registered`);
+    this.registrations.set(token, registration as Registration<unknown>);
+  }
+}
+
+/** The application's registry. */
+export const sl = new Registry();

@@ -1,0 +1,19 @@
+export type { QZPageTransition, QZRouteDefinition } from './route-definition';
+export type { QZRouteEntry, QZRouteFault, QZRouteQuery } from './route-entry';
+export {
+  HOME_ROUTE_NAME,
+  INITIAL_ROUTE_NAME,
+  QZRouter,
+  type QZBackDecision,
+  type QZBackGuard,
+  type QZNavigateOptions,
+  type QZNotFoundPageProps,
+  type QZNotFoundReason,
+  type QZRouterOptions,
+} from './qz-router';
+export { findGlobalRouter, initGlobalRouter, qzGlobalRouter } from './global-router';
+export { QZRouterView, type QZRouterViewProps } from './qz-router-view';
+export { QZNotFoundPage } from './not-found-page';
+export { useRouteArgument, useRouteEntry, useRouteQuery, useRouter } from './use-router';
+export { useBackGuard } from './use-back-guard';
+export { useRouteAware, type QZRouteAwareHandlers } from './use-route-aware';

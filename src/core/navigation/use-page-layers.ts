@@ -1,0 +1,92 @@
+import { useCallback, useEffect, useState } from 'react';
+import type { QZRouteEntry } from './route-entry';
+
+/**
+ * What a drawn page is doing: `top` is the page in use; `under` stays visible beneath a page that
+ * is coming in; `leaving` is a removed page playing its way out; `hidden` pages keep their state.
+ */
+export type QZPageRole = 'top' | 'under' | 'hidden' | 'leaving';
+
+export interface QZPageLayer {
+  readonly entry: QZRouteEntry;
+  readonly role: QZPageRole;
+  readonly motion?: 'enter' | 'exit';
+  readonly zIndex: number;
+}
+
+/** A change of the top page while it animates: the page coming in and a removed page still drawn. */
+interface PageChange {
+  readonly enteringId?: string;
+  readonly removed?: { readonly entry: QZRouteEntry; readonly as: 'exit' | 'under' };
+}
+
+const STILL: PageChange = {};
+
+/** Ends a change when the browser reports no animation end (a page's CSS overridden, a hidden tab). */
+const CHANGE_FALLBACK_MS = 450;
+
+export function pageChangeBetween(
+  before: readonly QZRouteEntry[],
+  after: readonly QZRouteEntry[],
+): PageChange {
+  const oldTop = before.at(-1);
+  const newTop = after.at(-1);
+  if (!oldTop || !newTop || oldTop === newTop) return STILL;
+  const oldTopStays = after.includes(oldTop);
+  if (!before.includes(newTop)) {
+    return oldTopStays
+      ? { enteringId: newTop.id }
+      : { enteringId: newTop.id, removed: { entry: oldTop, as: 'under' } };
+  }
+  return oldTopStays ? STILL : { removed: { entry: oldTop, as: 'exit' } };
+}
+
+export function layersOf(stack: readonly QZRouteEntry[], change: PageChange): QZPageLayer[] {
+  const last = stack.length - 1;
+  const layers: QZPageLayer[] = stack.map((entry, index) => {
+    if (index === last) {
+      return {
+        entry,
+        role: 'top',
+        zIndex: 2,
+        ...(change.enteringId === entry.id ? { motion: 'enter' } : {}),
+      };
+    }
+    const uncoveredByPush = change.enteringId !== undefined && !change.removed && index === last - 1;
+    return uncoveredByPush ? { entry, role: 'under', zIndex: 1 } : { entry, role: 'hidden', zIndex: 0 };
+  });
+  const { removed } = change;
+  if (removed?.as === 'exit')
+    layers.push({ entry: removed.entry, role: 'leaving', motion: 'exit', zIndex: 3 });
+  if (removed?.as === 'under') layers.push({ entry: removed.entry, role: 'under', zIndex: 1 });
+  return layers;
+}
+
+/**
+ * The pages to draw for the stack, with the change of top page animating until `onChangeEnd`
+ * (the animation's end) or a fallback time. Without animations every change is immediate.
+ */
+export function usePageLayers(
+  stack: readonly QZRouteEntry[],
+  animated: boolean,
+): { layers: QZPageLayer[]; onChangeEnd: () => void } {
+  const [state, setState] = useState({ stack, change: STILL });
+  let current = state;
+  if (state.stack !== stack) {
+    current = { stack, change: animated ? pageChangeBetween(state.stack, stack) : STILL };
+    setState(current);
+  }
+  const { change } = current;
+
+  const onChangeEnd = useCallback(() => {
+    setState((s) => (s.change === STILL ? s : { ...s, change: STILL }));
+  }, []);
+
+  useEffect(() => {
+    if (change === STILL) return undefined;
+    const timer = setTimeout(onChangeEnd, CHANGE_FALLBACK_MS);
+    return () => clearTimeout(timer);
+  }, [change, onChangeEnd]);
+
+  return { layers: layersOf(stack, change), onChangeEnd };
+}

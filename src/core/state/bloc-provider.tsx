@@ -1,0 +1,78 @@
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+
+/**
+ * A marker under which a holder is provided, so one class can be provided several times on one
+ * page (one instance per tab, each under its own marker name).
+ */
+export class BlocToken<T> {
+  declare readonly __holder?: T;
+  constructor(readonly name: string) {}
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type HolderClass<T> = abstract new (...args: any[]) => T;
+export type ProvideKey<T> = BlocToken<T> | HolderClass<T>;
+
+interface Closable {
+  close(): unknown;
+}
+
+export interface Provision<T> {
+  key: ProvideKey<T>;
+  create: () => T;
+}
+
+export function provide<T extends Closable>(key: ProvideKey<T>, create: () => T): Provision<T> {
+  return { key, create };
+}
+
+interface Slot {
+  create: () => Closable;
+  instance?: Closable;
+}
+
+interface Scope {
+  slots: Map<ProvideKey<unknown>, Slot>;
+  parent: Scope | null;
+}
+
+const ScopeContext = createContext<Scope | null>(null);
+
+/**
+ * Provides holders to the subtree. Each is created on its first read and closed when the
+ * provider unmounts. The close is deferred by a tick so React's StrictMode remount keeps it.
+ */
+export function BlocProvider({ providers, children }: { providers: Provision<Closable>[]; children: ReactNode }) {
+  const parent = useContext(ScopeContext);
+  const [scope] = useState<Scope>(() => ({
+    parent,
+    slots: new Map(providers.map((p) => [p.key as ProvideKey<unknown>, { create: p.create }])),
+  }));
+  const pendingClose = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => {
+    // A StrictMode remount runs this setup right after the cleanup below: keep the holders.
+    clearTimeout(pendingClose.current);
+    return () => {
+      pendingClose.current = setTimeout(() => {
+        for (const slot of scope.slots.values()) {
+          void slot.instance?.close();
+          slot.instance = undefined;
+        }
+      }, 0);
+    };
+  }, [scope]);
+  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
+}
+
+/** The holder provided under `key` by the nearest provider that has it. */
+export function useBloc<T>(key: ProvideKey<T>): T {
+  const scope = useContext(ScopeContext);
+  for (let s = scope; s; s = s.parent) {
+    const slot = s.slots.get(key as ProvideKey<unknown>);
+    if (slot) {
+      slot.instance ??= slot.create();
+      return slot.instance as T;
+    }
+  }
+  throw new Error(`No provider for ${key.name}`);
+}

@@ -1,0 +1,5 @@
+export { Equatable, valueEquals } from './equatable';
+export { QZCubit, type StateListener } from './qz-cubit';
+export { QZBloc, type Emitter } from './qz-bloc';
+export { useBlocState, useBlocListener } from './bloc-hooks';
+export { BlocProvider, BlocToken, provide, useBloc, type ProvideKey, type Provision } from './bloc-provider';

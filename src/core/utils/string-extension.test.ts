@@ -1,0 +1,32 @@
+import { capitalizeFirst, first2Words, initial } from './string-extension';
+
+describe('initial', () => {
+  it.each([
+    ['  budi   santoso \t putra  ', 'BS'],
+    ['budi', 'B'],
+    ['Ani\nRahma', 'AR'],
+    ['', ''],
+    ['   ', ''],
+  ])('%j gives %j', (text, expected) => {
+    expect(initial(text)).toBe(expected);
+  });
+});
+
+describe('first2Words', () => {
+  it.each([
+    ['Budi Santoso', 'Budi Santoso'],
+    ['Budi Santoso Putra', 'Budi Santoso'],
+    ['Budi', 'Budi'],
+  ])('%j gives %j', (text, expected) => {
+    expect(first2Words(text)).toBe(expected);
+  });
+});
+
+describe('capitalizeFirst', () => {
+  it.each([
+    ['approved', 'Approved'],
+    ['', ''],
+  ])('%j gives %j', (text, expected) => {
+    expect(capitalizeFirst(text)).toBe(expected);
+  });
+});
