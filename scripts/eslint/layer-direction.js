@@ -45,7 +45,12 @@ const rule = {
         if (!isIndex) context.report({ node, messageId: 'deepFeatureImport', data: { feature: to.feature } });
       }
     }
-    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
   },
 };
 

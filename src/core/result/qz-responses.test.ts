@@ -48,10 +48,9 @@ describe('QZErrorResponse', () => {
   });
 
   it('reads details in order', () => {
-    expect(QZErrorResponse.fromJson({ statusCode: 500, message: 'm', details: ['one', 'two'] }).details).toEqual([
-      'one',
-      'two',
-    ]);
+    expect(
+      QZErrorResponse.fromJson({ statusCode: 500, message: 'm', details: ['one', 'two'] }).details,
+    ).toEqual(['one', 'two']);
   });
 
   it.each([

@@ -42,7 +42,13 @@ const ScopeContext = createContext<Scope | null>(null);
  * Provides holders to the subtree. Each is created on its first read and closed when the
  * provider unmounts. The close is deferred by a tick so React's StrictMode remount keeps it.
  */
-export function BlocProvider({ providers, children }: { providers: Provision<Closable>[]; children: ReactNode }) {
+export function BlocProvider({
+  providers,
+  children,
+}: {
+  providers: Provision<Closable>[];
+  children: ReactNode;
+}) {
   const parent = useContext(ScopeContext);
   const [scope] = useState<Scope>(() => ({
     parent,
