@@ -3,14 +3,12 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appRoutes } from '@/app/app-routes';
 import { triggerInitGetIt } from '@/app/configure-injection';
+import { installFakeControls } from '@/app/fake-controls';
 import { MyApp } from '@/app/my-app';
 import '@/app/theme';
 import { AppConfig } from '@/core/config/app-config';
 import { sl } from '@/core/di/registry';
 import { initGlobalRouter, INITIAL_ROUTE_NAME } from '@/core/navigation';
-import { createBoxesControl } from '@/platform/fakes/boxes-control';
-import { installControls } from '@/platform/fakes/nuvra-controls';
-import { BoxStore } from '@/platform/storage/box-store';
 
 function main(): void {
   setupIonicReact({ mode: 'md' });
@@ -20,11 +18,7 @@ function main(): void {
 
   const router = initGlobalRouter({ routes: appRoutes, initialRouteName: INITIAL_ROUTE_NAME });
 
-  // Browser tests steer the fakes through these; a build with Firebase settings never has them.
-  installControls({
-    navigate: (name, options) => void router.pushNamed(name, options),
-    boxes: createBoxesControl(sl.get(BoxStore)),
-  });
+  installFakeControls(router);
 
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
