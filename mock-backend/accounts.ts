@@ -5,7 +5,7 @@ export interface DemoAccount {
   id: number;
   email: string;
   password: string;
-  employee: { id: number; name: string; projectId?: number };
+  employee: { id: number; name: string; projectId?: string };
 }
 
 /** The demo sign-in; it exists only in this stand-in backend. */
@@ -18,7 +18,7 @@ export function seedAccounts(): DemoAccount[] {
       id: 1,
       email: DEMO_EMAIL,
       password: DEMO_PASSWORD,
-      employee: { id: 1001, name: 'Rani Pratama', projectId: 12 },
+      employee: { id: 1001, name: 'Rani Pratama', projectId: '12' },
     },
   ];
 }

@@ -27,6 +27,8 @@ export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
 /** A feature's endpoints; `register` adds its routes and declares its sample data. */
 export interface FeatureModule {
   register(router: Router, state: MockState): void;
+  /** Test controls of the feature, mounted under "/__mock/". */
+  registerControls?(control: Router, state: MockState): void;
 }
 
 interface Route {

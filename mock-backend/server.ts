@@ -56,7 +56,10 @@ export async function startMockBackend(options: MockBackendOptions = {}): Promis
   );
   const control = controlRouter();
   const router = new Router();
-  for (const module of options.modules ?? featureModules) module.register(router, state);
+  for (const module of options.modules ?? featureModules) {
+    module.register(router, state);
+    module.registerControls?.(control, state);
+  }
 
   function contextFor(
     req: IncomingMessage,

@@ -63,6 +63,8 @@ export class TokenService {
   readonly refreshTtlSeconds: number;
   private readonly secret: Buffer;
   private readonly now: () => number;
+  /** Tokens made to expire before their "exp" (by id, with that "exp" so they can be forgotten). */
+  private readonly expiredEarly = new Map<string, number>();
 
   constructor(options: TokenServiceOptions) {
     this.accessTtlSeconds = options.accessTtlSeconds;
@@ -110,8 +112,21 @@ export class TokenService {
     const claims = parseSegment(payload);
     if (!isClaims(claims)) return { valid: false, reason: 'malformed' };
     if (claims.typ !== kind) return { valid: false, reason: 'wrong-kind' };
-    if (Math.floor(this.now() / 1000) >= claims.exp) return { valid: false, reason: 'expired' };
+    if (Math.floor(this.now() / 1000) >= claims.exp || this.expiredEarly.has(claims.jti)) {
+      return { valid: false, reason: 'expired' };
+    }
     return { valid: true, claims };
+  }
+
+  /** From now on `token` is refused as expired, as if its "exp" had passed. */
+  expireNow(token: string): void {
+    const claims = parseSegment(token.split('.')[1] ?? '');
+    if (!isClaims(claims)) return;
+    const nowSeconds = Math.floor(this.now() / 1000);
+    for (const [jti, exp] of this.expiredEarly) {
+      if (exp <= nowSeconds) this.expiredEarly.delete(jti);
+    }
+    if (claims.exp > nowSeconds) this.expiredEarly.set(claims.jti, claims.exp);
   }
 
   private signature(unsigned: string): string {

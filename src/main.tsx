@@ -9,6 +9,8 @@ import '@/app/theme';
 import { AppConfig } from '@/core/config/app-config';
 import { sl } from '@/core/di/registry';
 import { initGlobalRouter, INITIAL_ROUTE_NAME } from '@/core/navigation';
+import { AppLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
+import { installHardwareBackButton } from '@/platform/app-lifecycle/hardware-back-button';
 
 function main(): void {
   setupIonicReact({ mode: 'md' });
@@ -18,6 +20,7 @@ function main(): void {
 
   const router = initGlobalRouter({ routes: appRoutes, initialRouteName: INITIAL_ROUTE_NAME });
 
+  installHardwareBackButton(sl.get(AppLifecycle));
   installFakeControls(router);
 
   const container = document.getElementById('root');

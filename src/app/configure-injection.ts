@@ -1,5 +1,7 @@
 import { registerCore } from '@/core/register';
 import { sl, type Registry } from '@/core/di/registry';
+import { registerAuth } from '@/features/auth';
+import { registerNotifications } from '@/features/notifications';
 import { registerPlatform } from './register-platform';
 
 /**
@@ -9,6 +11,8 @@ import { registerPlatform } from './register-platform';
 export function configureInjection(registry: Registry = sl): Registry {
   registerPlatform(registry);
   registerCore(registry);
+  registerAuth(registry);
+  registerNotifications(registry);
   return registry;
 }
 

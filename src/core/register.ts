@@ -1,8 +1,12 @@
 import { AppConfig, InternalModule } from './config/app-config';
 import type { Registry } from './di/registry';
+import { registerHelpers } from './helpers/register-helpers';
+import { registerNetwork } from './network/register-network';
 
-/** The core's own registrations. */
+/** The core's own registrations: configuration, clients, the error mapper and the helpers. */
 export function registerCore(registry: Registry): void {
   const internalModule = new InternalModule();
   registry.registerFactory(AppConfig, () => internalModule.appConfig);
+  registerNetwork(registry);
+  registerHelpers(registry);
 }

@@ -1,4 +1,5 @@
 import { usesPlatformFakes } from '@/core/config/build-settings';
+import type { CrashReport } from '@/platform/crash-reports/crash-reporter';
 import type {
   FakeConnectivity,
   FakePermissionState,
@@ -23,7 +24,7 @@ export interface NuvraBoxesControl {
 /** What the analytics and crash-report fakes have recorded so far; filled in by those layers. */
 export interface NuvraLog {
   readonly analytics: readonly { name: string; params: Record<string, unknown> }[];
-  readonly crashReports: readonly { message: string; [field: string]: unknown }[];
+  readonly crashReports: readonly CrashReport[];
 }
 
 export interface NuvraControls {

@@ -1,0 +1,21 @@
+import { GetEmailUseCase } from '@/core/auth/get-email-use-case';
+import type { Registry } from '@/core/di/registry';
+import { QZNoAuthDio } from '@/core/network/qz-no-auth-dio';
+import { Analytics } from '@/platform/analytics/analytics';
+import { FileStore } from '@/platform/files/file-store';
+import { AnalyticsHelper } from './analytics-helper';
+import { AnalyticsHelperImpl } from './analytics-helper-impl';
+import { LocalImageHelper } from './local-image-helper';
+import { LocalImageHelperImpl } from './local-image-helper-impl';
+
+/** The helpers reached through the registry. */
+export function registerHelpers(registry: Registry): void {
+  registry.registerLazySingleton(
+    AnalyticsHelper,
+    () => new AnalyticsHelperImpl(registry.get(Analytics), () => registry.get(GetEmailUseCase)),
+  );
+  registry.registerLazySingleton(
+    LocalImageHelper,
+    () => new LocalImageHelperImpl(registry.get(QZNoAuthDio), registry.get(FileStore)),
+  );
+}

@@ -1,0 +1,37 @@
+import { AppConfig } from '@/core/config/app-config';
+import { usesPlatformFakes } from '@/core/config/build-settings';
+import type { Registry } from '@/core/di/registry';
+import { readNuvraFakes } from '@/platform/fakes/nuvra-fakes';
+import { CapacitorConnectivityService } from './capacitor-connectivity-service';
+import { ConnectivityService } from './connectivity-service';
+import { FakeConnectivityService } from './fake-connectivity-service';
+import {
+  HttpReachabilityChecker,
+  InternetReachabilityChecker,
+  OfflineAwareReachabilityChecker,
+} from './internet-reachability-checker';
+
+/**
+ * The connectivity service and the reachability checker. Both are factories, yet every request
+ * yields the one shared object of the process; each is built on its first request. The checker
+ * asks the backend's base URL from `AppConfig`.
+ */
+export function registerConnectivity(registry: Registry, useFakes: boolean = usesPlatformFakes): void {
+  let connectivity: ConnectivityService | undefined;
+  let checker: InternetReachabilityChecker | undefined;
+  registry.registerFactory(ConnectivityService, () => {
+    connectivity ??= useFakes
+      ? new FakeConnectivityService(readNuvraFakes().connectivity)
+      : new CapacitorConnectivityService();
+    return connectivity;
+  });
+  registry.registerFactory(InternetReachabilityChecker, () => {
+    if (!checker) {
+      const http = new HttpReachabilityChecker(registry.get(AppConfig).baseUrl);
+      checker = useFakes
+        ? new OfflineAwareReachabilityChecker(registry.get(ConnectivityService), http)
+        : http;
+    }
+    return checker;
+  });
+}
