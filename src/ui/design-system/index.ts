@@ -1,0 +1,31 @@
+export { QZColors, isWhite } from './qz-colors';
+export {
+  QZFontFamily,
+  QZFontWeight,
+  beVietnamPro,
+  cssFontFamily,
+  outfit,
+  type QZTextStyle,
+} from './text/qz-text-style';
+export {
+  QZText,
+  type QZTextAlign,
+  type QZTextElement,
+  type QZTextOverflow,
+  type QZTextProps,
+} from './text/qz-text';
+export { ButtonType, buttonTypeText } from './button/button-type';
+export { QZButton, type QZButtonIcon, type QZButtonProps } from './button/qz-button';
+export { QZDivider, type QZDividerProps } from './divider/qz-divider';
+export { QZLoader, QZ_LOADER_SIZE } from './loader/qz-loader';
+export { QZLottie, type QZLottieProps } from './loader/qz-lottie';
+export {
+  QZAlertDialog,
+  type QZAlertDialogButton,
+  type QZAlertDialogProps,
+  type QZAlertDialogShowOptions,
+  type QZDialogControl,
+} from './dialog/qz-alert-dialog';
+export { QZBaseAppbar, QZ_APPBAR_HEIGHT, type QZBaseAppbarProps } from './appbar/qz-base-appbar';
+export { BackButtonAppbar, type BackButtonAppbarProps } from './appbar/back-button-appbar';
+export { OnBrandButton, type OnBrandButtonProps } from './button/on-brand-button';

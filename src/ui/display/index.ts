@@ -1,0 +1,15 @@
+export { TimeLineWidget, type TimeLineWidgetProps } from './time-line-widget';
+export { TimeLineEmployeeService, type TimeLineEmployeeServiceProps } from './time-line-employee-service';
+export {
+  TIME_LINE_PLACEHOLDER_TITLE,
+  timeLineEmployeeServiceIndicatorOf,
+  timeLineIndicatorOf,
+  type TimeLineEmployeeServiceIndicator,
+  type TimeLineIndicator,
+} from './time-line-indicator';
+export { TimeOffLabel, type TimeOffLabelProps } from './time-off-label';
+export { cssLinearGradient, timeOffLabelGradientOf, type LabelGradient } from './time-off-label-gradient';
+export { WarningBadge, type WarningBadgeProps } from './warning-badge';
+export { CalenderHistoryWidget, type CalenderHistoryWidgetProps } from './calender-history-widget';
+export { RowFormRequestWidget, type RowFormRequestWidgetProps } from './row-form-request-widget';
+export { JiraTickets, type JiraTicketsProps } from './jira-tickets';

@@ -1,0 +1,24 @@
+export { TextFieldController, useControllerText } from './text-field-controller';
+export {
+  QZInputFormatters,
+  applyInputRules,
+  limitLength,
+  type TextInputFormatter,
+} from './text-input-formatters';
+export { NOTES_MAX_LENGTH, QZInputDecoration, type QZInputDecorationData } from './qz-input-decoration';
+export {
+  QZDecoratedTextField,
+  type QZDecoratedTextFieldProps,
+  type QZKeyboardType,
+} from './qz-decorated-text-field';
+export { FormTextFieldWidget, type FormTextFieldWidgetProps } from './form-text-field-widget';
+export { FormTextFieldLabel, type FormTextFieldLabelProps } from './form-text-field-label';
+export type { FormInsets } from './form-insets';
+export {
+  FormDropdownWidget,
+  type FormDropdownWidgetItem,
+  type FormDropdownWidgetProps,
+} from './form-dropdown-widget';
+export { FormDropdown, type FormDropdownProps } from './form-dropdown';
+export { FormDropdownItem, type FormDropdownItemProps } from './form-dropdown-item';
+export { ProjectDropdown, type ProjectDropdownProps, type ProjectOption } from './project-dropdown';

@@ -1,0 +1,6 @@
+export { EmptyListWidget, type EmptyListWidgetProps } from './empty-list-widget';
+export { Refresher, type RefresherProps } from './refresher';
+export { RefreshSectionNoContainer, RefreshSectionWidget, type RefreshSectionProps } from './refresh-section';
+export { ExpandableText, type ExpandableTextProps } from './expandable-text';
+export { TabHeader, type TabHeaderProps } from './tab-header';
+export { SkeletonBox, type SkeletonBoxProps } from './skeleton-box';

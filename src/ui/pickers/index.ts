@@ -1,0 +1,1 @@
+export { androidMonthPicker, androidTimePicker, type MonthPickerOptions } from './date-time-pickers';
