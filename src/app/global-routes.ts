@@ -1,5 +1,7 @@
 import { lazy } from 'react';
+import { ERROR_SCREEN_ROUTE_NAME } from '@/core/errors/global-error-cubit';
 import type { QZRouteDefinition } from '@/core/navigation';
+import { ErrorScreen } from '@/ui/error-page';
 
 const GlobalSuccessPage = lazy(() =>
   import('@/ui/success/global-success-page').then((module) => ({ default: module.GlobalSuccessPage })),
@@ -7,7 +9,8 @@ const GlobalSuccessPage = lazy(() =>
 
 /**
  * The pages that belong to no feature module. Each joins when its page is built; until the
- * splash page exists the first location draws the not-found page.
+ * splash page exists the first location draws the client-error page. The error page is part of
+ * the first bundle: it is also the page drawn for unknown routes.
  */
 export const GlobalRoute: { readonly list: readonly QZRouteDefinition[] } = {
   list: [
@@ -15,6 +18,12 @@ export const GlobalRoute: { readonly list: readonly QZRouteDefinition[] } = {
       name: 'global-success-page',
       path: '/global-success-page',
       page: GlobalSuccessPage,
+      argumentRequired: true,
+    },
+    {
+      name: ERROR_SCREEN_ROUTE_NAME,
+      path: `/${ERROR_SCREEN_ROUTE_NAME}`,
+      page: ErrorScreen,
       argumentRequired: true,
     },
   ],

@@ -1,13 +1,58 @@
 import { IonApp } from '@ionic/react';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { ModeType } from '@/core/config/app-config';
+import { sl, type Registry } from '@/core/di/registry';
+import { GlobalErrorCubit } from '@/core/errors/global-error-cubit';
 import { QZRouterView, type QZRouter } from '@/core/navigation';
+import { BlocProvider, provide, type Provision } from '@/core/state';
 import { OverlayHost } from '@/ui/overlay';
+import { AppShell } from './app-shell';
+import { PushBanner } from './push-banner/push-banner';
 
-/** The root of the screen tree; dialogs, sheets and snack bars are drawn over every page. */
-export function MyApp({ router }: { router: QZRouter }) {
+export const APP_TITLE = 'Nuvra Apps';
+
+// Loaded only when the mode is staging, so production never fetches it.
+const InspectorOverlay = lazy(() => import('./inspector/inspector-overlay'));
+
+/**
+ * The application-wide holders, each created on its first read and shared for the rest of the
+ * run. Joining here, in this order, as their features are built: HomeCubit, VerifyInvitationCubit,
+ * ProjectsBloc, EmployeesBloc, UpdateActualTilCubit, DashboardApprovalListBloc (an ApprovalListBloc
+ * under that marker) and TimeOffTypeCubit.
+ */
+function appProviders(registry: Registry): Provision<{ close(): unknown }>[] {
+  return [provide(GlobalErrorCubit, () => registry.get(GlobalErrorCubit))];
+}
+
+export interface MyAppProps {
+  readonly router: QZRouter;
+  readonly registry?: Registry;
+}
+
+/**
+ * The root of the screen tree: the routed pages, then dialogs, sheets and snack bars, the staging
+ * inspector button and the push banner over them. It starts the application-wide listeners once.
+ */
+export function MyApp({ router, registry = sl }: MyAppProps) {
+  const [shell] = useState(() => new AppShell({ registry, router: () => router }));
+  const [providers] = useState(() => appProviders(registry));
+  useEffect(() => {
+    document.title = APP_TITLE;
+    shell.start();
+  }, [shell]);
+
   return (
-    <IonApp>
-      <QZRouterView router={router} />
-      <OverlayHost />
-    </IonApp>
+    <BlocProvider providers={providers}>
+      <IonApp>
+        <QZRouterView router={router} />
+        <OverlayHost />
+        {shell.config.mode === ModeType.staging && (
+          <Suspense fallback={null}>
+            <InspectorOverlay />
+          </Suspense>
+        )}
+        <PushBanner cubit={shell.banner} onSeeDetail={(entry) => shell.seeDetail(entry)} />
+      </IonApp>
+    </BlocProvider>
   );
 }

@@ -1,4 +1,5 @@
 import { AppConfig, InternalModule } from './config/app-config';
+import { registerInternetConnection } from './connectivity/register-internet-connection';
 import type { Registry } from './di/registry';
 import { registerHelpers } from './helpers/register-helpers';
 import { registerNetwork } from './network/register-network';
@@ -9,4 +10,5 @@ export function registerCore(registry: Registry): void {
   registry.registerFactory(AppConfig, () => internalModule.appConfig);
   registerNetwork(registry);
   registerHelpers(registry);
+  registerInternetConnection(registry);
 }

@@ -1,0 +1,46 @@
+import type { Page } from '@playwright/test';
+import { controlsReady, expect, test } from './fixtures';
+
+const visibleRoute = (page: Page) => page.locator('.qz-route-page:not([hidden])').last();
+const setConnectivity = (page: Page, kind: 'wifi' | 'none') =>
+  page.evaluate((k) => window.__nuvraControls!.connectivity!.set(k), kind);
+
+test('losing the connection opens the no-connection page until the connection is back', async ({ page }) => {
+  await page.goto('/');
+  await controlsReady(page, 'connectivity');
+
+  await setConnectivity(page, 'none');
+  await expect(page).toHaveURL(/\/error-screen$/);
+  const errorPage = visibleRoute(page);
+  await expect(errorPage.getByRole('heading', { name: 'Oops!' })).toBeVisible();
+  await expect(errorPage).toContainText('No internet connection found. Please check your network again.');
+
+  // Still offline: the check fails and the dialog says so; the page stays.
+  await errorPage.getByRole('button', { name: 'Try Again' }).click();
+  const dialog = page.locator('.qz-alert-dialog');
+  await expect(dialog.getByRole('heading', { name: 'Oops!' })).toBeVisible();
+  await expect(dialog).toContainText('No internet connection found. Please check your network again.');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page).toHaveURL(/\/error-screen$/);
+
+  // Back online: the check reaches the backend and the page closes.
+  await setConnectivity(page, 'wifi');
+  await visibleRoute(page).getByRole('button', { name: 'Try Again' }).click();
+  await expect(page).toHaveURL(/\/splash-page$/);
+  await expect(page.locator('.qz-route-page')).toHaveCount(1);
+  await expect(page.getByRole('heading', { name: 'Oops!' })).toHaveCount(0);
+});
+
+test('losing the connection twice opens one no-connection page', async ({ page }) => {
+  const mapped: string[] = [];
+  page.on('console', (message) => {
+    if (message.text() === 'GLOBAL ERROR EVENT MAPPER CALLED') mapped.push(message.text());
+  });
+  await page.goto('/');
+  await controlsReady(page, 'connectivity');
+  await setConnectivity(page, 'none');
+  await setConnectivity(page, 'none');
+  await expect.poll(() => mapped.length).toBe(2);
+  await expect(page.locator('.qz-route-page[data-route="error-screen"]')).toHaveCount(1);
+});

@@ -1,0 +1,7 @@
+export {
+  CHECKING_CONNECTION_LABEL,
+  ClientErrorPage,
+  ErrorPage,
+  ErrorScreen,
+  type ErrorPageProps,
+} from './error-page';
