@@ -8,6 +8,7 @@ const setConnectivity = (page: Page, kind: 'wifi' | 'none') =>
 test('losing the connection opens the no-connection page until the connection is back', async ({ page }) => {
   await page.goto('/');
   await controlsReady(page, 'connectivity');
+  await expect(page).toHaveURL(/\/login-page$/);
 
   await setConnectivity(page, 'none');
   await expect(page).toHaveURL(/\/error-screen$/);
@@ -27,7 +28,7 @@ test('losing the connection opens the no-connection page until the connection is
   // Back online: the check reaches the backend and the page closes.
   await setConnectivity(page, 'wifi');
   await visibleRoute(page).getByRole('button', { name: 'Try Again' }).click();
-  await expect(page).toHaveURL(/\/splash-page$/);
+  await expect(page).toHaveURL(/\/login-page$/);
   await expect(page.locator('.qz-route-page')).toHaveCount(1);
   await expect(page.getByRole('heading', { name: 'Oops!' })).toHaveCount(0);
 });
@@ -39,6 +40,9 @@ test('losing the connection twice opens one no-connection page', async ({ page }
   });
   await page.goto('/');
   await controlsReady(page, 'connectivity');
+  // The splash's own connection check comes first; count only the two losses.
+  await expect(page).toHaveURL(/\/login-page$/);
+  mapped.length = 0;
   await setConnectivity(page, 'none');
   await setConnectivity(page, 'none');
   await expect.poll(() => mapped.length).toBe(2);

@@ -8,6 +8,9 @@ test('an announced update with "is_maintenance" true opens the maintenance page 
   page.on('console', (message) => logs.push(message.text()));
   await page.goto('/');
   await controlsReady(page, 'remoteConfig');
+  // The splash runs its own checks first; count only what the update brings.
+  await expect(page).toHaveURL(/\/login-page$/);
+  logs.length = 0;
 
   await page.evaluate(() => {
     const remoteConfig = window.__nuvraControls!.remoteConfig!;
@@ -36,7 +39,9 @@ test('an announced update without maintenance opens nothing', async ({ page }) =
   page.on('console', (message) => logs.push(message.text()));
   await page.goto('/');
   await controlsReady(page, 'remoteConfig');
+  await expect(page).toHaveURL(/\/login-page$/);
+  logs.length = 0;
   await page.evaluate(() => window.__nuvraControls!.remoteConfig!.announceUpdate());
-  await expect(page).toHaveURL(/\/splash-page$/);
+  await expect(page).toHaveURL(/\/login-page$/);
   expect(logs.filter((text) => text.startsWith('EMITTED ERROR EVENT'))).toEqual([]);
 });

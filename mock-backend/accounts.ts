@@ -12,6 +12,10 @@ export interface DemoAccount {
 export const DEMO_EMAIL = 'demo@nuvra.co.id';
 export const DEMO_PASSWORD = 'Nuvra@2025Demo';
 
+/** A second demo sign-in whose profile grants fewer menus and leaves most personal data empty. */
+export const RESTRICTED_DEMO_EMAIL = 'intern@nuvra.co.id';
+export const RESTRICTED_DEMO_PASSWORD = 'Nuvra@2025Intern';
+
 export function seedAccounts(): DemoAccount[] {
   return [
     {
@@ -19,6 +23,12 @@ export function seedAccounts(): DemoAccount[] {
       email: DEMO_EMAIL,
       password: DEMO_PASSWORD,
       employee: { id: 1001, name: 'Rani Pratama', projectId: '12' },
+    },
+    {
+      id: 2,
+      email: RESTRICTED_DEMO_EMAIL,
+      password: RESTRICTED_DEMO_PASSWORD,
+      employee: { id: 1003, name: 'Bayu Wicaksono' },
     },
   ];
 }

@@ -1,9 +1,16 @@
 import type { FeatureModule } from '../router';
 import { authModule } from './auth';
 import { notificationsModule } from './notifications';
+import { passwordModule } from './password';
+import { usersModule } from './users';
 
 /**
  * The endpoints of the stand-in backend, one module per feature (routes/<feature>.ts exporting
  * `register(router, state)`), registered in this order.
  */
-export const featureModules: FeatureModule[] = [authModule, notificationsModule];
+export const featureModules: FeatureModule[] = [
+  authModule,
+  passwordModule,
+  usersModule,
+  notificationsModule,
+];

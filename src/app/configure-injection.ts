@@ -1,6 +1,7 @@
 import { registerCore } from '@/core/register';
 import { sl, type Registry } from '@/core/di/registry';
 import { registerAuth } from '@/features/auth';
+import { registerHome } from '@/features/home';
 import { registerNotifications } from '@/features/notifications';
 import { registerPlatform } from './register-platform';
 
@@ -13,6 +14,7 @@ export function configureInjection(registry: Registry = sl): Registry {
   registerCore(registry);
   registerAuth(registry);
   registerNotifications(registry);
+  registerHome(registry);
   return registry;
 }
 

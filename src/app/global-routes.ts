@@ -1,6 +1,8 @@
 import { lazy } from 'react';
 import { ERROR_SCREEN_ROUTE_NAME } from '@/core/errors/global-error-cubit';
 import type { QZRouteDefinition } from '@/core/navigation';
+import { splashRoute } from '@/features/auth';
+import { homeRoute } from '@/features/home';
 import { ErrorScreen } from '@/ui/error-page';
 
 const GlobalSuccessPage = lazy(() =>
@@ -8,12 +10,12 @@ const GlobalSuccessPage = lazy(() =>
 );
 
 /**
- * The pages that belong to no feature module. Each joins when its page is built; until the
- * splash page exists the first location draws the client-error page. The error page is part of
- * the first bundle: it is also the page drawn for unknown routes.
+ * The pages that belong to no feature module, in their fixed order; each joins when its page is
+ * built. The error page is part of the first bundle: it is also the page drawn for unknown routes.
  */
 export const GlobalRoute: { readonly list: readonly QZRouteDefinition[] } = {
   list: [
+    homeRoute,
     {
       name: 'global-success-page',
       path: '/global-success-page',
@@ -26,5 +28,6 @@ export const GlobalRoute: { readonly list: readonly QZRouteDefinition[] } = {
       page: ErrorScreen,
       argumentRequired: true,
     },
+    splashRoute,
   ],
 };

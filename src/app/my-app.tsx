@@ -8,6 +8,8 @@ import { BlocProvider, provide, type Provision } from '@/core/state';
 import { OverlayHost } from '@/ui/overlay';
 import { AppShell } from './app-shell';
 import { PushBanner } from './push-banner/push-banner';
+import { VerifyInvitationCubit } from '@/features/auth';
+import { HomeCubit } from '@/features/home';
 
 export const APP_TITLE = 'Nuvra Apps';
 
@@ -21,7 +23,11 @@ const InspectorOverlay = lazy(() => import('./inspector/inspector-overlay'));
  * under that marker) and TimeOffTypeCubit.
  */
 function appProviders(registry: Registry): Provision<{ close(): unknown }>[] {
-  return [provide(GlobalErrorCubit, () => registry.get(GlobalErrorCubit))];
+  return [
+    provide(GlobalErrorCubit, () => registry.get(GlobalErrorCubit)),
+    provide(HomeCubit, () => registry.get(HomeCubit)),
+    provide(VerifyInvitationCubit, () => registry.get(VerifyInvitationCubit)),
+  ];
 }
 
 export interface MyAppProps {

@@ -17,3 +17,15 @@ export {
   type VerifyForgotPasswordParams,
 } from './domain/password-entities';
 export { registerAuth } from './register';
+export { AccountPage } from './presentation/account/account-page';
+export {
+  UserProfileCubit,
+  UserProfileFailed,
+  UserProfileInitial,
+  UserProfileLoading,
+  UserProfileSuccess,
+  type UserProfileState,
+} from './presentation/account/user-profile-cubit';
+export { Privilages, UserProfileData } from './domain/user-profile-data';
+export { VerifyInvitationCubit } from './presentation/first-login/verify-invitation-cubit';
+export { AuthRoute, ForgotPasswordRoute, splashRoute } from './routes';

@@ -26,6 +26,12 @@ import {
 } from './domain/auth-usecases';
 import { PasswordRepository } from './domain/password-repository';
 import { CheckLoggedInUser } from '@/core/auth/check-logged-in-user';
+import { registerAccount } from './presentation/account/register-account';
+import { registerChangePassword } from './presentation/change-password/register-change-password';
+import { registerFirstLogin } from './presentation/first-login/register-first-login';
+import { registerForgotPassword } from './presentation/forgot-password/register-forgot-password';
+import { registerLogin } from './presentation/login/register-login';
+import { registerSplash } from './presentation/splash/register-splash';
 
 /**
  * The sign-in feature's registrations. The core reaches the sign-in store and the refresh call
@@ -83,4 +89,10 @@ export function registerAuth(registry: Registry): void {
     PasswordRepository,
     () => new PasswordRepositoryImpl(registry.get(PasswordRemoteDataSource), registry.get(QZDioErrHandler)),
   );
+  registerSplash(registry);
+  registerLogin(registry);
+  registerFirstLogin(registry);
+  registerForgotPassword(registry);
+  registerChangePassword(registry);
+  registerAccount(registry);
 }

@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+export const DEMO_EMAIL = 'demo@nuvra.co.id';
+export const DEMO_PASSWORD = 'Nuvra@2025Demo';
+
+/** The page on top of the route stack. */
+export const topRoute = (page: Page) => page.locator('.qz-route-page:not([hidden])').last();
+
+export const route = (page: Page, name: string) => page.locator(`.qz-route-page[data-route="${name}"]`);
+
+export const DEMO_NAME = 'Rani Pratama';
+
+/**
+ * Signs the demo employee in on the login page and waits for the home page to have loaded the
+ * profile, so no call of the home page is still under way when a journey changes the sign-in store.
+ */
+export async function signIn(page: Page): Promise<void> {
+  const login = route(page, 'login-page');
+  await login.getByTestId('txtEmail').fill(DEMO_EMAIL);
+  await login.getByTestId('txtPassword').fill(DEMO_PASSWORD);
+  await login.getByTestId('btnSignIn').click();
+  await expect(page).toHaveURL(/\/home-page$/);
+  await expect(route(page, 'home-page').getByText(DEMO_NAME)).toBeVisible();
+}
+
+/**
+ * Keeps, across reloads of this page, the names of every route page that was ever drawn, so a
+ * journey can tell that a page never showed.
+ */
+export async function recordDrawnRoutes(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen = new Set<string>();
+    const note = () =>
+      document.querySelectorAll<HTMLElement>('.qz-route-page[data-route]').forEach((element) => {
+        seen.add(element.dataset.route ?? '');
+      });
+    new MutationObserver(note).observe(document, { childList: true, subtree: true });
+    Object.assign(window, { __drawnRoutes: () => [...seen] });
+  });
+}
+
+export const drawnRoutes = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __drawnRoutes: () => string[] }).__drawnRoutes());
+
+/** An access token that expired a minute ago; its signature is of no account to the app's expiry check. */
+export function expiredAccessToken(): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const exp = Math.floor(Date.now() / 1000) - 60;
+  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part({ sub: '1', typ: 'access', exp })}.expired`;
+}
+
+/** Writes one value of the encrypted sign-in store through the app's own box store. */
+export async function writeSignInStore(page: Page, key: 'access_token' | 'refresh_token', value: string) {
+  await page.evaluate(
+    ([k, v]) => window.__nuvraControls!.boxes!.write('userAuthBox', k, v, { encrypted: true }),
+    [key, value] as const,
+  );
+}

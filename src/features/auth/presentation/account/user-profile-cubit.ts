@@ -1,0 +1,91 @@
+import { Equatable } from '@/core/state/equatable';
+import { QZCubit } from '@/core/state/qz-cubit';
+import type { AppInfoService, PackageInfo } from '@/platform/app-info/app-info-service';
+import { describeFailure } from '@/core/helpers/describe-failure';
+import type { SaveEmailUsecase } from '../../domain/auth-usecases';
+import type { UserProfileData } from '../../domain/user-profile-data';
+import type { GetUserProfileUseCase } from '../../domain/user-usecases';
+
+export abstract class UserProfileState extends Equatable {}
+
+export class UserProfileInitial extends UserProfileState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class UserProfileLoading extends UserProfileState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class UserProfileSuccess extends UserProfileState {
+  constructor(
+    readonly profile: UserProfileData,
+    /** Absent when the package facts could not be read. */
+    readonly packageInfo: PackageInfo | undefined,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.profile, this.packageInfo?.version, this.packageInfo?.buildNumber];
+  }
+}
+
+export class UserProfileFailed extends UserProfileState {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
+/**
+ * Loads the signed-in employee's profile with the app's package facts. Each success stores the
+ * profile's e-mail as the signed-in e-mail (a failed write is not looked at). When loads overlap
+ * (a pull-to-refresh during a load), only the latest one reports.
+ */
+export class UserProfileCubit extends QZCubit<UserProfileState> {
+  private latestLoad = 0;
+
+  constructor(
+    private readonly getUserProfile: GetUserProfileUseCase,
+    private readonly appInfo: AppInfoService,
+    /** A new use case at every successful load. */
+    private readonly saveEmailUsecase: () => SaveEmailUsecase,
+  ) {
+    super(new UserProfileInitial());
+  }
+
+  async getProfile(): Promise<void> {
+    const load = ++this.latestLoad;
+    this.emit(new UserProfileLoading());
+    const result = await this.getUserProfile.call();
+    const packageInfo = await this.readPackageInfo();
+    if (load !== this.latestLoad) return;
+    if (result.kind === 'error') {
+      this.emit(new UserProfileFailed(result.message));
+      return;
+    }
+    try {
+      await this.saveEmailUsecase().call(result.data.email);
+    } catch (error) {
+      console.warn(`The signed-in e-mail could not be stored (${describeFailure(error)})`);
+    }
+    if (load !== this.latestLoad) return;
+    this.emit(new UserProfileSuccess(result.data, packageInfo));
+  }
+
+  private async readPackageInfo(): Promise<PackageInfo | undefined> {
+    try {
+      return await this.appInfo.getPackageInfo();
+    } catch (error) {
+      console.warn(`The package facts could not be read (${describeFailure(error)})`);
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,57 @@
+import { QZCubit } from '@/core/state/qz-cubit';
+import { Equatable } from '@/core/state/equatable';
+import type { ChangePasswordUseCase } from '../../domain/password-usecases';
+import type { SignOutSteps } from '../../domain/sign-out-steps';
+
+export abstract class NewPasswordState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class NewPasswordInitial extends NewPasswordState {}
+
+export class NewPasswordLoading extends NewPasswordState {}
+
+export class NewPasswordSuccess extends NewPasswordState {}
+
+export class NewPasswordError extends NewPasswordState {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
+/** Sends the new password with the current one, and signs out once it was changed. */
+export class NewPasswordCubit extends QZCubit<NewPasswordState> {
+  constructor(
+    private readonly changePasswordUseCase: ChangePasswordUseCase,
+    private readonly signOutSteps: SignOutSteps,
+  ) {
+    super(new NewPasswordInitial());
+  }
+
+  async submit(newPassword: string, newPasswordConfirm: string, currentPassword: string): Promise<void> {
+    this.emit(new NewPasswordLoading());
+    const result = await this.changePasswordUseCase.call({
+      currentPassword,
+      newPassword,
+      newPasswordConfirm,
+    });
+    result.when({
+      success: () => this.emit(new NewPasswordSuccess()),
+      error: (error) => this.emit(new NewPasswordError(error.message)),
+    });
+  }
+
+  /**
+   * The app's one sign-out. The stored sign-in goes even when the backend call fails: it was made
+   * with the old password. The outcome is not examined; the login page follows either way.
+   */
+  async clearData(): Promise<void> {
+    await this.signOutSteps.run({ deleteSignInWhenBackendFails: true });
+  }
+}

@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { sl } from '@/core/di/registry';
+import { useRouter } from '@/core/navigation';
+import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
+import { BrandFormButton } from '@/ui/sheets/brand-form-button';
+import { overlayService, TOOLKIT_SNACK_BAR_DURATION_MS } from '@/ui/overlay';
+import { NewPasswordFields } from '../forgot-password/new-password-fields';
+import { canSave, useNewPasswordForm } from '../forgot-password/new-password-form';
+import { passwordChangedSuccessParams } from '../forgot-password/password-changed-success';
+import { useTextRouteArgument } from '../forgot-password/text-route-argument';
+import { ChangePasswordLayout } from './change-password-layout';
+import {
+  NewPasswordCubit,
+  NewPasswordError,
+  NewPasswordLoading,
+  NewPasswordSuccess,
+} from './new-password-cubit';
+
+/** "setting-new-password": the new password, sent with the current one given as the argument. */
+export function NewPasswordPage() {
+  const currentPassword = useTextRouteArgument('the current password');
+  return (
+    <BlocProvider providers={[provide(NewPasswordCubit, () => sl.get(NewPasswordCubit))]}>
+      <NewPasswordView currentPassword={currentPassword} />
+    </BlocProvider>
+  );
+}
+
+export function NewPasswordView({ currentPassword }: { currentPassword: string }) {
+  const router = useRouter();
+  const cubit = useBloc(NewPasswordCubit);
+  const state = useBlocState(cubit);
+  const form = useNewPasswordForm();
+  // The changed password is final: "Save" stays busy while the sign-out that follows runs.
+  const [signingOut, setSigningOut] = useState(false);
+
+  useBlocListener(cubit, (current) => {
+    if (current instanceof NewPasswordSuccess) {
+      setSigningOut(true);
+      void cubit.clearData().then(() =>
+        router.pushNamed('global-success-page', {
+          arg: passwordChangedSuccessParams(() => router.goNamed('login-page')),
+        }),
+      );
+    } else if (current instanceof NewPasswordError) {
+      overlayService.showErrorSnackBar(current.message, { duration: TOOLKIT_SNACK_BAR_DURATION_MS });
+    }
+  });
+
+  const save = () => cubit.submit(form.state.rating.password, form.state.confirmation, currentPassword);
+
+  return (
+    <ChangePasswordLayout
+      title="New Password"
+      description="Create a strong new password to protect your account."
+      footer={
+        <BrandFormButton
+          label="Save"
+          isLoading={signingOut || state instanceof NewPasswordLoading}
+          onPressed={canSave(form.state) ? save : undefined}
+        />
+      }
+    >
+      <NewPasswordFields form={form} />
+    </ChangePasswordLayout>
+  );
+}

@@ -1,0 +1,63 @@
+import { Equatable } from '@/core/state/equatable';
+import { QZCubit } from '@/core/state/qz-cubit';
+import type { AuthLoginData } from '../../domain/auth-entities';
+import type { GetFirstLoginUserUseCase } from '../../domain/auth-usecases';
+
+export abstract class FirstLoginState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class FirstLoginInitial extends FirstLoginState {}
+
+export class FirstLoginLoading extends FirstLoginState {}
+
+export class FirstLoginSuccess extends FirstLoginState {
+  constructor(readonly data: AuthLoginData) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.data];
+  }
+}
+
+export class FirstLoginError extends FirstLoginState {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
+/** Joins by invitation: creates the sign-in with the chosen password. */
+export class FirstLoginCubit extends QZCubit<FirstLoginState> {
+  private joining = false;
+
+  constructor(private readonly getFirstLoginUserUseCase: Pick<GetFirstLoginUserUseCase, 'call'>) {
+    super(new FirstLoginInitial());
+  }
+
+  async getFirstLogin(
+    email: string,
+    password: string,
+    passwordConfirm: string,
+    token: string,
+  ): Promise<void> {
+    if (this.joining) return;
+    this.joining = true;
+    try {
+      this.emit(new FirstLoginLoading());
+      const result = await this.getFirstLoginUserUseCase.call({ token, email, password, passwordConfirm });
+      result.when({
+        success: ({ data }) => this.emit(new FirstLoginSuccess(data)),
+        error: ({ message }) => this.emit(new FirstLoginError(message)),
+      });
+    } finally {
+      this.joining = false;
+    }
+  }
+}

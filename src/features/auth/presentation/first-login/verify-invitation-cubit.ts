@@ -1,0 +1,52 @@
+import { Equatable } from '@/core/state/equatable';
+import { QZCubit } from '@/core/state/qz-cubit';
+import type { VerifyInvitationData } from '../../domain/auth-entities';
+import type { GetVerifyInvitationUseCase } from '../../domain/auth-usecases';
+
+export abstract class VerifyInvitationState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class VerifyInvitationInitial extends VerifyInvitationState {}
+
+export class VerifyInvitationValid extends VerifyInvitationState {
+  constructor(readonly data: VerifyInvitationData) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.data];
+  }
+}
+
+/** The invitation was refused or could not be checked; the message is never shown. */
+export class VerifyInvitationInvalid extends VerifyInvitationState {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
+/**
+ * The invitation check. One holder serves the whole run (the root provides it), so the page the
+ * login screen opens sees the answer of the check it started; a later check replaces the state
+ * when its answer arrives.
+ */
+export class VerifyInvitationCubit extends QZCubit<VerifyInvitationState> {
+  constructor(private readonly getVerifyInvitationUseCase: Pick<GetVerifyInvitationUseCase, 'call'>) {
+    super(new VerifyInvitationInitial());
+  }
+
+  async getVerifyInvitation(token: string): Promise<void> {
+    const result = await this.getVerifyInvitationUseCase.call({ token });
+    result.when({
+      success: ({ data }) => this.emit(new VerifyInvitationValid(data)),
+      error: ({ message }) => this.emit(new VerifyInvitationInvalid(message)),
+    });
+  }
+}

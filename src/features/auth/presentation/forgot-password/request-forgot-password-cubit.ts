@@ -1,0 +1,45 @@
+import { QZCubit } from '@/core/state/qz-cubit';
+import { Equatable } from '@/core/state/equatable';
+import { TextFieldController } from '@/ui/form/text-field-controller';
+import type { RequestForgotPasswordUseCase } from '../../domain/password-usecases';
+
+export abstract class RequestForgotPasswordState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class RequestForgotPasswordInitial extends RequestForgotPasswordState {}
+
+export class RequestForgotPasswordLoading extends RequestForgotPasswordState {}
+
+export class RequestForgotPasswordSuccess extends RequestForgotPasswordState {}
+
+export class RequestForgotPasswordError extends RequestForgotPasswordState {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
+/** Asks for a forgotten-password code; owns the e-mail field's text. */
+export class RequestForgotPasswordCubit extends QZCubit<RequestForgotPasswordState> {
+  readonly emailController = new TextFieldController();
+
+  constructor(private readonly requestForgotPasswordUseCase: RequestForgotPasswordUseCase) {
+    super(new RequestForgotPasswordInitial());
+  }
+
+  /** Sends `email` exactly as typed. */
+  async requestForgotPassword(email: string): Promise<void> {
+    this.emit(new RequestForgotPasswordLoading());
+    const result = await this.requestForgotPasswordUseCase.call({ email });
+    result.when({
+      success: () => this.emit(new RequestForgotPasswordSuccess()),
+      error: (error) => this.emit(new RequestForgotPasswordError(error.message)),
+    });
+  }
+}

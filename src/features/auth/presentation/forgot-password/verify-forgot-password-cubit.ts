@@ -1,0 +1,67 @@
+import { QZCubit } from '@/core/state/qz-cubit';
+import { Equatable } from '@/core/state/equatable';
+import { TextFieldController } from '@/ui/form/text-field-controller';
+import type { VerifyForgotPasswordData } from '../../domain/password-entities';
+import type { VerifyForgotPasswordUseCase } from '../../domain/password-usecases';
+
+export abstract class ForgotPasswordState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class ForgotPasswordInitial extends ForgotPasswordState {}
+
+export class ForgotPasswordLoading extends ForgotPasswordState {}
+
+export class ForgotPasswordSuccess extends ForgotPasswordState {
+  constructor(readonly data: VerifyForgotPasswordData) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.data];
+  }
+}
+
+export class ForgotPasswordError extends ForgotPasswordState {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
+/** Checks the e-mailed code; owns the code field's text. */
+export class VerifyForgotPasswordCubit extends QZCubit<ForgotPasswordState> {
+  readonly codeController = new TextFieldController();
+  private inFlight = false;
+
+  constructor(private readonly verifyForgotPasswordUseCase: VerifyForgotPasswordUseCase) {
+    super(new ForgotPasswordInitial());
+  }
+
+  /**
+   * Sends the code field's text with `email`. The sixth digit submits by itself and "Send" may be
+   * tapped as well, so a call made while one is under way is ignored.
+   */
+  async verifyForgotPassword(email: string): Promise<void> {
+    if (this.inFlight) return;
+    this.inFlight = true;
+    try {
+      this.emit(new ForgotPasswordLoading());
+      const result = await this.verifyForgotPasswordUseCase.call({
+        email,
+        otpCode: this.codeController.text,
+      });
+      result.when({
+        success: ({ data }) => this.emit(new ForgotPasswordSuccess(data)),
+        error: (error) => this.emit(new ForgotPasswordError(error.message)),
+      });
+    } finally {
+      this.inFlight = false;
+    }
+  }
+}

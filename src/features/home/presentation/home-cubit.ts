@@ -1,0 +1,15 @@
+import { QZCubit } from '@/core/state/qz-cubit';
+
+/** The home shell's tabs, by index. */
+export const HomeTab = { home: 0, account: 1 } as const;
+export type HomeTab = (typeof HomeTab)[keyof typeof HomeTab];
+
+/**
+ * The selected tab of the home shell. The root holds one for the whole run, so a screen can pick
+ * the tab before it opens the home page; the tab is set with `emit`.
+ */
+export class HomeCubit extends QZCubit<number> {
+  constructor() {
+    super(HomeTab.home);
+  }
+}
