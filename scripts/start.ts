@@ -1,6 +1,11 @@
 // `npm start`: the stand-in backend and the Vite dev server in demo mode. Ctrl-C stops both.
 import { createServer } from 'vite';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../mock-backend/accounts';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  RESTRICTED_DEMO_EMAIL,
+  RESTRICTED_DEMO_PASSWORD,
+} from '../mock-backend/accounts';
 import { readMockCliConfig } from '../mock-backend/config';
 import { startMockBackend } from '../mock-backend/server';
 import { demoSettings } from './demo-settings';
@@ -42,6 +47,7 @@ async function main(): Promise<void> {
       `  Open ${appUrl} in a phone-sized window (the browser's device toolbar, e.g. 393 x 852).`,
       `  Stand-in backend: ${backend.url}`,
       `  Demo sign-in: ${DEMO_EMAIL} / ${DEMO_PASSWORD}`,
+      `  With fewer rights: ${RESTRICTED_DEMO_EMAIL} / ${RESTRICTED_DEMO_PASSWORD}`,
       '  Press Ctrl-C to stop.',
       '',
     ].join('\n'),
