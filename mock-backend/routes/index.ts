@@ -8,9 +8,4 @@ import { usersModule } from './users';
  * The endpoints of the stand-in backend, one module per feature (routes/<feature>.ts exporting
  * `register(router, state)`), registered in this order.
  */
-export const featureModules: FeatureModule[] = [
-  authModule,
-  passwordModule,
-  usersModule,
-  notificationsModule,
-];
+export const featureModules: FeatureModule[] = [authModule, passwordModule, usersModule, notificationsModule];
