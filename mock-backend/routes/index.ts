@@ -1,5 +1,6 @@
 import type { FeatureModule } from '../router';
 import { authModule } from './auth';
+import { filesModule } from './files';
 import { notificationsModule } from './notifications';
 import { passwordModule } from './password';
 import { usersModule } from './users';
@@ -8,4 +9,10 @@ import { usersModule } from './users';
  * The endpoints of the stand-in backend, one module per feature (routes/<feature>.ts exporting
  * `register(router, state)`), registered in this order.
  */
-export const featureModules: FeatureModule[] = [authModule, passwordModule, usersModule, notificationsModule];
+export const featureModules: FeatureModule[] = [
+  authModule,
+  passwordModule,
+  usersModule,
+  notificationsModule,
+  filesModule,
+];

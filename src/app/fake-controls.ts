@@ -12,6 +12,7 @@ import { FakeDeviceLocation } from '@/platform/location/fake-device-location';
 import { FakeRemoteConfig } from '@/platform/remote-config/fake-remote-config';
 import { RemoteConfig } from '@/platform/remote-config/remote-config';
 import { installConnectivityControls } from '@/platform/connectivity/connectivity-controls';
+import { installFilePickerControls } from '@/platform/file-picker/register-file-picker';
 import { installPushControls } from '@/platform/push/push-controls';
 import { BoxStore } from '@/platform/storage/box-store';
 
@@ -42,9 +43,11 @@ export function installFakeControls(router: QZRouter, registry: Registry = sl): 
   if (!usesPlatformFakes) return;
   installControls({
     navigate: (name, options) => void router.pushNamed(name, options),
+    navigateForResult: (name, options) => router.pushNamed(name, options),
     boxes: createBoxesControl(registry.get(BoxStore)),
     ...platformFakeControls(registry),
   });
   installPushControls(registry);
   installConnectivityControls(registry);
+  installFilePickerControls(registry);
 }

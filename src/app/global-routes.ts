@@ -3,8 +3,20 @@ import { ERROR_SCREEN_ROUTE_NAME } from '@/core/errors/global-error-cubit';
 import type { QZRouteDefinition } from '@/core/navigation';
 import { splashRoute } from '@/features/auth';
 import { homeRoute } from '@/features/home';
+import { CAMERA_PAGE_ROUTE_NAME } from '@/ui/camera';
 import { ErrorScreen } from '@/ui/error-page';
+import { IMAGE_VIEW_ROUTE_NAME, PDF_VIEW_ROUTE_NAME } from '@/ui/viewers';
 
+const QZCameraPage = lazy(() =>
+  import('@/ui/camera/qz-camera-page').then((module) => ({ default: module.QZCameraPage })),
+);
+// pdf.js is large: the viewers load only when opened.
+const ImageViewWidget = lazy(() =>
+  import('@/ui/viewers/image-view-widget').then((module) => ({ default: module.ImageViewWidget })),
+);
+const PDFViewWidget = lazy(() =>
+  import('@/ui/viewers/pdf-view-widget').then((module) => ({ default: module.PDFViewWidget })),
+);
 const GlobalSuccessPage = lazy(() =>
   import('@/ui/success/global-success-page').then((module) => ({ default: module.GlobalSuccessPage })),
 );
@@ -29,5 +41,23 @@ export const GlobalRoute: { readonly list: readonly QZRouteDefinition[] } = {
       argumentRequired: true,
     },
     splashRoute,
+    {
+      name: PDF_VIEW_ROUTE_NAME,
+      path: `/${PDF_VIEW_ROUTE_NAME}`,
+      page: PDFViewWidget,
+      argumentRequired: true,
+    },
+    {
+      name: IMAGE_VIEW_ROUTE_NAME,
+      path: `/${IMAGE_VIEW_ROUTE_NAME}`,
+      page: ImageViewWidget,
+      argumentRequired: true,
+    },
+    {
+      name: CAMERA_PAGE_ROUTE_NAME,
+      path: `/${CAMERA_PAGE_ROUTE_NAME}`,
+      page: QZCameraPage,
+      transition: 'slide-up',
+    },
   ],
 };

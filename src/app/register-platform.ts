@@ -23,6 +23,9 @@ import { FakeRemoteConfig } from '@/platform/remote-config/fake-remote-config';
 import { RemoteConfig } from '@/platform/remote-config/remote-config';
 import { NativeSystemSettings } from '@/platform/settings/native-system-settings';
 import { SystemSettings } from '@/platform/settings/system-settings';
+import { registerCamera } from '@/platform/camera/register-camera';
+import { registerFilePicker } from '@/platform/file-picker/register-file-picker';
+import { registerPermissions } from '@/platform/permissions/register-permissions';
 import { registerAppInfo } from '@/platform/app-info/register-app-info';
 import { registerAppLifecycle } from '@/platform/app-lifecycle/register-app-lifecycle';
 import { registerConnectivity } from '@/platform/connectivity/register-connectivity';
@@ -76,4 +79,7 @@ export function registerPlatform(registry: Registry, useFakes: boolean = usesPla
   registerAppLifecycle(registry, useFakes);
   registerAppInfo(registry, useFakes);
   registerDeviceInfo(registry, useFakes);
+  registerCamera(registry);
+  registerPermissions(registry, useFakes);
+  registerFilePicker(registry, useFakes);
 }

@@ -40,9 +40,19 @@ export interface NuvraControls {
   position?: { set(position: FakePosition | null): ControlResult };
   locationService?: { set(on: boolean): ControlResult };
   locationPermission?: { set(state: FakePermissionState): ControlResult };
-  /** The next picked file or photo; its shape is defined by the files layer. */
-  files?: { next(file: unknown): ControlResult };
+  /**
+   * The next file the file picker or the gallery gives: `{ name, mimeType?, base64? }` with its
+   * contents, `{ name, mimeType?, size? }` with that many zero bytes, or null for a cancelled pick.
+   */
+  files?: {
+    next(file: { name: string; mimeType?: string; base64?: string; size?: number } | null): ControlResult;
+  };
   navigate?: (name: string, options?: { arg?: unknown; query?: Record<string, string> }) => ControlResult;
+  /** As `navigate`, settling with the value the page hands back when it closes (none when it leaves otherwise). */
+  navigateForResult?: (
+    name: string,
+    options?: { arg?: unknown; query?: Record<string, string> },
+  ) => Promise<unknown>;
   log?: NuvraLog;
   boxes?: NuvraBoxesControl;
 }
