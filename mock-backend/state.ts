@@ -63,6 +63,14 @@ export class MockState {
     return slot;
   }
 
+  /**
+   * The part of the sample data named `name`, declared on first use: a feature module's endpoints
+   * and its test controls reach the same data through it.
+   */
+  slot<T>(name: string, seed: () => T): Slot<T> {
+    return (this.slots.get(name) as Slot<T> | undefined) ?? this.define(name, seed);
+  }
+
   session(id: string = DEFAULT_SESSION_ID): Session {
     let session = this.sessions.get(id);
     if (session) {

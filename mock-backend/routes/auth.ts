@@ -45,17 +45,7 @@ function seedAuthData(): AuthData {
   };
 }
 
-// The sample data is declared once per backend; the sign-in endpoints and the test controls share it.
-const slots = new WeakMap<MockState, Slot<AuthData>>();
-
-function authSlot(state: MockState): Slot<AuthData> {
-  let slot = slots.get(state);
-  if (!slot) {
-    slot = state.define('auth', seedAuthData);
-    slots.set(state, slot);
-  }
-  return slot;
-}
+const authSlot = (state: MockState): Slot<AuthData> => state.slot('auth', seedAuthData);
 
 /** The named text fields of a JSON object body; anything else answers 400. */
 async function textFields<K extends string>(

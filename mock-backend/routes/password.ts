@@ -21,17 +21,7 @@ interface PasswordData {
 
 const seedPasswordData = (): PasswordData => ({ codes: new Map(), lastCode: null, resetTokens: new Map() });
 
-// Declared once per backend; the endpoints and the test control share it.
-const slots = new WeakMap<MockState, Slot<PasswordData>>();
-
-function passwordSlot(state: MockState): Slot<PasswordData> {
-  let slot = slots.get(state);
-  if (!slot) {
-    slot = state.define('password', seedPasswordData);
-    slots.set(state, slot);
-  }
-  return slot;
-}
+const passwordSlot = (state: MockState): Slot<PasswordData> => state.slot('password', seedPasswordData);
 
 /** The named text fields of a body (JSON object or form); anything else answers 400. */
 function requireTexts<K extends string>(

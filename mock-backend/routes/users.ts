@@ -153,16 +153,8 @@ interface UsersData {
   coachmarkHidden: Set<number>;
 }
 
-const slots = new WeakMap<MockState, Slot<UsersData>>();
-
-function usersSlot(state: MockState): Slot<UsersData> {
-  let slot = slots.get(state);
-  if (!slot) {
-    slot = state.define('users', () => ({ coachmarkHidden: new Set<number>() }));
-    slots.set(state, slot);
-  }
-  return slot;
-}
+const usersSlot = (state: MockState): Slot<UsersData> =>
+  state.slot('users', () => ({ coachmarkHidden: new Set<number>() }));
 
 function register(router: Router, state: MockState): void {
   const users = usersSlot(state);
