@@ -1,4 +1,6 @@
 import type { FeatureModule } from '../router';
+import { approvalsModule } from './approvals';
+import { assistantModule } from './assistant';
 import { authModule } from './auth';
 import { filesModule } from './files';
 import { notificationsModule } from './notifications';
@@ -15,4 +17,6 @@ export const featureModules: FeatureModule[] = [
   usersModule,
   notificationsModule,
   filesModule,
+  assistantModule,
+  approvalsModule,
 ];

@@ -1,4 +1,5 @@
 import type { QZRouteDefinition } from '@/core/navigation';
+import { ApprovalRoute } from '@/features/approvals';
 import { AuthRoute, ForgotPasswordRoute } from '@/features/auth';
 import { GlobalRoute } from './global-routes';
 
@@ -7,4 +8,5 @@ export const appRoutes: readonly QZRouteDefinition[] = [
   ...GlobalRoute.list,
   ...AuthRoute.list,
   ...ForgotPasswordRoute.list,
+  ...ApprovalRoute.list,
 ];

@@ -1,6 +1,8 @@
 import { registerCore } from '@/core/register';
 import { sl, type Registry } from '@/core/di/registry';
 import { registerAuth } from '@/features/auth';
+import { registerApprovals } from '@/features/approvals';
+import { registerAssistant } from '@/features/assistant';
 import { registerHome } from '@/features/home';
 import { registerNotifications } from '@/features/notifications';
 import { registerPlatform } from './register-platform';
@@ -15,6 +17,8 @@ export function configureInjection(registry: Registry = sl): Registry {
   registerAuth(registry);
   registerNotifications(registry);
   registerHome(registry);
+  registerAssistant(registry);
+  registerApprovals(registry);
   return registry;
 }
 

@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { ERROR_SCREEN_ROUTE_NAME } from '@/core/errors/global-error-cubit';
 import type { QZRouteDefinition } from '@/core/navigation';
+import { chatbotRoute } from '@/features/assistant';
 import { splashRoute } from '@/features/auth';
 import { homeRoute } from '@/features/home';
 import { CAMERA_PAGE_ROUTE_NAME } from '@/ui/camera';
@@ -28,6 +29,7 @@ const GlobalSuccessPage = lazy(() =>
 export const GlobalRoute: { readonly list: readonly QZRouteDefinition[] } = {
   list: [
     homeRoute,
+    chatbotRoute,
     {
       name: 'global-success-page',
       path: '/global-success-page',

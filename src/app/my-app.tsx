@@ -8,6 +8,7 @@ import { BlocProvider, provide, type Provision } from '@/core/state';
 import { OverlayHost } from '@/ui/overlay';
 import { AppShell } from './app-shell';
 import { PushBanner } from './push-banner/push-banner';
+import { ApprovalListBloc, DashboardApprovalListBloc } from '@/features/approvals';
 import { VerifyInvitationCubit } from '@/features/auth';
 import { HomeCubit } from '@/features/home';
 
@@ -27,6 +28,7 @@ function appProviders(registry: Registry): Provision<{ close(): unknown }>[] {
     provide(GlobalErrorCubit, () => registry.get(GlobalErrorCubit)),
     provide(HomeCubit, () => registry.get(HomeCubit)),
     provide(VerifyInvitationCubit, () => registry.get(VerifyInvitationCubit)),
+    provide(DashboardApprovalListBloc, () => registry.get(ApprovalListBloc)),
   ];
 }
 

@@ -1,4 +1,5 @@
 import type { Registry } from '@/core/di/registry';
+import { assistantSignOutStep } from '@/features/assistant';
 import type { SignOutClearingStep } from './sign-out-steps';
 
 /**
@@ -8,6 +9,6 @@ import type { SignOutClearingStep } from './sign-out-steps';
  * account page and the change-password flow clear the same things without holding the owners'
  * state holders.
  */
-export function signOutClearingSteps(_registry: Registry): readonly SignOutClearingStep[] {
-  return [];
+export function signOutClearingSteps(registry: Registry): readonly SignOutClearingStep[] {
+  return [assistantSignOutStep(registry)];
 }

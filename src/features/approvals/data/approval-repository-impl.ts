@@ -1,0 +1,21 @@
+import { guardRepository, type QZDioErrHandler } from '@/core/errors';
+import type { ResultEntity } from '@/core/result/result-entity';
+import type { GetApprovalListParams, ListApprovalData } from '../domain/approval-entities';
+import { ApprovalRepository } from '../domain/approval-repository';
+import { ApprovalListRemoteResponse } from './approval-models';
+import type { ApprovalRemoteDataSource } from './approval-remote-data-source';
+
+export class ApprovalRepositoryImpl extends ApprovalRepository {
+  constructor(
+    private readonly remote: ApprovalRemoteDataSource,
+    private readonly errHandler: QZDioErrHandler,
+  ) {
+    super();
+  }
+
+  getApprovalListData(params: GetApprovalListParams): Promise<ResultEntity<ListApprovalData>> {
+    return guardRepository(this.errHandler, async () =>
+      ApprovalListRemoteResponse.toDomain(await this.remote.getApprovalList(params)),
+    );
+  }
+}

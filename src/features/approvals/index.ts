@@ -1,0 +1,19 @@
+export {
+  ApprovalData,
+  GetApprovalListParams,
+  ListApprovalData,
+  type ApprovalListType,
+} from './domain/approval-entities';
+export { ApprovalRoute } from './routes';
+export { registerApprovals } from './register';
+export { APPROVAL_LIST_ROUTE_NAME, DETAIL_APPROVAL_ROUTE_NAME } from './presentation/approval-route-names';
+export { ApprovalListBloc, DashboardApprovalListBloc } from './presentation/list/approval-list-bloc';
+export { GetApprovalListDashboardEvent } from './presentation/list/approval-list-events';
+export {
+  ApprovalListEmpty,
+  ApprovalListError,
+  ApprovalListInitial,
+  ApprovalListState,
+  ApprovalListSuccess,
+} from './presentation/list/approval-list-states';
+export { ApprovalItemWidget } from './presentation/widgets/approval-item-widget';

@@ -1,0 +1,84 @@
+import { BlocToken, QZBloc } from '@/core/state';
+import {
+  GetApprovalListParams,
+  type ApprovalData,
+  type ApprovalListType,
+} from '../../domain/approval-entities';
+import type { GetApprovalListUseCase } from '../../domain/approval-usecases';
+import {
+  GetApprovalListDashboardEvent,
+  GetListHistoryApprovalEvent,
+  GetListNeedApprovalEvent,
+  type ApprovalListEvent,
+} from './approval-list-events';
+import {
+  ApprovalListEmpty,
+  ApprovalListError,
+  ApprovalListInitial,
+  ApprovalListSuccess,
+  type ApprovalListState,
+} from './approval-list-states';
+
+interface Fetch {
+  pageSize: number;
+  type: ApprovalListType;
+  initialData: boolean;
+  isLoadingNextPage: boolean;
+}
+
+/**
+ * One paged approval list. More is asked for while the last answered page held items; the next
+ * page is the answered page plus one. Only the answer to the latest request is applied, so a
+ * slow older answer never overwrites a newer list.
+ */
+export class ApprovalListBloc extends QZBloc<ApprovalListEvent, ApprovalListState> {
+  /** The next page to fetch. */
+  private page = 1;
+  private latestRequest = 0;
+
+  constructor(private readonly getApprovalList: GetApprovalListUseCase) {
+    super(new ApprovalListInitial());
+    this.on(GetListNeedApprovalEvent, (event) => this.fetch({ ...event, type: 'waiting', pageSize: 10 }));
+    this.on(GetListHistoryApprovalEvent, (event) => this.fetch({ ...event, type: 'history', pageSize: 10 }));
+    this.on(GetApprovalListDashboardEvent, (event) =>
+      this.fetch({ pageSize: event.pageSize, type: 'waiting', initialData: true, isLoadingNextPage: false }),
+    );
+  }
+
+  private async fetch({ pageSize, type, initialData, isLoadingNextPage }: Fetch): Promise<void> {
+    const items: ApprovalData[] = [];
+    if (initialData) {
+      this.emit(new ApprovalListInitial());
+      this.page = 1;
+    }
+    const current = this.state;
+    if (!current.canLoadMore) return;
+    if (current instanceof ApprovalListSuccess) {
+      items.push(...current.items);
+      this.emit(new ApprovalListSuccess([...items], current.totalItems, isLoadingNextPage, true));
+    }
+    const request = ++this.latestRequest;
+    const result = await this.getApprovalList.call(new GetApprovalListParams(this.page, pageSize, type));
+    if (request !== this.latestRequest) return;
+    if (result.kind === 'error') {
+      this.emit(new ApprovalListError(result.message));
+      return;
+    }
+    const { page, totalItems, results } = result.data;
+    items.push(...results);
+    this.page = page + 1;
+    const canLoadMore = results.length > 0;
+    this.emit(
+      items.length > 0
+        ? new ApprovalListSuccess(items, totalItems, false, canLoadMore)
+        : new ApprovalListEmpty(),
+    );
+  }
+}
+
+/** The application-wide list behind the home dashboard's approval strip. */
+export const DashboardApprovalListBloc = new BlocToken<ApprovalListBloc>('DashboardApprovalListBloc');
+/** The list page's "Need Approval" tab. */
+export const MenuApprovalListBloc = new BlocToken<ApprovalListBloc>('MenuApprovalListBloc');
+/** The list page's "Approval History" tab. */
+export const MenuApprovalListHistoryBloc = new BlocToken<ApprovalListBloc>('MenuApprovalListHistoryBloc');

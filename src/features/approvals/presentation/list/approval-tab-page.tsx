@@ -1,0 +1,68 @@
+import {
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  type ScrollCustomEvent,
+} from '@ionic/react';
+import { useBloc, useBlocState, type BlocToken } from '@/core/state';
+import { EmptyListWidget } from '@/ui/list';
+import emptyAnimation from '../assets/empty-state-approval-list.json';
+import emptyImage from '../assets/img-vector-blue.svg';
+import { CardApproval } from '../widgets/card-approval';
+import type { ApprovalListBloc } from './approval-list-bloc';
+import type { ApprovalListEvent } from './approval-list-events';
+import { ApprovalListEmpty, ApprovalListSuccess } from './approval-list-states';
+
+export interface ApprovalTabPageProps {
+  readonly token: BlocToken<ApprovalListBloc>;
+  /** The tab's list event with the given flags (page size 10). */
+  readonly event: (initialData: boolean, isLoadingNextPage: boolean) => ApprovalListEvent;
+  readonly emptyText: string;
+  /** Starts both lists of the page over (after a decision on the detail page). */
+  readonly onDecided: () => void;
+  readonly testId: string;
+}
+
+/** One tab of the approval list page: its list, pull-to-refresh and load-more at the very end. */
+export function ApprovalTabPage({ token, event, emptyText, onDecided, testId }: ApprovalTabPageProps) {
+  const bloc = useBloc(token);
+  const state = useBlocState(bloc);
+  const refresh = (complete: () => void) => {
+    bloc.add(event(true, false));
+    complete();
+  };
+  // Only a scroll that reaches the end asks for more; a list that fits on the screen never does.
+  const onScroll = async (scroll: ScrollCustomEvent) => {
+    const element = await scroll.target.getScrollElement();
+    const max = element.scrollHeight - element.clientHeight;
+    if (max > 0 && element.scrollTop >= max - 1) bloc.add(event(false, true));
+  };
+
+  if (!(state instanceof ApprovalListSuccess) && !(state instanceof ApprovalListEmpty)) {
+    return <div data-testid={testId} />;
+  }
+  return (
+    <IonContent scrollEvents onIonScroll={(e) => void onScroll(e)} data-testid={testId}>
+      <IonRefresher slot="fixed" onIonRefresh={(e) => refresh(() => e.detail.complete())}>
+        <IonRefresherContent />
+      </IonRefresher>
+      {state instanceof ApprovalListSuccess ? (
+        <div className="approval-list__items">
+          {state.items.map((item) => (
+            <CardApproval key={`${item.category}-${item.relationId}`} data={item} onDecided={onDecided} />
+          ))}
+          {state.isLoadingNextPage && (
+            <div className="approval-list__loading-row" data-testid="approval-loading-row">
+              <IonSpinner name="circular" />
+            </div>
+          )}
+        </div>
+      ) : (
+        <div className="approval-list__empty">
+          <EmptyListWidget message={emptyText} image={emptyImage} animation={emptyAnimation} />
+        </div>
+      )}
+    </IonContent>
+  );
+}

@@ -1,0 +1,128 @@
+import { DetailApprovalPageParams } from '@/core/notifications/detail-approval-page-params';
+import { useRouter } from '@/core/navigation';
+import { capitalizeFirst, initial } from '@/core/utils/string-extension';
+import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { overlayService } from '@/ui/overlay';
+import type { ApprovalData } from '../../domain/approval-entities';
+import chevronRight from '../assets/ic-chevron-right.svg';
+import { DETAIL_APPROVAL_ROUTE_NAME } from '../approval-route-names';
+import { avatarColor } from './avatar-color';
+import { CategoryBadge } from './category-badge';
+import './approval-cards.css';
+
+const APPROVED = '#008E53';
+const DECLINED = '#DE3730';
+const GREY = '#767676';
+const WAITING = 'waiting';
+
+const orDash = (text: string | undefined) => text ?? '-';
+
+export interface CardApprovalProps {
+  readonly data: ApprovalData;
+  /** Runs when the detail page closes after a decision. */
+  readonly onDecided: () => void;
+}
+
+/** One approval in the list pages; a tap opens its detail. */
+export function CardApproval({ data, onDecided }: CardApprovalProps) {
+  const router = useRouter();
+  const open = async () => {
+    overlayService.hideSnackBar();
+    const decided = await router.pushNamed<boolean>(DETAIL_APPROVAL_ROUTE_NAME, {
+      arg: new DetailApprovalPageParams(String(data.relationId), data.category),
+    });
+    if (decided === true) onDecided();
+  };
+  return (
+    <button type="button" className="card-approval" data-testid="card-approval" onClick={() => void open()}>
+      <div className="card-approval__top">
+        <CategoryBadge category={data.category} />
+        <span className="card-approval__created">
+          <QZText text={data.createdAt} style={beVietnamPro(10, QZFontWeight.regular, GREY)} />
+        </span>
+      </div>
+      <div className="card-approval__section">{generateHeaderCard(data)}</div>
+      <div className="card-approval__divider" />
+      {data.isKHLRequest && (
+        <>
+          <div className="card-approval__section">{requestTimeStartEnd(data)}</div>
+          <div className="card-approval__divider" />
+        </>
+      )}
+      <div className="card-approval__footer">
+        <span className="card-approval__notes">
+          <b>Notes: </b>
+          {orDash(data.notes)}
+        </span>
+        <span className="card-approval__see-detail">
+          <QZText text="See Detail" style={beVietnamPro(12, QZFontWeight.medium, QZColors.brand)} />
+          <img src={chevronRight} alt="" width={16} height={16} />
+        </span>
+      </div>
+    </button>
+  );
+}
+
+function StatusDot({ approved }: { readonly approved: boolean }) {
+  return <span className="card-approval__dot" style={{ background: approved ? APPROVED : DECLINED }} />;
+}
+
+function generateHeaderCard(data: ApprovalData) {
+  const decided = data.status !== WAITING;
+  if (data.isKHLRequest) {
+    return (
+      <>
+        <QZText
+          text={`${orDash(data.projectName)} / ${orDash(data.projectId)}`}
+          style={beVietnamPro(16, QZFontWeight.bold)}
+        />
+        <div className="card-approval__line">
+          <QZText text={data.projectCategory ?? data.projectActivity ?? '-'} style={beVietnamPro(12)} />
+          {decided && (
+            <>
+              <StatusDot approved={data.isApproved} />
+              <QZText text={orDash(data.status)} style={beVietnamPro(12)} />
+            </>
+          )}
+        </div>
+        <QZText text={orDash(data.projectCode)} style={beVietnamPro(10, QZFontWeight.regular, GREY)} />
+      </>
+    );
+  }
+  const name = data.employeeName;
+  return (
+    <div className="card-approval__person">
+      <span className="card-approval__avatar" style={{ background: avatarColor(name) }}>
+        {name ? initial(name) : ''}
+      </span>
+      <div>
+        <div className="card-approval__line">
+          <QZText text={orDash(name)} style={beVietnamPro(14, QZFontWeight.semiBold)} />
+          {decided && (
+            <>
+              <StatusDot approved={data.status === 'approved'} />
+              <QZText text={data.status ? capitalizeFirst(data.status) : '-'} style={beVietnamPro(12)} />
+            </>
+          )}
+        </div>
+        <QZText text={data.roleEmployee} style={beVietnamPro(12, QZFontWeight.regular, GREY)} />
+      </div>
+    </div>
+  );
+}
+
+function requestTimeStartEnd(data: ApprovalData) {
+  const value = beVietnamPro(12, QZFontWeight.regular, GREY);
+  return (
+    <>
+      <div className="card-approval__row">
+        <QZText text="Start" style={beVietnamPro(12)} />
+        <QZText text={orDash(data.projectStart)} style={value} align="right" />
+      </div>
+      <div className="card-approval__row">
+        <QZText text="End" style={beVietnamPro(12)} />
+        <QZText text={orDash(data.projectEnd)} style={value} align="right" />
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,60 @@
+import { ResultEntity } from '@/core/result/result-entity';
+import { UseCase, UseCaseWithParams } from '@/core/result/use-case';
+import { ChatEntity } from './chat-entity';
+import type { ChatbotRepository } from './chatbot-repository';
+
+export const PROFILE_FAILURE_MESSAGE = 'Error while getting zerani profile';
+
+/** Fetches the assistant profile and stores it; a failed fetch keeps what was stored. */
+export class GetZeraniProfileUsecase extends UseCase<boolean> {
+  constructor(private readonly repository: ChatbotRepository) {
+    super();
+  }
+
+  async call(): Promise<ResultEntity<boolean>> {
+    try {
+      const profile = await this.repository.getZeraniProfile();
+      if (profile.kind === 'success') await this.repository.saveProfile(profile.data);
+      return ResultEntity.success(true);
+    } catch {
+      return ResultEntity.error(PROFILE_FAILURE_MESSAGE);
+    }
+  }
+}
+
+export class GetChatbotMessageUsecase extends UseCase<ChatEntity[]> {
+  constructor(private readonly repository: ChatbotRepository) {
+    super();
+  }
+
+  call(): Promise<ResultEntity<ChatEntity[]>> {
+    return this.repository.getChatHistory();
+  }
+}
+
+/** Stores the employee's message, sends it, and stores the answer once it is there. */
+export class SendChatbotMessageUsecase extends UseCaseWithParams<string, ChatEntity> {
+  constructor(private readonly repository: ChatbotRepository) {
+    super();
+  }
+
+  async call(text: string): Promise<ResultEntity<ChatEntity>> {
+    const message = new ChatEntity(text, Date.now(), true);
+    // Stored before anything is sent; a failed store does not stop the send.
+    await this.repository.pushChat(message);
+    const answer = await this.repository.sendChat(message);
+    if (answer.kind === 'success') void this.repository.pushChat(answer.data);
+    return answer;
+  }
+}
+
+/** `keepHistory` true deletes the stored profile only; false deletes the conversation as well. */
+export class ClearChatbotMessageUsecase extends UseCaseWithParams<boolean, boolean> {
+  constructor(private readonly repository: ChatbotRepository) {
+    super();
+  }
+
+  call(keepHistory: boolean): Promise<ResultEntity<boolean>> {
+    return this.repository.clearChat(keepHistory);
+  }
+}

@@ -1,0 +1,23 @@
+import type { Registry } from '@/core/di/registry';
+import { ChatbotCubit } from './presentation/cubit/chatbot-cubit';
+
+/**
+ * The sign-out's assistant step: deletes the stored conversation and the assistant profile with
+ * its token, so nothing of one employee's chat is left for the next.
+ */
+export function assistantSignOutStep(registry: Registry): {
+  readonly name: string;
+  clear(): Promise<unknown>;
+} {
+  return {
+    name: 'assistant conversation and profile',
+    clear: async () => {
+      const cubit = registry.get(ChatbotCubit);
+      try {
+        await cubit.clear();
+      } finally {
+        await cubit.close();
+      }
+    },
+  };
+}
