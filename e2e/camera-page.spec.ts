@@ -84,6 +84,8 @@ test.beforeEach(async ({ page }) => {
   });
   await page.goto('/');
   await controlsReady(page, 'navigateForResult');
+  // The splash replaces the whole stack when it is done; open the camera after it.
+  await expect(page).toHaveURL(/\/login-page$/);
 });
 
 test('the camera page takes a photo, reviews it and returns it as a JPEG', async ({ page }) => {
@@ -120,6 +122,7 @@ test.describe('in a browser without the image-capture API', () => {
     await page.addInitScript(() => Reflect.deleteProperty(window, 'ImageCapture'));
     await page.reload();
     await controlsReady(page, 'navigateForResult');
+    await expect(page).toHaveURL(/\/login-page$/);
   });
 
   test('the photo is the live picture, still returned as a JPEG', async ({ page }) => {

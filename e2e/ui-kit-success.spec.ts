@@ -19,6 +19,8 @@ const visibleRoute = (page: Page) => page.locator('.qz-route-page:not([hidden])'
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
   await controlsReady(page, 'navigate');
+  // The splash replaces the whole stack when it is done; open the pages after it.
+  await expect(page).toHaveURL(/\/login-page$/);
 });
 
 test('the success page goes back to the entry below it on its main button', async ({ page }) => {

@@ -17,6 +17,8 @@ async function openViewer(page: Page, route: 'image-view' | 'pdf-view', arg: Rec
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
   await controlsReady(page, 'navigate');
+  // The splash replaces the whole stack when it is done; open the viewers after it.
+  await expect(page).toHaveURL(/\/login-page$/);
 });
 
 test('a PDF from the stand-in backend opens in the PDF viewer', async ({ page }) => {

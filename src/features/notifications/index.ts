@@ -1,1 +1,9 @@
 export { registerNotifications } from './register';
+export { pushTokenSignOutStep } from './sign-out-step';
+export { PushTokenRegistration, type PushTokenCheck } from './domain/push-token-registration';
+export {
+  ClearTokenFcmUseCase,
+  SetDeviceDataUseCase,
+  ValidateTokenFcmUseCase,
+} from './domain/notification-usecases';
+export { deviceDetailOf, deviceTokenOf } from './domain/device-description';

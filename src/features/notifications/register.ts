@@ -2,6 +2,14 @@ import type { Registry } from '@/core/di/registry';
 import { QZDioErrHandler } from '@/core/errors';
 import { QZApiDio } from '@/core/network';
 import { ReadNotifCenterUseCase } from '@/core/notifications';
+import { AppInfoService } from '@/platform/app-info/app-info-service';
+import { DeviceInfoService } from '@/platform/device/device-info-service';
+import { PushService } from '@/platform/push/push-service';
+import { BoxStore } from '@/platform/storage/box-store';
+import {
+  NotificationLocalDataSource,
+  NotificationLocalDataSourceImpl,
+} from './data/notification-local-data-source';
 import {
   NotificationRemoteDataSource,
   NotificationRemoteDataSourceImpl,
@@ -9,9 +17,15 @@ import {
 import { NotificationRemoteService, NotificationRemoteServiceImpl } from './data/notification-remote-service';
 import { NotificationRepositoryImpl } from './data/notification-repository-impl';
 import { NotificationRepository } from './domain/notification-repository';
-import { ReadNotifCenterUseCaseImpl } from './domain/notification-usecases';
+import {
+  ClearTokenFcmUseCase,
+  ReadNotifCenterUseCaseImpl,
+  SetDeviceDataUseCase,
+  ValidateTokenFcmUseCase,
+} from './domain/notification-usecases';
+import { PushTokenRegistration } from './domain/push-token-registration';
 
-/** The notifications feature's registrations (so far the mark-read call of the push routing). */
+/** The notifications feature's registrations: the mark-read call of the push routing and the push token. */
 export function registerNotifications(registry: Registry): void {
   registry.registerFactory(
     NotificationRemoteService,
@@ -22,15 +36,44 @@ export function registerNotifications(registry: Registry): void {
     () => new NotificationRemoteDataSourceImpl(registry.get(NotificationRemoteService)),
   );
   registry.registerLazySingleton(
+    NotificationLocalDataSource,
+    () => new NotificationLocalDataSourceImpl(registry.get(BoxStore)),
+  );
+  registry.registerLazySingleton(
     NotificationRepository,
     () =>
       new NotificationRepositoryImpl(
         registry.get(NotificationRemoteDataSource),
+        registry.get(NotificationLocalDataSource),
         registry.get(QZDioErrHandler),
       ),
   );
   registry.registerLazySingleton(
     ReadNotifCenterUseCase,
     () => new ReadNotifCenterUseCaseImpl(registry.get(NotificationRepository)),
+  );
+  registry.registerLazySingleton(
+    ValidateTokenFcmUseCase,
+    () => new ValidateTokenFcmUseCase(registry.get(NotificationRepository)),
+  );
+  registry.registerLazySingleton(
+    SetDeviceDataUseCase,
+    () => new SetDeviceDataUseCase(registry.get(NotificationRepository)),
+  );
+  registry.registerLazySingleton(
+    ClearTokenFcmUseCase,
+    () => new ClearTokenFcmUseCase(registry.get(NotificationRepository)),
+  );
+  registry.registerFactory(
+    PushTokenRegistration,
+    () =>
+      new PushTokenRegistration({
+        push: registry.get(PushService),
+        device: registry.get(DeviceInfoService),
+        appInfo: registry.get(AppInfoService),
+        validateTokenFcm: registry.get(ValidateTokenFcmUseCase),
+        setDeviceData: registry.get(SetDeviceDataUseCase),
+        clearTokenFcmUseCase: registry.get(ClearTokenFcmUseCase),
+      }),
   );
 }

@@ -1,5 +1,6 @@
 import type { Registry } from '@/core/di/registry';
 import { assistantSignOutStep } from '@/features/assistant';
+import { pushTokenSignOutStep } from '@/features/notifications';
 import type { SignOutClearingStep } from './sign-out-steps';
 
 /**
@@ -10,5 +11,5 @@ import type { SignOutClearingStep } from './sign-out-steps';
  * state holders.
  */
 export function signOutClearingSteps(registry: Registry): readonly SignOutClearingStep[] {
-  return [assistantSignOutStep(registry)];
+  return [pushTokenSignOutStep(registry), assistantSignOutStep(registry)];
 }

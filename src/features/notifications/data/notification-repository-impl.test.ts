@@ -1,11 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { QZDioErrHandler } from '@/core/errors';
-import { QZApiDio } from '@/core/network';
-import { apiTestBed, settle, TEST_BASE_URL } from '@/core/network/testing/api-test-bed';
+import { settle, TEST_BASE_URL } from '@/core/network/testing/api-test-bed';
 import { ReadNotifCenterBody, ReadNotifCenterUseCase } from '@/core/notifications';
 import { ResultEntity } from '@/core/result/result-entity';
-import { registerNotifications } from '../register';
+import { notificationsTestBed } from '../testing/notifications-test-bed';
 
 const MARK_AS_READ = `${TEST_BASE_URL}/api-backend/v1/m/notifications/mark-as-read`;
 
@@ -14,12 +12,8 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
-/** The feature as the app wires it, over a real main client signed in with an access token. */
 function setUp() {
-  const bed = apiTestBed({ access: 'access-1', refresh: 'refresh-1' });
-  bed.registry.registerInstance(QZApiDio, bed.dio);
-  bed.registry.registerInstance(QZDioErrHandler, bed.errHandler);
-  registerNotifications(bed.registry);
+  const bed = notificationsTestBed();
   return { ...bed, readNotifCenter: bed.registry.get(ReadNotifCenterUseCase) };
 }
 

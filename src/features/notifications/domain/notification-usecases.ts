@@ -1,5 +1,7 @@
 import { ReadNotifCenterUseCase, type ReadNotifCenterBody } from '@/core/notifications';
 import type { ResultEntity } from '@/core/result/result-entity';
+import { UseCase, UseCaseWithParams } from '@/core/result/use-case';
+import type { DeviceBody } from '../data/device-body';
 import type { NotificationRepository } from './notification-repository';
 
 /** Marks the push message of a tapped notification read; the routing neither waits nor looks. */
@@ -10,5 +12,38 @@ export class ReadNotifCenterUseCaseImpl extends ReadNotifCenterUseCase {
 
   call(body: ReadNotifCenterBody): Promise<ResultEntity<boolean>> {
     return this.repository.readNotifCenter(body);
+  }
+}
+
+/** Tells whether a push token still has to be registered (true) or is the stored one (false). */
+export class ValidateTokenFcmUseCase extends UseCaseWithParams<string, boolean> {
+  constructor(private readonly repository: NotificationRepository) {
+    super();
+  }
+
+  call(token: string): Promise<ResultEntity<boolean>> {
+    return this.repository.validateTokenFcm(token);
+  }
+}
+
+/** Registers the push token and the phone's description with the backend. */
+export class SetDeviceDataUseCase extends UseCaseWithParams<DeviceBody, boolean> {
+  constructor(private readonly repository: NotificationRepository) {
+    super();
+  }
+
+  call(body: DeviceBody): Promise<ResultEntity<boolean>> {
+    return this.repository.setDeviceData(body);
+  }
+}
+
+/** Forgets the stored push token, so the next sign-in registers it again. */
+export class ClearTokenFcmUseCase extends UseCase<boolean> {
+  constructor(private readonly repository: NotificationRepository) {
+    super();
+  }
+
+  call(): Promise<ResultEntity<boolean>> {
+    return this.repository.clearTokenFcm();
   }
 }
