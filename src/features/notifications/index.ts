@@ -7,3 +7,4 @@ export {
   ValidateTokenFcmUseCase,
 } from './domain/notification-usecases';
 export { deviceDetailOf, deviceTokenOf } from './domain/device-description';
+export { FCM_TOKEN_BOX, FCM_TOKEN_KEY } from './data/notification-local-data-source';

@@ -9,10 +9,8 @@ import type {
   VerifyInvitationRequestModel,
 } from './auth-models';
 import type { AuthRemoteServiceImpl } from './auth-remote-service';
-
-/** The push-token box; its owner is the notifications feature, logout only reads it. */
-const FCM_TOKEN_BOX = 'tokenFcmBox';
-const FCM_TOKEN_KEY = 'fcmTokenKey';
+// The push-token box belongs to the notifications feature; logout only reads it.
+import { FCM_TOKEN_BOX, FCM_TOKEN_KEY } from '@/features/notifications';
 
 /** The sign-in calls; each returns the answer's data, read whole, and raises every failure. */
 export abstract class AuthLoginDataSource {
