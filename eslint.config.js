@@ -6,7 +6,7 @@ import tseslint from 'typescript-eslint';
 import layers from './scripts/eslint/layer-direction.js';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'android', 'coverage', 'test-results', 'playwright-report'] },
+  { ignores: ['dist', 'dist-e2e', '.e2e-runs', 'android', 'coverage', 'test-results', 'playwright-report'] },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx}'],

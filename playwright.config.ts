@@ -1,7 +1,16 @@
 import { execFileSync } from 'node:child_process';
 import { accessSync, constants } from 'node:fs';
 import { defineConfig } from '@playwright/test';
-import { E2E_APP_PORT, E2E_APP_URL, E2E_HOST, E2E_MOCK_PORT, E2E_MOCK_URL, E2E_OUT_DIR } from './e2e/e2e-env';
+import {
+  E2E_APP_PORT,
+  E2E_APP_URL,
+  E2E_HOST,
+  E2E_MOCK_PORT,
+  E2E_MOCK_URL,
+  E2E_OUT_DIR,
+  E2E_REPORT_DIR,
+  E2E_RESULTS_DIR,
+} from './e2e/e2e-env';
 
 /** The system Chromium: CHROMIUM_PATH, else `chromium` on the PATH. Never a downloaded browser. */
 function systemChromium(): string {
@@ -28,12 +37,12 @@ const CI = Boolean(process.env.CI);
 
 export default defineConfig({
   testDir: './e2e',
-  outputDir: './test-results',
+  outputDir: E2E_RESULTS_DIR,
   fullyParallel: true,
   workers: '50%',
   forbidOnly: CI,
   retries: 0,
-  reporter: [['list'], ['html', { open: 'never', outputFolder: 'playwright-report' }]],
+  reporter: [['list'], ['html', { open: 'never', outputFolder: E2E_REPORT_DIR }]],
   expect: { timeout: 10_000 },
   use: {
     baseURL: E2E_APP_URL,
