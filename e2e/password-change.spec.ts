@@ -17,6 +17,9 @@ async function openChangePassword(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/\/login-page$/);
   await signIn(page);
+  // The dashboard registers the phone's push token; wait for it so the logout's token is known.
+  await controlsReady(page, 'boxes');
+  await expect.poll(() => storedPushToken(page)).toBeTruthy();
   await controlsReady(page, 'navigate');
   await page.evaluate(() => window.__nuvraControls!.navigate!('setting-change-password'));
   await expect(
@@ -41,6 +44,11 @@ async function chooseNewPassword(page: Page): Promise<void> {
   await second.getByRole('button', { name: 'Save' }).click();
 }
 
+const storedPushToken = (page: Page) =>
+  page.evaluate(() =>
+    window.__nuvraControls!.boxes!.read('tokenFcmBox', 'fcmTokenKey', { encrypted: false }),
+  );
+
 const storedAccessToken = (page: Page) =>
   page.evaluate(() =>
     window.__nuvraControls!.boxes!.read('userAuthBox', 'access_token', { encrypted: true }),
@@ -60,11 +68,12 @@ test('change password: success, then login with nothing signed in behind it', as
     if (request.url().endsWith('/auths/logout')) logouts.push(request.postData() ?? '');
   });
   await openChangePassword(page);
+  const pushToken = await storedPushToken(page);
   await confirmCurrentPassword(page, DEMO_PASSWORD);
   await chooseNewPassword(page);
   await backToLogin(page);
 
-  expect(logouts).toEqual([JSON.stringify({ fcmToken: '' })]);
+  expect(logouts).toEqual([JSON.stringify({ fcmToken: pushToken })]);
   expect(await storedAccessToken(page)).toBeNull();
   // Back from the login page leaves the app: no signed-in page is behind it.
   expect(await hardwareBack(page)).toBe(true);

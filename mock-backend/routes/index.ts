@@ -1,6 +1,8 @@
 import type { FeatureModule } from '../router';
+import { announcementsModule } from './announcements';
 import { approvalsModule } from './approvals';
 import { assistantModule } from './assistant';
+import { attendanceModule } from './attendance';
 import { authModule } from './auth';
 import { filesModule } from './files';
 import { notificationsModule } from './notifications';
@@ -18,5 +20,7 @@ export const featureModules: FeatureModule[] = [
   notificationsModule,
   filesModule,
   assistantModule,
+  announcementsModule,
   approvalsModule,
+  attendanceModule,
 ];

@@ -95,5 +95,7 @@ describe('POST fcm-tokens', () => {
       { accountId: 1, ...DEVICE },
       { accountId: 1, ...DEVICE, fcmToken: 'fcm-2' },
     ]);
+    const control = await fetch(`${backend.url}/__mock/notifications/fcm-tokens`);
+    expect(((await control.json()) as { data: unknown[] }).data).toHaveLength(2);
   });
 });

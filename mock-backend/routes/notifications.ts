@@ -2,6 +2,7 @@ import { requireAccount } from '../auth-guard';
 import { HttpError, ok } from '../replies';
 import type { FeatureModule, RequestContext, Router } from '../router';
 import type { MockState, Session, Slot } from '../state';
+import { inboxOf, inboxSlot } from './notifications-inbox';
 
 const NOTIFICATIONS = '/api-backend/v1/m/notifications';
 const FCM_TOKENS = '/api-backend/v1/m/fcm-tokens';
@@ -26,12 +27,16 @@ export function fcmRegistrations(state: MockState, session: Session): FcmRegistr
   return [...session.get(fcmSlot(state)).values()];
 }
 
-async function deviceBodyOf(ctx: RequestContext): Promise<Omit<FcmRegistration, 'accountId'>> {
+/** The JSON body's fields; a body that is no object has none. */
+async function bodyFieldsOf(ctx: RequestContext): Promise<Record<string, unknown>> {
   const body = await ctx.json();
-  const record =
-    typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : {};
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+}
+
+async function deviceBodyOf(ctx: RequestContext): Promise<Omit<FcmRegistration, 'accountId'>> {
+  const record = await bodyFieldsOf(ctx);
   const problems = DEVICE_KEYS.filter((key) => typeof record[key] !== 'string').map(
     (key) => `"${key}" must be a text`,
   );
@@ -43,24 +48,74 @@ async function deviceBodyOf(ctx: RequestContext): Promise<Omit<FcmRegistration, 
   return { fcmToken, deviceToken, deviceDetail, deviceType };
 }
 
+const WHOLE = /^\d{1,6}$/;
+
+/** A paging query value: a whole number of at least 1. */
+function pageQuery(ctx: RequestContext, key: 'page' | 'pageSize'): number {
+  const text = ctx.query.get(key) ?? '';
+  const value = WHOLE.test(text) ? Number(text) : 0;
+  if (value < 1) throw new HttpError(400, 'Invalid query', [`"${key}" must be a whole number from 1`]);
+  return value;
+}
+
+async function notificationIdsOf(ctx: RequestContext): Promise<number[]> {
+  const ids = (await bodyFieldsOf(ctx)).notificationIds;
+  if (!Array.isArray(ids) || !ids.every((id) => Number.isSafeInteger(id))) {
+    throw new HttpError(400, 'Invalid request body', ['"notificationIds" must be a list of integers']);
+  }
+  return ids as number[];
+}
+
 async function messageIdOf(ctx: RequestContext): Promise<string> {
-  const body = await ctx.json();
-  const messageId =
-    typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>).messageId
-      : undefined;
+  const { messageId } = await bodyFieldsOf(ctx);
   if (typeof messageId !== 'string' || messageId.trim() === '') {
     throw new HttpError(400, 'Invalid request body', ['"messageId" must be a non-empty text']);
   }
   return messageId;
 }
 
-function register(router: Router): void {
-  // Marks one push message read for the signed-in account. The stand-in keeps no inbox yet, so
-  // any message id is accepted, as the backend accepts one it already marked.
+function register(router: Router, state: MockState): void {
+  const inbox = inboxSlot(state);
+
+  // One page of the signed-in account's inbox, newest first; pages past the end are empty.
+  router.get(NOTIFICATIONS, (ctx) => {
+    const account = requireAccount(ctx);
+    const page = pageQuery(ctx, 'page');
+    const pageSize = pageQuery(ctx, 'pageSize');
+    const items = inboxOf(ctx.session.get(inbox), account.id);
+    return ok({
+      page,
+      results: items.slice((page - 1) * pageSize, page * pageSize),
+      totalItems: items.length,
+      totalPages: Math.ceil(items.length / pageSize),
+      countUnread: items.filter((item) => !item.isRead).length,
+    });
+  });
+
+  // Marks inbox items of the signed-in account read; an empty list marks all of them. Ids of
+  // other accounts' items, or of none, change nothing.
+  router.patch(`${NOTIFICATIONS}/mark-as-reads`, async (ctx) => {
+    const account = requireAccount(ctx);
+    const notificationIds = await notificationIdsOf(ctx);
+    const data = ctx.session.get(inbox);
+    data.readCalls.push({ kind: 'notifications', notificationIds });
+    const wanted = new Set(notificationIds);
+    for (const item of inboxOf(data, account.id)) {
+      if (wanted.size === 0 || wanted.has(item.id)) item.isRead = true;
+    }
+    return ok(null);
+  });
+
+  // Marks the inbox item of one push message read. Any message id is accepted, as the backend
+  // accepts one it already marked.
   router.patch(`${NOTIFICATIONS}/mark-as-read`, async (ctx) => {
-    requireAccount(ctx);
-    await messageIdOf(ctx);
+    const account = requireAccount(ctx);
+    const messageId = await messageIdOf(ctx);
+    const data = ctx.session.get(inbox);
+    data.readCalls.push({ kind: 'message', messageId });
+    for (const item of inboxOf(data, account.id)) {
+      if (item.additionalData.messageId === messageId) item.isRead = true;
+    }
     return ok(null);
   });
 
@@ -75,5 +130,16 @@ function register(router: Router): void {
   });
 }
 
-/** The notification endpoints: the mark-as-read call of a tapped push and the push-token registration. */
-export const notificationsModule: FeatureModule = { register };
+/**
+ * Test controls of the caller's session under "/__mock/notifications": GET read-calls lists the
+ * mark calls received so far (oldest first), GET fcm-tokens the registered push tokens.
+ */
+function registerControls(control: Router, state: MockState): void {
+  const inbox = inboxSlot(state);
+  control
+    .get('/__mock/notifications/read-calls', (ctx) => ok(ctx.session.get(inbox).readCalls))
+    .get('/__mock/notifications/fcm-tokens', (ctx) => ok(fcmRegistrations(ctx.state, ctx.session)));
+}
+
+/** The notification endpoints: the inbox, its two mark-as-read calls and the push-token registration. */
+export const notificationsModule: FeatureModule = { register, registerControls };

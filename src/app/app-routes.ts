@@ -1,5 +1,7 @@
 import type { QZRouteDefinition } from '@/core/navigation';
+import { AnnouncementRoute } from '@/features/announcements';
 import { ApprovalRoute } from '@/features/approvals';
+import { AttendanceRoute } from '@/features/attendance';
 import { AuthRoute, ForgotPasswordRoute } from '@/features/auth';
 import { GlobalRoute } from './global-routes';
 
@@ -8,5 +10,7 @@ export const appRoutes: readonly QZRouteDefinition[] = [
   ...GlobalRoute.list,
   ...AuthRoute.list,
   ...ForgotPasswordRoute.list,
+  ...AnnouncementRoute.list,
   ...ApprovalRoute.list,
+  ...AttendanceRoute.list,
 ];

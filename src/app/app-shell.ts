@@ -10,13 +10,13 @@ import { findGlobalRouter } from '@/core/navigation/global-router';
 import type { QZRouter } from '@/core/navigation/qz-router';
 import { NotificationHelper } from '@/core/notifications/notification-helper';
 import { PayloadNotifEntity } from '@/core/notifications/payload-notif-entity';
+import { QZ_NOTIF_KEY } from '@/core/notifications/qz-notif-key';
 import { hasNotification, PushService, type PushMessage } from '@/platform/push/push-service';
 import { PreferencesStore } from '@/platform/storage/preferences-store';
 import { errorEventText, globalErrorEventMapper } from './global-error-event-mapper';
 import { PushBannerCubit, type PushBannerEntry } from './push-banner/push-banner-cubit';
 
-/** The shared preference the push that started the app is kept under until the home page routes it. */
-export const QZ_NOTIF_KEY = 'QZ_NOTIF_KEY';
+export { QZ_NOTIF_KEY };
 
 export interface AppShellDeps {
   readonly registry?: Registry;

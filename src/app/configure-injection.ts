@@ -1,7 +1,9 @@
 import { registerCore } from '@/core/register';
 import { sl, type Registry } from '@/core/di/registry';
+import { registerAnnouncements } from '@/features/announcements';
 import { registerAuth } from '@/features/auth';
 import { registerApprovals } from '@/features/approvals';
+import { registerAttendance } from '@/features/attendance';
 import { registerAssistant } from '@/features/assistant';
 import { registerHome } from '@/features/home';
 import { registerNotifications } from '@/features/notifications';
@@ -18,7 +20,9 @@ export function configureInjection(registry: Registry = sl): Registry {
   registerNotifications(registry);
   registerHome(registry);
   registerAssistant(registry);
+  registerAnnouncements(registry);
   registerApprovals(registry);
+  registerAttendance(registry);
   return registry;
 }
 

@@ -3,7 +3,8 @@ import { ERROR_SCREEN_ROUTE_NAME } from '@/core/errors/global-error-cubit';
 import type { QZRouteDefinition } from '@/core/navigation';
 import { chatbotRoute } from '@/features/assistant';
 import { splashRoute } from '@/features/auth';
-import { homeRoute } from '@/features/home';
+import { comingSoonRoute, homeRoute } from '@/features/home';
+import { notificationRoute } from '@/features/notifications';
 import { CAMERA_PAGE_ROUTE_NAME } from '@/ui/camera';
 import { ErrorScreen } from '@/ui/error-page';
 import { IMAGE_VIEW_ROUTE_NAME, PDF_VIEW_ROUTE_NAME } from '@/ui/viewers';
@@ -29,6 +30,7 @@ const GlobalSuccessPage = lazy(() =>
 export const GlobalRoute: { readonly list: readonly QZRouteDefinition[] } = {
   list: [
     homeRoute,
+    notificationRoute,
     chatbotRoute,
     {
       name: 'global-success-page',
@@ -42,6 +44,7 @@ export const GlobalRoute: { readonly list: readonly QZRouteDefinition[] } = {
       page: ErrorScreen,
       argumentRequired: true,
     },
+    comingSoonRoute,
     splashRoute,
     {
       name: PDF_VIEW_ROUTE_NAME,

@@ -3,10 +3,14 @@ import type { Registry } from '@/core/di/registry';
 import { QZNoAuthDio } from '@/core/network/qz-no-auth-dio';
 import { Analytics } from '@/platform/analytics/analytics';
 import { FileStore } from '@/platform/files/file-store';
+import { Geocoder } from '@/platform/geocoder/geocoder';
+import { DeviceLocation } from '@/platform/location/device-location';
+import { SystemSettings } from '@/platform/settings/system-settings';
 import { AnalyticsHelper } from './analytics-helper';
 import { AnalyticsHelperImpl } from './analytics-helper-impl';
 import { LocalImageHelper } from './local-image-helper';
 import { LocalImageHelperImpl } from './local-image-helper-impl';
+import { LocationHelper } from './location-helper';
 
 /** The helpers reached through the registry. */
 export function registerHelpers(registry: Registry): void {
@@ -17,5 +21,10 @@ export function registerHelpers(registry: Registry): void {
   registry.registerLazySingleton(
     LocalImageHelper,
     () => new LocalImageHelperImpl(registry.get(QZNoAuthDio), registry.get(FileStore)),
+  );
+  registry.registerLazySingleton(
+    LocationHelper,
+    () =>
+      new LocationHelper(registry.get(DeviceLocation), registry.get(SystemSettings), registry.get(Geocoder)),
   );
 }

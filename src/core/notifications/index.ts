@@ -8,5 +8,6 @@ export {
   PayloadNotifEntitySchema,
   type PayloadNotifFields,
 } from './payload-notif-entity';
+export { QZ_NOTIF_KEY } from './qz-notif-key';
 export { ReadNotifCenterBody } from './read-notif-center-body';
 export { ReadNotifCenterUseCase } from './read-notif-center-use-case';

@@ -132,3 +132,21 @@ describe('monthPickerRange', () => {
     expect(DateTimeUtils.monthPickerRange({ firstDate }, clock).firstDate).toBe(firstDate);
   });
 });
+
+describe('createMaxClockInWithDate', () => {
+  // 30 December 2025, late in the evening, so a result on another day would show.
+  const clock = new FixedClock(new Date(2025, 11, 30, 23, 59, 40));
+
+  it.each([
+    ['08:30', [8, 30, 0]],
+    ['17:05:30', [17, 5, 30]],
+    ['08:xx', [8, 0, 0]],
+    ['xx:15', [0, 15, 0]],
+    ['08::30', [8, 0, 30]],
+    ['8', [0, 0, 0]],
+    ['', [0, 0, 0]],
+  ])('reads %j as today at %j', (text, [hour, minute, second]) => {
+    const result = DateTimeUtils.createMaxClockInWithDate(text, clock);
+    expect(result.getTime()).toBe(new Date(2025, 11, 30, hour, minute, second).getTime());
+  });
+});

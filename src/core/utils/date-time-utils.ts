@@ -109,6 +109,25 @@ export class DateTimeUtils {
     else if (weekday === SUNDAY) days += 1;
     return addDays(now, days);
   }
+
+  /**
+   * A time text "HH:mm" or "HH:mm:ss" as today's local date-time at that time. The pieces between
+   * ":" give the hour, minute and second; a missing, empty or non-integer piece counts as 0, and a
+   * text without ":" gives today at 00:00:00.
+   */
+  static createMaxClockInWithDate(text: string, clock: Clock = systemClock): Date {
+    const pieces = text.includes(':') ? text.split(':') : [];
+    const [hour, minute, second] = [0, 1, 2].map((i) => integerPiece(pieces[i]));
+    const now = clock.now();
+    return new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute, second);
+  }
+}
+
+const INTEGER_PIECE = /^[+-]?\d+$/;
+
+function integerPiece(piece: string | undefined): number {
+  const trimmed = piece?.trim() ?? '';
+  return INTEGER_PIECE.test(trimmed) ? Number(trimmed) : 0;
 }
 
 function readDateText(text: string): Date {

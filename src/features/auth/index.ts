@@ -27,5 +27,6 @@ export {
   type UserProfileState,
 } from './presentation/account/user-profile-cubit';
 export { Privilages, UserProfileData } from './domain/user-profile-data';
+export { UpdateCoachmarkUseCase } from './domain/user-usecases';
 export { VerifyInvitationCubit } from './presentation/first-login/verify-invitation-cubit';
 export { AuthRoute, ForgotPasswordRoute, splashRoute } from './routes';

@@ -1,4 +1,5 @@
 // What other features and the application root may use of the home feature.
 export { HomeCubit, HomeTab } from './presentation/home-cubit';
-export { homeRoute } from './routes';
+export { comingSoonRoute, homeRoute } from './routes';
 export { registerHome } from './register';
+export { COMING_SOON_PAGE_ROUTE_NAME } from './presentation/coming-soon/coming-soon-route-name';

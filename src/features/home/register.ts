@@ -1,7 +1,16 @@
 import type { Registry } from '@/core/di/registry';
+import { UpdateCoachmarkUseCase } from '@/features/auth';
+import { UpdateCoachmarkCubit } from './presentation/dashboard/tour/update-coachmark-cubit';
 import { HomeCubit } from './presentation/home-cubit';
 
-/** The home shell's registrations: a new tab holder at each request (the root keeps one for the run). */
+/**
+ * The home shell's and dashboard's registrations: a new holder at each request (the root keeps
+ * one tab holder for the run). The tour's use case is the sign-in feature's.
+ */
 export function registerHome(registry: Registry): void {
   registry.registerFactory(HomeCubit, () => new HomeCubit());
+  registry.registerFactory(
+    UpdateCoachmarkCubit,
+    () => new UpdateCoachmarkCubit(registry.get(UpdateCoachmarkUseCase)),
+  );
 }

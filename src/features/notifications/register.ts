@@ -19,13 +19,16 @@ import { NotificationRepositoryImpl } from './data/notification-repository-impl'
 import { NotificationRepository } from './domain/notification-repository';
 import {
   ClearTokenFcmUseCase,
+  GetListNotificationUseCase,
   ReadNotifCenterUseCaseImpl,
+  SetMarkAsReadUseCase,
   SetDeviceDataUseCase,
   ValidateTokenFcmUseCase,
 } from './domain/notification-usecases';
 import { PushTokenRegistration } from './domain/push-token-registration';
+import { NotificationCubit } from './presentation/inbox/notification-cubit';
 
-/** The notifications feature's registrations: the mark-read call of the push routing and the push token. */
+/** The notifications feature's registrations: the inbox, the mark-read call of the push routing and the push token. */
 export function registerNotifications(registry: Registry): void {
   registry.registerFactory(
     NotificationRemoteService,
@@ -44,9 +47,17 @@ export function registerNotifications(registry: Registry): void {
     () =>
       new NotificationRepositoryImpl(
         registry.get(NotificationRemoteDataSource),
-        registry.get(NotificationLocalDataSource),
         registry.get(QZDioErrHandler),
+        registry.get(NotificationLocalDataSource),
       ),
+  );
+  registry.registerLazySingleton(
+    GetListNotificationUseCase,
+    () => new GetListNotificationUseCase(registry.get(NotificationRepository)),
+  );
+  registry.registerLazySingleton(
+    SetMarkAsReadUseCase,
+    () => new SetMarkAsReadUseCase(registry.get(NotificationRepository)),
   );
   registry.registerLazySingleton(
     ReadNotifCenterUseCase,
@@ -75,5 +86,15 @@ export function registerNotifications(registry: Registry): void {
         setDeviceData: registry.get(SetDeviceDataUseCase),
         clearTokenFcmUseCase: registry.get(ClearTokenFcmUseCase),
       }),
+  );
+  // Each screen gets its own holder; they share the one repository.
+  registry.registerFactory(
+    NotificationCubit,
+    () =>
+      new NotificationCubit(
+        registry.get(GetListNotificationUseCase),
+        registry.get(SetMarkAsReadUseCase),
+        registry.get(PushTokenRegistration),
+      ),
   );
 }

@@ -13,3 +13,4 @@ export { WarningBadge, type WarningBadgeProps } from './warning-badge';
 export { CalenderHistoryWidget, type CalenderHistoryWidgetProps } from './calender-history-widget';
 export { RowFormRequestWidget, type RowFormRequestWidgetProps } from './row-form-request-widget';
 export { JiraTickets, type JiraTicketsProps } from './jira-tickets';
+export { SafeHtml, sanitizeHtml, type SafeHtmlProps } from './safe-html';

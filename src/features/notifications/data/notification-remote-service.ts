@@ -1,12 +1,22 @@
 import type { QZApiDio } from '@/core/network';
 import type { ReadNotifCenterBody } from '@/core/notifications';
+import { QZSuccessResponse } from '@/core/result/qz-responses';
 import type { DeviceBody } from './device-body';
+import { ListNotificationResponse } from './notification-models';
+import type { ReadNotificationBody } from './read-notification-body';
 
 const NOTIFICATIONS = '/api-backend/v1/m/notifications';
 const FCM_TOKENS = '/api-backend/v1/m/fcm-tokens';
 
 /** The notification REST calls on the main client. */
 export abstract class NotificationRemoteService {
+  /** GET "notifications" with the query "page" and "pageSize"; the envelope's data is the page. */
+  abstract getListNotification(
+    page: number,
+    pageSize: number,
+  ): Promise<QZSuccessResponse<ListNotificationResponse>>;
+  /** PATCH "notifications/mark-as-reads" with {"notificationIds"}; the answer's data is not read. */
+  abstract setMarkAsRead(body: ReadNotificationBody): Promise<void>;
   /** PATCH "notifications/mark-as-read" with {"messageId"}; the answer's data is not read. */
   abstract readNotifCenter(body: ReadNotifCenterBody): Promise<void>;
   /** POST "fcm-tokens" with the `DeviceBody`; the answer's data is not read. */
@@ -16,6 +26,18 @@ export abstract class NotificationRemoteService {
 export class NotificationRemoteServiceImpl extends NotificationRemoteService {
   constructor(private readonly dio: QZApiDio) {
     super();
+  }
+
+  async getListNotification(
+    page: number,
+    pageSize: number,
+  ): Promise<QZSuccessResponse<ListNotificationResponse>> {
+    const answer = await this.dio.http.get<unknown>(NOTIFICATIONS, { params: { page, pageSize } });
+    return QZSuccessResponse.fromJson(answer.data, ListNotificationResponse.fromJson);
+  }
+
+  async setMarkAsRead(body: ReadNotificationBody): Promise<void> {
+    await this.dio.http.patch<unknown>(`${NOTIFICATIONS}/mark-as-reads`, body.toJson());
   }
 
   async readNotifCenter(body: ReadNotifCenterBody): Promise<void> {

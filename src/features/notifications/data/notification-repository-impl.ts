@@ -1,18 +1,34 @@
 import { guardRepository, type QZDioErrHandler } from '@/core/errors';
 import type { ReadNotifCenterBody } from '@/core/notifications';
 import type { ResultEntity } from '@/core/result/result-entity';
+import type { ListNotificationEntity } from '../domain/notification-entities';
 import { NotificationRepository } from '../domain/notification-repository';
 import type { DeviceBody } from './device-body';
 import type { NotificationLocalDataSource } from './notification-local-data-source';
+import { ListNotificationResponse } from './notification-models';
 import type { NotificationRemoteDataSource } from './notification-remote-data-source';
+import type { ReadNotificationBody } from './read-notification-body';
 
 export class NotificationRepositoryImpl extends NotificationRepository {
   constructor(
     private readonly remote: NotificationRemoteDataSource,
-    private readonly local: NotificationLocalDataSource,
     private readonly errHandler: QZDioErrHandler,
+    private readonly local: NotificationLocalDataSource,
   ) {
     super();
+  }
+
+  getListNotification(page: number): Promise<ResultEntity<ListNotificationEntity>> {
+    return guardRepository(this.errHandler, async () =>
+      ListNotificationResponse.toDomain(await this.remote.getListNotification(page)),
+    );
+  }
+
+  setMarkAsRead(body: ReadNotificationBody): Promise<ResultEntity<boolean>> {
+    return guardRepository(this.errHandler, async () => {
+      await this.remote.setMarkAsRead(body);
+      return true;
+    });
   }
 
   readNotifCenter(body: ReadNotifCenterBody): Promise<ResultEntity<boolean>> {

@@ -2,7 +2,31 @@ import { ReadNotifCenterUseCase, type ReadNotifCenterBody } from '@/core/notific
 import type { ResultEntity } from '@/core/result/result-entity';
 import { UseCase, UseCaseWithParams } from '@/core/result/use-case';
 import type { DeviceBody } from '../data/device-body';
+import type { ReadNotificationBody } from '../data/read-notification-body';
+import type { ListNotificationEntity } from './notification-entities';
 import type { NotificationRepository } from './notification-repository';
+
+/** One page of the inbox by its number (from 1). */
+export class GetListNotificationUseCase extends UseCaseWithParams<number, ListNotificationEntity> {
+  constructor(private readonly repository: NotificationRepository) {
+    super();
+  }
+
+  call(page: number): Promise<ResultEntity<ListNotificationEntity>> {
+    return this.repository.getListNotification(page);
+  }
+}
+
+/** Marks inbox items read; an empty list of ids marks all of them. */
+export class SetMarkAsReadUseCase extends UseCaseWithParams<ReadNotificationBody, boolean> {
+  constructor(private readonly repository: NotificationRepository) {
+    super();
+  }
+
+  call(body: ReadNotificationBody): Promise<ResultEntity<boolean>> {
+    return this.repository.setMarkAsRead(body);
+  }
+}
 
 /** Marks the push message of a tapped notification read; the routing neither waits nor looks. */
 export class ReadNotifCenterUseCaseImpl extends ReadNotifCenterUseCase {

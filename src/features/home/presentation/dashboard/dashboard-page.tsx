@@ -1,48 +1,59 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { sl, type Registry } from '@/core/di/registry';
-import { BlocProvider, provide, useBloc, useBlocState } from '@/core/state';
-import { UserProfileCubit, UserProfileSuccess } from '@/features/auth';
-import { Clock } from '@/platform/clock/clock';
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
-import { textGreeting } from './greeting';
-import './dashboard-page.css';
+import { BlocProvider, provide, useBloc } from '@/core/state';
+import { GetApprovalListDashboardEvent, DashboardApprovalListBloc } from '@/features/approvals';
+import { ListAnnouncementCubit } from '@/features/announcements';
+import { UserProfileCubit } from '@/features/auth';
+import { NotificationCubit } from '@/features/notifications';
+import { TourHost } from '@/ui/tour';
+import { DASHBOARD_APPROVAL_PAGE_SIZE, DashboardView } from './dashboard-view';
+import { LazyHolder } from './lazy-holder';
+import { UpdateCoachmarkCubit } from './tour/update-coachmark-cubit';
 
 export interface DashboardPageProps {
   readonly registry?: Registry;
 }
 
-/** The "Home" tab. So far it greets the employee; the name shows once the profile has loaded. */
+/**
+ * The "Home" tab: provides the dashboard's own holders (each made on first read), asks the root
+ * approval list for the strip, and runs the dashboard inside its tour.
+ */
 export function DashboardPage({ registry = sl }: DashboardPageProps) {
-  const [providers] = useState(() => [provide(UserProfileCubit, () => registry.get(UserProfileCubit))]);
+  const approvals = useBloc(DashboardApprovalListBloc);
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    approvals.add(new GetApprovalListDashboardEvent(DASHBOARD_APPROVAL_PAGE_SIZE));
+  }, [approvals]);
+
+  // A refresh may make the announcement holder before its section does.
+  const [announcements] = useState(() => new LazyHolder(() => registry.get(ListAnnouncementCubit)));
+  const pendingClose = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => {
+    clearTimeout(pendingClose.current);
+    return () => {
+      pendingClose.current = setTimeout(() => announcements.close(), 0);
+    };
+  }, [announcements]);
+
+  const [providers] = useState(() => [
+    provide(NotificationCubit, () => registry.get(NotificationCubit)),
+    provide(UserProfileCubit, () => registry.get(UserProfileCubit)),
+    provide(ListAnnouncementCubit, announcements.get),
+    provide(UpdateCoachmarkCubit, () => registry.get(UpdateCoachmarkCubit)),
+  ]);
   return (
     <BlocProvider providers={providers}>
-      <DashboardView registry={registry} />
+      <DashboardTourHost>
+        <DashboardView registry={registry} readAnnouncements={announcements.get} />
+      </DashboardTourHost>
     </BlocProvider>
   );
 }
 
-function DashboardView({ registry }: { registry: Registry }) {
-  const profile = useBloc(UserProfileCubit);
-  const state = useBlocState(profile);
-  const [greeting] = useState(() => textGreeting(registry.get(Clock).now()));
-  useEffect(() => {
-    void profile.getProfile();
-  }, [profile]);
-
-  return (
-    <div className="dashboard-page" data-testid="dashboard-page">
-      <header className="dashboard-page__header">
-        <QZText text={greeting} style={beVietnamPro(14, QZFontWeight.regular, QZColors.white)} />
-        {state instanceof UserProfileSuccess && (
-          <QZText
-            as="h1"
-            text={state.profile.name}
-            maxLines={1}
-            overflow="ellipsis"
-            style={beVietnamPro(16, QZFontWeight.bold, QZColors.white)}
-          />
-        )}
-      </header>
-    </div>
-  );
+/** Skipping or finishing the tour tells the backend, so the profile stops asking for it. */
+function DashboardTourHost({ children }: { readonly children: React.ReactNode }) {
+  const coachmark = useBloc(UpdateCoachmarkCubit);
+  return <TourHost onHide={() => void coachmark.updateCoachMark()}>{children}</TourHost>;
 }

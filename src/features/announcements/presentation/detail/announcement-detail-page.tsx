@@ -1,0 +1,79 @@
+import { IonContent } from '@ionic/react';
+import { useEffect, useRef } from 'react';
+import { sl, type Registry } from '@/core/di/registry';
+import { AnalyticsHelper } from '@/core/helpers/analytics-helper';
+import { QZNotFoundPage, useRouteArgument, useRouter } from '@/core/navigation';
+import { formatDate } from '@/core/utils/format-date';
+import { beVietnamPro, QZBaseAppbar, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { SafeHtml } from '@/ui/display';
+import { AnnouncementData } from '../../domain/announcement-entities';
+import { ANNOUNCEMENT_DETAIL_ROUTE_NAME } from '../announcement-route-names';
+import { AnnouncementImageWidget } from '../widgets/announcement-image-widget';
+import { AuthorAvatar } from '../widgets/author-avatar';
+import './announcement-detail-page.css';
+
+export const OPEN_ANNOUNCEMENT_DETAIL_EVENT = 'open_announcement_detail_page';
+
+export interface AnnouncementDetailPageProps {
+  readonly registry?: Registry;
+}
+
+/** One announcement in full; opening it marks nothing read. */
+export function AnnouncementDetailPage({ registry = sl }: AnnouncementDetailPageProps) {
+  const argument = useRouteArgument<unknown>();
+  const router = useRouter();
+  if (!(argument instanceof AnnouncementData)) {
+    const NotFound = router.notFoundPage;
+    return NotFound ? (
+      <NotFound reason="missing-argument" name={ANNOUNCEMENT_DETAIL_ROUTE_NAME} />
+    ) : (
+      <QZNotFoundPage />
+    );
+  }
+  return <AnnouncementDetailView announcement={argument} registry={registry} />;
+}
+
+export interface AnnouncementDetailViewProps {
+  readonly announcement: AnnouncementData;
+  readonly registry?: Registry;
+}
+
+export function AnnouncementDetailView({ announcement, registry = sl }: AnnouncementDetailViewProps) {
+  // Logged once per opened page, also under StrictMode's second run of the effect.
+  const logged = useRef(false);
+  useEffect(() => {
+    if (logged.current) return;
+    logged.current = true;
+    void registry.get(AnalyticsHelper).logEvent(OPEN_ANNOUNCEMENT_DETAIL_EVENT);
+  }, [registry]);
+
+  return (
+    <div className="announcement-detail" data-testid="announcement-detail-page">
+      <QZBaseAppbar title="Announcement" />
+      <IonContent className="announcement-detail__content">
+        {announcement.image !== '' && (
+          <AnnouncementImageWidget announcement={announcement} variant="detail" registry={registry} />
+        )}
+        <div className="announcement-detail__texts">
+          <QZText
+            as="h2"
+            text={announcement.title}
+            style={beVietnamPro(16, QZFontWeight.bold, QZColors.text)}
+            className="announcement-detail__title"
+          />
+          <div className="announcement-detail__author">
+            <AuthorAvatar name={announcement.postedBy.name} />
+            <div>
+              <QZText text={announcement.postedBy.name} style={beVietnamPro(12, QZFontWeight.semiBold)} />
+              <QZText
+                text={`Posted on ${formatDate(announcement.postedAt, 'd MMMM y')}`}
+                style={beVietnamPro(10, QZFontWeight.regular)}
+              />
+            </div>
+          </div>
+          <SafeHtml html={announcement.body} className="announcement-detail__body" />
+        </div>
+      </IonContent>
+    </div>
+  );
+}

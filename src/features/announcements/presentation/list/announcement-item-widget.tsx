@@ -1,0 +1,55 @@
+import { todMMMMy } from '@/core/utils/date-time-extension';
+import { beVietnamPro, QZFontWeight, QZText } from '@/ui/design-system';
+import { SafeHtml } from '@/ui/display';
+import type { AnnouncementData } from '../../domain/announcement-entities';
+import { AuthorAvatar } from '../widgets/author-avatar';
+import { announcementExcerpt } from './announcement-excerpt';
+
+const GREY = '#8C8C8C';
+
+export interface AnnouncementItemWidgetProps {
+  readonly item: AnnouncementData;
+  readonly onTap: (item: AnnouncementData) => void;
+}
+
+/** One announcement of the list; unread ones are highlighted in light pink. */
+export function AnnouncementItemWidget({ item, onTap }: AnnouncementItemWidgetProps) {
+  const unread = item.isViewed !== true;
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className={`announcement-item${unread ? ' announcement-item--unread' : ''}`}
+      data-testid="announcement-item"
+      data-unread={unread}
+      onClick={() => onTap(item)}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') {
+          event.preventDefault();
+          onTap(item);
+        }
+      }}
+    >
+      <AuthorAvatar name={item.postedBy.name} />
+      <div className="announcement-item__texts">
+        <div className="announcement-item__byline">
+          <QZText
+            text={item.postedBy.name}
+            style={beVietnamPro(12, QZFontWeight.regular, GREY)}
+            maxLines={1}
+            overflow="ellipsis"
+            className="announcement-item__author"
+          />
+          <QZText text={todMMMMy(item.postedAt)} style={beVietnamPro(10, QZFontWeight.regular, GREY)} />
+        </div>
+        <QZText
+          text={item.title}
+          style={beVietnamPro(14, QZFontWeight.semiBold)}
+          maxLines={1}
+          overflow="ellipsis"
+        />
+        <SafeHtml html={announcementExcerpt(item.body)} className="announcement-item__excerpt" />
+      </div>
+    </div>
+  );
+}

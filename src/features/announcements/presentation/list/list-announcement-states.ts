@@ -1,0 +1,63 @@
+import { Equatable } from '@/core/state';
+import type { AnnouncementData } from '../../domain/announcement-entities';
+
+export abstract class ListAnnouncementState extends Equatable {}
+
+/** Nothing asked yet. */
+export class ListAnnouncementInitial extends ListAnnouncementState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** The list is being loaded from its first page. */
+export class ListAnnouncementLoading extends ListAnnouncementState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** A list is shown; `data` is never empty. */
+export class ListAnnouncementLoaded extends ListAnnouncementState {
+  constructor(
+    readonly data: readonly AnnouncementData[],
+    /** The page fetched last had at least one announcement. */
+    readonly pageHadItems: boolean,
+    readonly isLoadingNextPage: boolean,
+  ) {
+    super();
+  }
+
+  /** The ids of the unread items, in list order. */
+  get unreadDataIds(): readonly number[] {
+    return this.data.filter((item) => item.isViewed !== true).map((item) => item.id);
+  }
+
+  get unreadDataCount(): number {
+    return this.unreadDataIds.length;
+  }
+
+  // `isLoadingNextPage` takes no part: a list that only starts loading its next page is the same
+  // list. The unread figures do, since items compare by id and title only.
+  get props(): readonly unknown[] {
+    return [this.data, this.pageHadItems, this.unreadDataCount, this.unreadDataIds];
+  }
+}
+
+/** A call failed. */
+export class ListAnnouncementLoadedError extends ListAnnouncementState {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
+/** The pages loaded so far hold no announcement. */
+export class ListAnnouncementNotFound extends ListAnnouncementState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}

@@ -1,0 +1,3 @@
+/** The clock-in and clock-out form; its argument is an `AttendanceParams`. */
+export const ATTENDANCE_PAGE_ROUTE_NAME = 'attendance-page';
+export const ATTENDANCE_LOG_ROUTE_NAME = 'attendance-log-page';

@@ -1,0 +1,116 @@
+import { useEffect, useRef, useState } from 'react';
+import { sl, type Registry } from '@/core/di/registry';
+import { LocationHelper } from '@/core/helpers/location-helper';
+import { useRouter } from '@/core/navigation';
+import { BlocProvider, provide, useBloc, useBlocState } from '@/core/state';
+import type { Privilages } from '@/features/auth';
+import { Clock as SystemClock } from '@/platform/clock/clock';
+import { RefreshSectionNoContainer, SkeletonBox } from '@/ui/list';
+import type { TourKey } from '@/ui/tour';
+import { ClockType } from '../../domain/attendance-entities';
+import { showClockInOutDetail } from '../clock-detail/clock-in-out-detail-bottom-sheet';
+import { ClockCard } from './clock-card';
+import { isFilled } from './clock-card-rules';
+import { ClockInOutCubit } from './clock-in-out-cubit';
+import { ClockInOutShowCase } from './clock-in-out-show-case';
+import { ClockInOutErrorState, ClockInOutLoadingState } from './clock-in-out-state';
+import { goToClockForm } from './go-to-clock-form';
+import './clock-card.css';
+
+export interface ClockInOutDashboardWidgetProps {
+  /** The profile's menu rights; all false while the profile is not loaded. */
+  readonly privilages: Privilages;
+  /** The dashboard tour's key of the clock step. */
+  readonly showCaseKey: TourKey;
+  /** The employee's working hours as the profile gives them. */
+  readonly workingHour: string;
+  /** Runs when the clock form has closed. */
+  readonly onRefresh: () => void;
+  /** Ask for a late reason before a clock-in is sent. */
+  readonly showLateReasonPopup: boolean;
+  readonly registry?: Registry;
+}
+
+/** The dashboard's clock card: today's clock-in and clock-out, each with its location and button. */
+export function ClockInOutDashboardWidget({ registry = sl, ...props }: ClockInOutDashboardWidgetProps) {
+  const [providers] = useState(() => [provide(ClockInOutCubit, () => registry.get(ClockInOutCubit))]);
+  return (
+    <BlocProvider providers={providers}>
+      <ClockInOutWidget {...props} registry={registry} />
+    </BlocProvider>
+  );
+}
+
+type ClockInOutWidgetProps = Omit<ClockInOutDashboardWidgetProps, 'registry'> & {
+  readonly registry: Registry;
+};
+
+function ClockInOutWidget({
+  privilages,
+  showCaseKey,
+  workingHour,
+  onRefresh,
+  showLateReasonPopup,
+  registry,
+}: ClockInOutWidgetProps) {
+  const cubit = useBloc(ClockInOutCubit);
+  const state = useBlocState(cubit);
+  const router = useRouter();
+  const [locationHelper] = useState(() => registry.get(LocationHelper));
+
+  // Once per holder, so StrictMode's second run of the effect loads nothing more.
+  const opened = useRef<ClockInOutCubit | null>(null);
+  useEffect(() => {
+    if (opened.current === cubit) return;
+    opened.current = cubit;
+    void cubit.getDataAttendance();
+    void locationHelper.requestPermission();
+  });
+
+  // One way to the form at a time: a second tap while the checks or the form run does nothing.
+  const goingToForm = useRef(false);
+  const goToForm = (type: ClockType) => {
+    if (goingToForm.current) return;
+    goingToForm.current = true;
+    void goToClockForm(
+      { type, privilages, workingHour, showLateReasonPopup, onRefresh },
+      { locationHelper, router },
+    ).finally(() => {
+      goingToForm.current = false;
+    });
+  };
+
+  if (state instanceof ClockInOutErrorState) {
+    return (
+      <div className="clock-in-out clock-in-out--error">
+        <RefreshSectionNoContainer onRefresh={() => cubit.reloadData()} />
+      </div>
+    );
+  }
+
+  const now = registry.get(SystemClock).now();
+  const loading = state instanceof ClockInOutLoadingState;
+  return (
+    <ClockInOutShowCase showCaseKey={showCaseKey}>
+      <div className="clock-in-out" aria-busy={loading}>
+        {loading ? (
+          <>
+            <SkeletonBox className="clock-in-out__skeleton" height={140} radius={12} />
+            <SkeletonBox className="clock-in-out__skeleton" height={140} radius={12} />
+          </>
+        ) : (
+          [ClockType.clockIn, ClockType.clockOut].map((type) => (
+            <ClockCard
+              key={type}
+              type={type}
+              clock={type === ClockType.clockIn ? state.today?.clockIn : state.today?.clockOut}
+              filled={isFilled(type, now)}
+              onSeeLocation={(clock, clockType) => showClockInOutDetail(clock, clockType)}
+              onClock={goToForm}
+            />
+          ))
+        )}
+      </div>
+    </ClockInOutShowCase>
+  );
+}

@@ -1,0 +1,108 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { LocationHelper } from '@/core/helpers/location-helper';
+import type { Placemark } from '@/platform/geocoder/geocoder';
+import { Clock, ClockType } from '../../domain/attendance-entities';
+import { ClockInOutDetailBottomSheet } from './clock-in-out-detail-bottom-sheet';
+
+const place = (street: string): Placemark => ({
+  name: '',
+  street,
+  subLocality: '',
+  locality: '',
+  subAdministrativeArea: '',
+  administrativeArea: '',
+  postalCode: '',
+  country: '',
+  isoCountryCode: '',
+});
+
+const record = (fields: Partial<ConstructorParameters<typeof Clock>[0]> = {}) =>
+  new Clock({
+    time: '08:02',
+    latitude: -6.225,
+    longitude: 106.808,
+    location: '-',
+    isAvailable: true,
+    ...fields,
+  });
+
+function openSheet(clock: Clock, type: ClockType = ClockType.clockIn) {
+  let answer: (places: Placemark[]) => void = () => undefined;
+  const getPlacemark = vi.fn(() => new Promise<Placemark[]>((resolve) => (answer = resolve)));
+  const close = vi.fn();
+  const view = render(
+    <ClockInOutDetailBottomSheet
+      clock={clock}
+      type={type}
+      sheet={{ close }}
+      locationHelper={{ getPlacemark } as unknown as LocationHelper}
+    />,
+  );
+  const answerLookup = async (places: Placemark[]) => {
+    await act(async () => answer(places));
+  };
+  return { getPlacemark, close, answerLookup, view };
+}
+
+const rowText = (label: string) => screen.getByLabelText(label).parentElement?.textContent;
+
+describe('ClockInOutDetailBottomSheet', () => {
+  it.each([
+    [ClockType.clockIn, 'Clock In Detail'],
+    [ClockType.clockOut, 'Clock Out Detail'],
+  ])('is titled for %s', (type, title) => {
+    openSheet(record({ location: 'Office' }), type);
+    expect(screen.getByRole('heading').textContent).toBe(title);
+  });
+
+  it('shows the notes, the late reason and the place name, and looks nothing up', () => {
+    const { getPlacemark } = openSheet(
+      record({ notes: 'Stand-up', reasonLate: 'Traffic', location: 'Office' }),
+    );
+    expect([rowText('Notes'), rowText('Late reason'), rowText('Location')]).toEqual([
+      'Stand-up',
+      'Traffic',
+      'Office',
+    ]);
+    expect(getPlacemark).not.toHaveBeenCalled();
+  });
+
+  it('shows "-" without notes or late reason', () => {
+    openSheet(record({ location: 'Office' }));
+    expect([rowText('Notes'), rowText('Late reason')]).toEqual(['-', '-']);
+  });
+
+  it('shows the street found at the point when the place is not known', async () => {
+    const { getPlacemark, answerLookup } = openSheet(record());
+    expect(getPlacemark).toHaveBeenCalledWith(-6.225, 106.808);
+    expect(rowText('Location')).toBe('');
+    await answerLookup([place('Jalan Sudirman 52'), place('Jalan Thamrin 1')]);
+    expect(rowText('Location')).toBe('Jalan Sudirman 52');
+  });
+
+  it('leaves the place empty when no street is found', async () => {
+    const { answerLookup } = openSheet(record());
+    await answerLookup([]);
+    expect(rowText('Location')).toBe('');
+  });
+
+  it('drops a street that arrives after the sheet closed', async () => {
+    const error = vi.spyOn(console, 'error');
+    const { answerLookup, view } = openSheet(record());
+    view.unmount();
+    await answerLookup([place('Jalan Sudirman 52')]);
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('closes with "Back"', () => {
+    const { close } = openSheet(record({ location: 'Office' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the map of the point with its pin', () => {
+    const { view } = openSheet(record({ location: 'Office' }));
+    const map = view.container.querySelector('.clock-map.leaflet-container');
+    expect(map?.querySelector('.clock-map__pin svg path')?.getAttribute('fill')).toBe('#C02D7E');
+  });
+});

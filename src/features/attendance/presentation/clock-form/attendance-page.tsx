@@ -1,0 +1,117 @@
+import { useEffect, useState } from 'react';
+import { sl } from '@/core/di/registry';
+import { useRouteArgument, useRouter } from '@/core/navigation';
+import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
+import { formatDate } from '@/core/utils/format-date';
+import { Clock as TimeSource } from '@/platform/clock/clock';
+import { QZBaseAppbar, QZColors, QZDivider, QZFontWeight, QZText, beVietnamPro } from '@/ui/design-system';
+import { FormTextFieldWidget, NOTES_MAX_LENGTH, TextFieldController } from '@/ui/form';
+import { overlayService } from '@/ui/overlay';
+import { BottomButtonForm } from '@/ui/sheets';
+import { ClockType, clockTypeLabel, type AttendanceParams } from '../../domain/attendance-entities';
+import { CLOCK_FORM_DATE_FORMAT, CLOCK_FORM_TIME_FORMAT, clockSuccessParams } from './clock-success-params';
+import { PopupReasonDialog } from './popup-reason-dialog';
+import { readAttendanceParams } from './read-attendance-params';
+import { RequestClockinClockoutCubit } from './request-clockin-clockout-cubit';
+import {
+  RequestClockinClockoutError,
+  RequestClockinClockoutLoading,
+  RequestClockinClockoutSuccess,
+} from './request-clockin-clockout-state';
+import './attendance-page.css';
+
+/** "attendance-page": the clock-in or clock-out form for its `AttendanceParams`. */
+export function AttendancePage() {
+  const params = readAttendanceParams(useRouteArgument<unknown>());
+  return (
+    <BlocProvider
+      providers={[provide(RequestClockinClockoutCubit, () => sl.get(RequestClockinClockoutCubit))]}
+    >
+      <AttendanceView params={params} />
+    </BlocProvider>
+  );
+}
+
+function FormRow({ label, value, testId }: { label: string; value: string; testId?: string }) {
+  return (
+    <div className="attendance-form__row">
+      <QZText text={label} style={beVietnamPro(12, QZFontWeight.regular, QZColors.subtitleGrey)} />
+      <QZText
+        className="attendance-form__value"
+        text={value}
+        style={beVietnamPro(14, QZFontWeight.semiBold, QZColors.text)}
+        testId={testId}
+      />
+      <QZDivider height={16} />
+    </div>
+  );
+}
+
+/** The current time as "HH:mm", redrawn on the holder's one-second clock. */
+function useLiveTime(cubit: RequestClockinClockoutCubit): string {
+  const [time, setTime] = useState(() => formatDate(sl.get(TimeSource).now(), CLOCK_FORM_TIME_FORMAT));
+  useEffect(() => cubit.watchClock((now) => setTime(formatDate(now, CLOCK_FORM_TIME_FORMAT))), [cubit]);
+  return time;
+}
+
+export function AttendanceView({ params }: { params: AttendanceParams }) {
+  const router = useRouter();
+  const cubit = useBloc(RequestClockinClockoutCubit);
+  const state = useBlocState(cubit);
+  const [notes] = useState(() => new TextFieldController());
+  const [today] = useState(() => formatDate(sl.get(TimeSource).now(), CLOCK_FORM_DATE_FORMAT));
+  const time = useLiveTime(cubit);
+  const label = clockTypeLabel(params.type);
+
+  // The position is followed from the form's opening until it closes (or the first answer).
+  useEffect(() => {
+    cubit.getLocation();
+    return () => cubit.streamDispose();
+  }, [cubit]);
+
+  useBlocListener(cubit, (current) => {
+    if (current instanceof RequestClockinClockoutError) {
+      overlayService.showErrorSnackBar(current.message);
+    } else if (current instanceof RequestClockinClockoutSuccess) {
+      void router.pushNamed('global-success-page', {
+        arg: clockSuccessParams(params, sl.get(TimeSource).now()),
+      });
+    }
+  });
+
+  const submit = (reason?: string) => {
+    const typed = notes.text === '' ? undefined : notes.text;
+    void cubit.requestClockInClockOut(typed, params.type, { reason });
+  };
+  const onClickButtonSubmit = () => {
+    if (params.type === ClockType.clockIn && params.showLateReasonPopup) {
+      new PopupReasonDialog((reason) => submit(reason)).show();
+    } else {
+      submit();
+    }
+  };
+
+  return (
+    <div className="attendance-form">
+      <QZBaseAppbar title={label} />
+      <div className="attendance-form__scroll">
+        <FormRow label="Date" value={today} />
+        <FormRow label="Working Hour" value={params.workingHour} />
+        <FormRow label={`${label} Hour`} value={time} testId="attendance-live-time" />
+        <FormTextFieldWidget
+          label="Notes"
+          hint="Input Your Notes (Optional)"
+          controller={notes}
+          maxLength={NOTES_MAX_LENGTH}
+          showCounter
+          keyboardType="text"
+        />
+      </div>
+      <BottomButtonForm
+        label={label}
+        isLoading={state instanceof RequestClockinClockoutLoading}
+        onPressed={onClickButtonSubmit}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+import { useBloc, useBlocState } from '@/core/state';
+import { QZColors, QZFontWeight, QZText, beVietnamPro } from '@/ui/design-system';
+import { AttendanceLogCubit } from './attendance-log-cubit';
+import { CalendarFilterWidget } from './calendar-filter-widget';
+
+const LIMIT_RED = '#E02424';
+
+/** The status chips, the period and the attendance limit. */
+export function AttendanceLogBuildFilterWidget() {
+  const cubit = useBloc(AttendanceLogCubit);
+  const state = useBlocState(cubit);
+  return (
+    <div className="attendance-log__filter">
+      <div className="attendance-log__chips" role="group" aria-label="Status">
+        {state.statuses.map((chip, index) => {
+          const selected = chip.title === state.activeChips.title;
+          return (
+            <button
+              key={`${chip.title}-${index}`}
+              type="button"
+              className={`attendance-chip${selected ? ' attendance-chip--selected' : ''}`}
+              aria-pressed={selected}
+              onClick={() => {
+                if (selected) return;
+                cubit.changeActiveStatus(chip);
+                void cubit.getLogs();
+              }}
+            >
+              {`${chip.title} | ${chip.count}`}
+            </button>
+          );
+        })}
+      </div>
+      <CalendarFilterWidget />
+      <div className="attendance-log__limit">
+        <QZText text="Attendance Limit:" style={beVietnamPro(12, QZFontWeight.regular, QZColors.text)} />
+        <QZText
+          text={`${state.attendanceLimits} Times`}
+          style={beVietnamPro(12, QZFontWeight.bold, LIMIT_RED)}
+          testId="attendance-limit"
+        />
+      </div>
+    </div>
+  );
+}

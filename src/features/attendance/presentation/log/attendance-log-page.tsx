@@ -1,0 +1,52 @@
+import { useEffect, useRef } from 'react';
+import { sl } from '@/core/di/registry';
+import { ErrorPageParams } from '@/core/error-page/error-page-params';
+import { useRouter } from '@/core/navigation';
+import { BlocProvider, provide, useBloc, useBlocState } from '@/core/state';
+import { QZBaseAppbar } from '@/ui/design-system';
+import { ErrorPage } from '@/ui/error-page';
+import { AttendanceLogBuildFilterWidget } from './attendance-log-build-filter-widget';
+import { AttendanceLogBuildListWidget } from './attendance-log-build-list-widget';
+import { AttendanceLogCubit } from './attendance-log-cubit';
+import './attendance-log-page.css';
+
+/** "attendance-log-page": the signed-in employee's attendance of one period. */
+export function AttendanceLogPage() {
+  return (
+    <BlocProvider providers={[provide(AttendanceLogCubit, () => sl.get(AttendanceLogCubit))]}>
+      <AttendanceLogView />
+    </BlocProvider>
+  );
+}
+
+export function AttendanceLogView() {
+  const router = useRouter();
+  const cubit = useBloc(AttendanceLogCubit);
+  const error = useBlocState(cubit, (state) => state.error);
+
+  // The first load once per holder, so StrictMode's second run of the effect asks nothing more.
+  const opened = useRef<AttendanceLogCubit | null>(null);
+  useEffect(() => {
+    if (opened.current === cubit) return;
+    opened.current = cubit;
+    void cubit.getLogs();
+  }, [cubit]);
+
+  return (
+    <div className="attendance-log">
+      <QZBaseAppbar title="Attendance Log" scrollElevation={0} onTap={() => router.popChecker()} />
+      {error !== undefined ? (
+        <div className="attendance-log__error">
+          <ErrorPage
+            params={ErrorPageParams.clientError({ subTitle: error, onPressed: () => void cubit.getLogs() })}
+          />
+        </div>
+      ) : (
+        <>
+          <AttendanceLogBuildFilterWidget />
+          <AttendanceLogBuildListWidget />
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,40 @@
+import { act, render } from '@testing-library/react';
+import type { Swiper as SwiperClass } from 'swiper/types';
+import { QZRouter, QZRouterView } from '@/core/navigation';
+import { AutoCarousel } from './auto-carousel';
+
+const items = ['a', 'b', 'c'].map((key) => ({ key, node: <p>{key}</p> }));
+
+describe('AutoCarousel', () => {
+  it('stands still while another page covers its page and goes on when uncovered', async () => {
+    const router = new QZRouter({
+      routes: [
+        {
+          name: 'home-page',
+          path: '/home-page',
+          page: () => (
+            <AutoCarousel
+              items={items}
+              viewportFraction={0.75}
+              height={130}
+              label="Cards"
+              onIndexChange={() => undefined}
+            />
+          ),
+        },
+        { name: 'other-page', path: '/other-page', page: () => <p>other</p> },
+      ],
+      initialRouteName: 'home-page',
+    });
+    render(<QZRouterView router={router} />);
+    const running = () =>
+      (document.querySelector('.swiper') as (HTMLElement & { swiper?: SwiperClass }) | null)?.swiper?.autoplay
+        .running;
+    await vi.waitFor(() => expect(running()).toBe(true));
+
+    await act(async () => void router.pushNamed('other-page'));
+    expect(running()).toBe(false);
+    await act(async () => void router.pop());
+    expect(running()).toBe(true);
+  });
+});

@@ -1,0 +1,95 @@
+import { useRef, type ReactNode } from 'react';
+import { Autoplay } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import type { Swiper as SwiperClass } from 'swiper/types';
+import { useRouteAware } from '@/core/navigation';
+import 'swiper/css';
+import './auto-carousel.css';
+
+/** How long a card stays before the carousel moves on, and how long the slide takes. */
+export const CAROUSEL_DELAY_MS = 8000;
+export const CAROUSEL_SPEED_MS = 800;
+// Swiper only wraps around when it has enough slides for both sides of the shown one.
+const MIN_LOOP_SLIDES = 4;
+
+export interface CarouselItem {
+  readonly key: string;
+  readonly node: ReactNode;
+}
+
+export interface AutoCarouselProps {
+  readonly items: readonly CarouselItem[];
+  /** The share of the width one card takes, 0.75 for 75 %. */
+  readonly viewportFraction: number;
+  readonly height: number;
+  readonly label: string;
+  /** The index (into `items`) of the card shown, after every move, also the automatic ones. */
+  readonly onIndexChange: (index: number) => void;
+}
+
+/**
+ * A wrapping carousel that moves on by itself. It stands still while another page covers its
+ * page, and goes on when it is on top again.
+ */
+export function AutoCarousel({ items, viewportFraction, height, label, onIndexChange }: AutoCarouselProps) {
+  const swiper = useRef<SwiperClass | null>(null);
+  useRouteAware({
+    onCovered: () => swiper.current?.autoplay?.stop(),
+    onUncovered: () => swiper.current?.autoplay?.start(),
+  });
+  const copies = Math.max(1, Math.ceil(MIN_LOOP_SLIDES / Math.max(1, items.length)));
+  const slides = Array.from({ length: copies }, (_, copy) =>
+    items.map((item) => ({ ...item, slideKey: `${copy}-${item.key}` })),
+  ).flat();
+
+  return (
+    <div
+      className="auto-carousel"
+      style={{ height }}
+      role="region"
+      aria-roledescription="carousel"
+      aria-label={label}
+    >
+      <Swiper
+        modules={[Autoplay]}
+        slidesPerView="auto"
+        centeredSlides
+        loop
+        speed={CAROUSEL_SPEED_MS}
+        autoplay={{ delay: CAROUSEL_DELAY_MS, disableOnInteraction: false }}
+        onSwiper={(instance) => {
+          swiper.current = instance;
+        }}
+        onRealIndexChange={(instance) => onIndexChange(instance.realIndex % Math.max(1, items.length))}
+        style={{ height }}
+      >
+        {slides.map((slide) => (
+          <SwiperSlide key={slide.slideKey} style={{ width: `${viewportFraction * 100}%`, height }}>
+            {slide.node}
+          </SwiperSlide>
+        ))}
+      </Swiper>
+    </div>
+  );
+}
+
+export interface CarouselDotsProps {
+  readonly count: number;
+  readonly active: number;
+}
+
+/** One dot per card: the brand colour for the card shown, light grey for the others. */
+export function CarouselDots({ count, active }: CarouselDotsProps) {
+  return (
+    <div className="carousel-dots" aria-hidden="true" data-testid="carousel-dots">
+      {Array.from({ length: count }, (_, index) => (
+        <span
+          key={index}
+          className={
+            index === active ? 'carousel-dots__dot carousel-dots__dot--active' : 'carousel-dots__dot'
+          }
+        />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+import { Equatable, QZCubit } from '@/core/state';
+import type { UpdateCoachmarkUseCase } from '@/features/auth';
+
+export abstract class UpdateCoachmarkState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class UpdateCoachmarkInitial extends UpdateCoachmarkState {}
+export class UpdateCoachmarkLoading extends UpdateCoachmarkState {}
+export class UpdateCoachmarkSuccess extends UpdateCoachmarkState {}
+export class UpdateCoachmarkErrors extends UpdateCoachmarkState {}
+
+/**
+ * Tells the backend the dashboard tour was skipped or finished. Nothing waits for the answer:
+ * when it fails, the profile keeps asking for the tour and it simply runs again next time.
+ */
+export class UpdateCoachmarkCubit extends QZCubit<UpdateCoachmarkState> {
+  constructor(private readonly updateCoachmarkUseCase: UpdateCoachmarkUseCase) {
+    super(new UpdateCoachmarkInitial());
+  }
+
+  async updateCoachMark(): Promise<void> {
+    this.emit(new UpdateCoachmarkLoading());
+    const result = await this.updateCoachmarkUseCase.call();
+    this.emit(result.kind === 'success' ? new UpdateCoachmarkSuccess() : new UpdateCoachmarkErrors());
+  }
+}

@@ -1,0 +1,55 @@
+import { z } from 'zod';
+import { dateText } from '@/core/json/json-fields';
+import { readJson } from '@/core/json/read-json';
+import { PayloadNotifEntitySchema } from '@/core/notifications';
+import { ListNotificationEntity, NotificationEntity } from '../domain/notification-entities';
+
+/** A JSON number truncated to a whole number; a numeric text is refused like any other text. */
+const truncatedNumber = () => z.number().transform((value) => Math.trunc(value));
+
+export const NotificationresponseSchema = z.object({
+  id: truncatedNumber(),
+  type: z.string(),
+  title: z.string(),
+  message: z.string(),
+  createdAt: dateText(),
+  creatorName: z.string(),
+  isRead: z.boolean(),
+  deeplink: z.string(),
+  additionalData: PayloadNotifEntitySchema,
+});
+export type Notificationresponse = z.output<typeof NotificationresponseSchema>;
+
+export const Notificationresponse = {
+  toDomain: (model: Notificationresponse): NotificationEntity =>
+    new NotificationEntity(
+      model.id,
+      model.type,
+      model.title,
+      model.message,
+      model.createdAt,
+      model.isRead,
+      model.additionalData,
+    ),
+};
+
+export const ListNotificationResponseSchema = z.object({
+  page: truncatedNumber(),
+  results: z.array(NotificationresponseSchema),
+  totalItems: truncatedNumber(),
+  totalPages: truncatedNumber(),
+  countUnread: truncatedNumber(),
+});
+export type ListNotificationResponse = z.output<typeof ListNotificationResponseSchema>;
+
+export const ListNotificationResponse = {
+  /** Every key is required: one bad item fails the whole page. */
+  fromJson: (json: unknown): ListNotificationResponse => readJson(ListNotificationResponseSchema, json),
+  toDomain: (model: ListNotificationResponse): ListNotificationEntity =>
+    new ListNotificationEntity(
+      model.page,
+      model.results.map((item) => Notificationresponse.toDomain(item)),
+      model.totalPages,
+      model.countUnread,
+    ),
+};

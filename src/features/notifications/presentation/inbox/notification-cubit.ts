@@ -1,0 +1,123 @@
+import { QZCubit } from '@/core/state';
+import { ReadNotificationBody } from '../../data/read-notification-body';
+import type { NotificationEntity } from '../../domain/notification-entities';
+import type { GetListNotificationUseCase, SetMarkAsReadUseCase } from '../../domain/notification-usecases';
+import type { PushTokenRegistration } from '../../domain/push-token-registration';
+import {
+  NotificationError,
+  NotificationInitial,
+  NotificationLoading,
+  NotificationSuccess,
+  ReadNotificationLoading,
+  ReadNotificationSuccess,
+  type NotificationState,
+} from './notification-states';
+
+export interface GetListOptions {
+  /** true (the default): start again from the first page; false: the next page. */
+  readonly initialData?: boolean;
+}
+
+/**
+ * The inbox list, page by page, its unread count and the mark-as-read calls; also the push-token
+ * check of the dashboard and the token clearing of the sign-out. Each screen holds its own.
+ */
+export class NotificationCubit extends QZCubit<NotificationState> {
+  /** The next page to ask for. */
+  private page = 1;
+  /** The number of pages in the last answer. */
+  private lastPage = 1;
+  /** A next page may be fetched now (none is under way). */
+  private canLoad = true;
+  /**
+   * Counts first-page loads. A fetch started before the latest first-page load is stale: its
+   * answer would put items of the old list back on screen, so it is dropped.
+   */
+  private generation = 0;
+
+  constructor(
+    private readonly getListNotification: GetListNotificationUseCase,
+    private readonly setMarkAsReadUseCase: SetMarkAsReadUseCase,
+    private readonly pushToken: PushTokenRegistration,
+  ) {
+    super(new NotificationInitial());
+  }
+
+  /** Loads the first page (the default) or the next one; completes when its answer is handled. */
+  async getList({ initialData = true }: GetListOptions = {}): Promise<void> {
+    if (initialData) {
+      this.generation += 1;
+      this.emit(new NotificationLoading());
+      this.page = 1;
+      this.canLoad = true;
+      this.lastPage = 1;
+    }
+    if (!this.canLoad) return;
+    this.canLoad = false;
+    const generation = this.generation;
+    const items: NotificationEntity[] = [];
+    const current = this.state;
+    if (current instanceof NotificationSuccess) {
+      items.push(...current.items);
+      this.emit(new NotificationSuccess(current.unreadCount, [...items]));
+    }
+    // Past the last page: nothing more until the next first-page load.
+    if (this.page > this.lastPage) return;
+
+    const result = await this.getListNotification.call(this.page);
+    if (generation !== this.generation) return;
+    if (result.kind === 'success') {
+      items.push(...result.data.items);
+      this.page = result.data.page + 1;
+      this.lastPage = result.data.totalPages;
+      this.emit(new NotificationSuccess(result.data.unreadCount, items));
+    } else {
+      this.emit(new NotificationError(result.message));
+    }
+    this.canLoad = true;
+  }
+
+  /**
+   * Marks the notifications `ids` read (an empty list: all of them) and reloads the first page;
+   * completes when that is done. `ReadNotificationSuccess` follows only a successful reload.
+   */
+  async setMarkAsRead(ids: readonly number[]): Promise<void> {
+    const current = this.state;
+    this.emit(
+      current instanceof NotificationSuccess
+        ? new ReadNotificationLoading(current.unreadCount, current.items)
+        : new ReadNotificationLoading(0, []),
+    );
+    const result = await this.setMarkAsReadUseCase.call(new ReadNotificationBody(ids));
+    if (result.kind === 'error') {
+      this.emit(new NotificationError(result.message));
+      return;
+    }
+    await this.getList();
+    const reloaded = this.state;
+    if (reloaded instanceof NotificationSuccess) {
+      this.emit(new ReadNotificationSuccess(reloaded.unreadCount, reloaded.items));
+    }
+  }
+
+  /**
+   * Registers the phone's push token when it is new; completes after the check, the registration
+   * runs on. Never fails. A failed registration leaves the state as it is, so the unread badge
+   * keeps its count; the token stays unstored and is registered again on the next check.
+   */
+  async validateToken(): Promise<void> {
+    const check = await this.pushToken.validateToken();
+    void check.registration?.then((result) => {
+      if (result.kind === 'error') console.warn('The push token could not be registered:', result.message);
+    });
+  }
+
+  /** Forgets the stored push token; completes when it is gone. A failure is not reported. */
+  async clearTokenFcm(): Promise<void> {
+    try {
+      await this.pushToken.clearTokenFcm();
+    } catch (error) {
+      console.warn('The stored push token could not be cleared', error);
+    }
+  }
+}

@@ -1,0 +1,54 @@
+import { formatDate } from '@/core/utils/format-date';
+import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import type { NotificationEntity } from '../../domain/notification-entities';
+import { NOTIFICATION_ICONS, notificationIconOf } from './notification-icon';
+
+export interface NotificationItemProps {
+  readonly item: NotificationEntity;
+  readonly onTap: (item: NotificationEntity) => void;
+}
+
+const GREY = '#757575';
+
+/** One inbox item; unread items are tinted. The whole item takes the tap. */
+export function NotificationItem({ item, onTap }: NotificationItemProps) {
+  const icon = notificationIconOf(item.type);
+  return (
+    <button
+      type="button"
+      className={`notification-item${item.isRead ? '' : ' notification-item--unread'}`}
+      data-testid="notification-item"
+      data-read={item.isRead}
+      onClick={() => onTap(item)}
+    >
+      <img
+        className="notification-item__icon"
+        src={NOTIFICATION_ICONS[icon]}
+        alt=""
+        width={40}
+        data-icon={icon}
+      />
+      <span className="notification-item__texts">
+        <span className="notification-item__meta">
+          <QZText text={item.type} style={beVietnamPro(12, QZFontWeight.regular, GREY)} />
+          <QZText
+            text={formatDate(item.createdAt, 'dd MMMM y, HH:mm')}
+            style={beVietnamPro(12, QZFontWeight.regular, GREY)}
+          />
+        </span>
+        <QZText
+          text={item.title}
+          style={beVietnamPro(14, QZFontWeight.bold, QZColors.text)}
+          maxLines={1}
+          overflow="ellipsis"
+        />
+        <QZText
+          text={item.message}
+          style={beVietnamPro(12, QZFontWeight.regular, QZColors.text)}
+          maxLines={3}
+          overflow="ellipsis"
+        />
+      </span>
+    </button>
+  );
+}
