@@ -228,27 +228,27 @@ test('the log filters its days by status and keeps its two months one month apar
   await expect(tiles.first()).toBeVisible();
 });
 
-/** Minutes since midnight now, in the company's time zone. */
-function minutesNow(): number {
-  const [hour, minute] = new Intl.DateTimeFormat('en-GB', {
+/** Today in the company's time zone at `time` ("HH:mm"). */
+function companyToday(time: string): Date {
+  const day = new Intl.DateTimeFormat('en-CA', {
     timeZone: COMPANY_ZONE,
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  })
-    .format(new Date())
-    .split(':')
-    .map(Number);
-  return hour * 60 + minute;
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).format(new Date());
+  return new Date(`${day}T${time}:00+07:00`);
 }
 
-// The demo employee's latest clock-in time ("maxClockIn" of the profile), in minutes.
-const DEMO_MAX_CLOCK_IN = 9 * 60;
+// An hour and a half after the demo employee's latest clock-in time ("maxClockIn" 09:00 of the
+// profile), so the card certainly asks for a late reason whatever the wall clock says.
+const LATE_MORNING = '10:30';
 
 test('the clock card opens the form, and shows the times just recorded on the way back', async ({
   page,
   mock,
 }) => {
+  // The app's clock starts late this morning and then runs on; the backend keeps the real time.
+  await page.clock.install({ time: companyToday(LATE_MORNING) });
   await page.goto('/');
   await signIn(page);
   // The demo employee has seen the dashboard tour, so nothing covers the cards.
@@ -259,20 +259,18 @@ test('the clock card opens the form, and shows the times just recorded on the wa
   await clockInCard.getByRole('button', { name: 'Clock In' }).click();
   const form = route(page, 'attendance-page');
   await expect(form.getByText('08:00 - 17:00')).toBeVisible();
-  // The card asks for a late reason after the latest clock-in time of the profile.
-  const late = minutesNow() > DEMO_MAX_CLOCK_IN;
+  // Past the latest clock-in time of the profile, the card asks for a late reason.
   await form.getByRole('button', { name: 'Clock In' }).click();
-  if (late) {
-    const dialog = page.getByRole('dialog');
-    await dialog.getByText('TIL Activity').click();
-    await dialog.getByRole('button', { name: 'Submit' }).click();
-  }
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('heading', { name: 'Reason late Clock In' })).toBeVisible();
+  await dialog.getByText('TIL Activity').click();
+  await dialog.getByRole('button', { name: 'Submit' }).click();
   const success = route(page, 'global-success-page');
   await expect(success.getByRole('heading', { name: 'Clock In Successful' })).toBeVisible();
   const clockIn = await lastClock(mock);
   expect(JSON.parse(clockIn.rawBody)).toMatchObject({
     type: 'clock-in',
-    reasonLate: late ? 'TIL Activity' : null,
+    reasonLate: 'TIL Activity',
   });
   await success.getByRole('button', { name: 'Back to Home' }).click();
   await expect(page).toHaveURL(/\/home-page$/);

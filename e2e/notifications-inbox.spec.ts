@@ -71,7 +71,10 @@ test('the inbox lists the unread items, a tap marks one read and opens its page,
   await expect(topRoute(page)).toHaveAttribute('data-route', 'notification-page');
 });
 
-test('a failed page shows the message and a retry loads it', async ({ page, mock }) => {
+test('a failed page shows the message and nothing below the counter; a pull-to-refresh loads it', async ({
+  page,
+  mock,
+}) => {
   // Every list call fails until the faults are cleared (the dashboard may ask for the list too).
   await mock.fault({
     path: '/api-backend/v1/m/notifications',
@@ -87,8 +90,13 @@ test('a failed page shows the message and a retry loads it', async ({ page, mock
   await expect(inbox.getByText('You have 0 new message(s)')).toBeVisible();
   await expect(inbox.getByTestId('notification-item')).toHaveCount(0);
 
+  await expect(inbox.getByTestId('notification-empty')).toHaveCount(0);
+
   await mock.clearFaults();
-  await inbox.getByRole('button', { name: 'Refresh' }).click();
+  // What a pull down ends in: the refresher's refresh event.
+  await inbox.locator('ion-refresher').evaluate((refresher) => {
+    refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
+  });
   await expect(inbox.getByTestId('notification-item')).toHaveCount(10);
   await expect(inbox.getByText('You have 6 new message(s)')).toBeVisible();
 });

@@ -13,7 +13,11 @@ export {
 } from './domain/notification-usecases';
 export { deviceDetailOf, deviceTokenOf } from './domain/device-description';
 export { FCM_TOKEN_BOX, FCM_TOKEN_KEY } from './data/notification-local-data-source';
-export { NotificationCubit, type GetListOptions } from './presentation/inbox/notification-cubit';
+export {
+  NotificationCubit,
+  type GetListOptions,
+  type NotificationPlatform,
+} from './presentation/inbox/notification-cubit';
 export {
   NotificationError,
   NotificationInitial,

@@ -25,7 +25,6 @@ import {
   SetDeviceDataUseCase,
   ValidateTokenFcmUseCase,
 } from './domain/notification-usecases';
-import { PushTokenRegistration } from './domain/push-token-registration';
 import { NotificationCubit } from './presentation/inbox/notification-cubit';
 
 /** The notifications feature's registrations: the inbox, the mark-read call of the push routing and the push token. */
@@ -75,26 +74,21 @@ export function registerNotifications(registry: Registry): void {
     ClearTokenFcmUseCase,
     () => new ClearTokenFcmUseCase(registry.get(NotificationRepository)),
   );
-  registry.registerFactory(
-    PushTokenRegistration,
-    () =>
-      new PushTokenRegistration({
-        push: registry.get(PushService),
-        device: registry.get(DeviceInfoService),
-        appInfo: registry.get(AppInfoService),
-        validateTokenFcm: registry.get(ValidateTokenFcmUseCase),
-        setDeviceData: registry.get(SetDeviceDataUseCase),
-        clearTokenFcmUseCase: registry.get(ClearTokenFcmUseCase),
-      }),
-  );
   // Each screen gets its own holder; they share the one repository.
   registry.registerFactory(
     NotificationCubit,
     () =>
       new NotificationCubit(
         registry.get(GetListNotificationUseCase),
+        registry.get(SetDeviceDataUseCase),
         registry.get(SetMarkAsReadUseCase),
-        registry.get(PushTokenRegistration),
+        registry.get(ValidateTokenFcmUseCase),
+        registry.get(ClearTokenFcmUseCase),
+        {
+          push: registry.get(PushService),
+          device: registry.get(DeviceInfoService),
+          appInfo: registry.get(AppInfoService),
+        },
       ),
   );
 }

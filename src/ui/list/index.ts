@@ -4,3 +4,4 @@ export { RefreshSectionNoContainer, RefreshSectionWidget, type RefreshSectionPro
 export { ExpandableText, type ExpandableTextProps } from './expandable-text';
 export { TabHeader, type TabHeaderProps } from './tab-header';
 export { SkeletonBox, type SkeletonBoxProps } from './skeleton-box';
+export { UnreadCounterRow, type UnreadCounterRowProps } from './unread-counter-row';

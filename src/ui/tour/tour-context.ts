@@ -5,9 +5,9 @@ import type { TourKey } from './tour-key';
 export interface TourControls {
   /** Starts the tour on the first of `keys`; a running tour starts over. */
   start(keys: readonly TourKey[]): void;
-  /** The following step; past the last one the tour ends. */
+  /** The following step whose section is on screen; when none follows, the tour ends as seen. */
   next(): void;
-  /** The previous step; on the first one nothing changes. */
+  /** The previous step whose section is on screen; on the first one nothing changes. */
   back(): void;
   /** Ends the tour without telling anyone it was seen. */
   dismiss(): void;
@@ -18,6 +18,8 @@ export interface TourControls {
 export interface TourContextValue extends TourControls {
   /** Ends the tour as seen ("Skip", "Finish"): the host's `onHide` runs once per tour. */
   complete(): void;
+  /** A step tells the host its section is on screen; the returned function takes it off again. */
+  register(key: TourKey): () => void;
 }
 
 export const TourContext = createContext<TourContextValue | null>(null);

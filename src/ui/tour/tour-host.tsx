@@ -25,6 +25,8 @@ export function TourHost({ onHide, children }: TourHostProps) {
   const completedRun = useRef<number | null>(null);
   const latestOnHide = useRef(onHide);
   const runRef = useRef(run);
+  /** The steps on screen now, counted per key. */
+  const shown = useRef(new Map<TourKey, number>());
   useLayoutEffect(() => {
     latestOnHide.current = onHide;
     runRef.current = run;
@@ -33,19 +35,15 @@ export function TourHost({ onHide, children }: TourHostProps) {
   const start = useCallback((keys: readonly TourKey[]) => {
     if (keys.length === 0) return;
     nextRunId.current += 1;
-    setRun({ keys: [...keys], index: 0, id: nextRunId.current });
+    const started = { keys: [...keys], index: 0, id: nextRunId.current };
+    runRef.current = started;
+    setRun(started);
   }, []);
-  const next = useCallback(() => {
-    setRun((current) => {
-      if (!current) return current;
-      const index = current.index + 1;
-      return index < current.keys.length ? { ...current, index } : null;
-    });
+  const moveTo = useCallback((current: TourRun, index: number) => {
+    const moved = { ...current, index };
+    runRef.current = moved;
+    setRun(moved);
   }, []);
-  const back = useCallback(() => {
-    setRun((current) => (current && current.index > 0 ? { ...current, index: current.index - 1 } : current));
-  }, []);
-  const dismiss = useCallback(() => setRun(null), []);
   const complete = useCallback(() => {
     const current = runRef.current;
     if (!current || completedRun.current === current.id) return;
@@ -54,11 +52,39 @@ export function TourHost({ onHide, children }: TourHostProps) {
     setRun(null);
     latestOnHide.current();
   }, []);
+  // "Next" and "Back" pass over steps whose section is not on screen (announcements that failed to
+  // load, a clock card showing its retry box): a step nobody can see would leave the tour running
+  // with no tooltip to move it on, so it could never be finished.
+  const next = useCallback(() => {
+    const current = runRef.current;
+    if (!current) return;
+    const index = current.keys.findIndex((key, i) => i > current.index && shown.current.has(key));
+    if (index >= 0) moveTo(current, index);
+    else complete();
+  }, [moveTo, complete]);
+  const back = useCallback(() => {
+    const current = runRef.current;
+    if (!current) return;
+    const index = current.keys.findLastIndex((key, i) => i < current.index && shown.current.has(key));
+    if (index >= 0) moveTo(current, index);
+  }, [moveTo]);
+  const dismiss = useCallback(() => {
+    runRef.current = null;
+    setRun(null);
+  }, []);
+  const register = useCallback((key: TourKey) => {
+    shown.current.set(key, (shown.current.get(key) ?? 0) + 1);
+    return () => {
+      const count = (shown.current.get(key) ?? 1) - 1;
+      if (count > 0) shown.current.set(key, count);
+      else shown.current.delete(key);
+    };
+  }, []);
 
   const activeKey = run ? run.keys[run.index] : undefined;
   const value = useMemo<TourContextValue>(
-    () => ({ start, next, back, dismiss, complete, activeKey }),
-    [start, next, back, dismiss, complete, activeKey],
+    () => ({ start, next, back, dismiss, complete, register, activeKey }),
+    [start, next, back, dismiss, complete, register, activeKey],
   );
   return <TourContext.Provider value={value}>{children}</TourContext.Provider>;
 }

@@ -19,9 +19,13 @@ function Starter({ order }: { order: readonly TourKey[] }) {
   );
 }
 
-function renderTour(order: readonly TourKey[] = [keys.first, keys.middle, keys.last]) {
+function renderTour(
+  order: readonly TourKey[] = [keys.first, keys.middle, keys.last],
+  onScreen: readonly TourKey[] = [keys.first, keys.middle, keys.last],
+) {
   const onHide = vi.fn();
   const onSectionTap = vi.fn();
+  const shows = (key: TourKey) => onScreen.includes(key);
   render(
     <TourHost onHide={onHide}>
       <Starter order={order} />
@@ -35,25 +39,29 @@ function renderTour(order: readonly TourKey[] = [keys.first, keys.middle, keys.l
         >
           <p>first section</p>
         </TourStep>
-        <TourStep
-          tourKey={keys.middle}
-          text="Middle text"
-          isFirst={false}
-          isLast={false}
-          cutoutPadding={{ x: 8, y: 8 }}
-        >
-          <p>middle section</p>
-        </TourStep>
-        <TourStep
-          tourKey={keys.last}
-          text="Last text"
-          isFirst={false}
-          isLast
-          cutoutPadding={{ x: 0, y: 0 }}
-          placement="above"
-        >
-          <p>last section</p>
-        </TourStep>
+        {shows(keys.middle) && (
+          <TourStep
+            tourKey={keys.middle}
+            text="Middle text"
+            isFirst={false}
+            isLast={false}
+            cutoutPadding={{ x: 8, y: 8 }}
+          >
+            <p>middle section</p>
+          </TourStep>
+        )}
+        {shows(keys.last) && (
+          <TourStep
+            tourKey={keys.last}
+            text="Last text"
+            isFirst={false}
+            isLast
+            cutoutPadding={{ x: 0, y: 0 }}
+            placement="above"
+          >
+            <p>last section</p>
+          </TourStep>
+        )}
       </div>
     </TourHost>,
   );
@@ -127,5 +135,24 @@ describe('TourStep', () => {
     expect(shownText()).toContain('First text');
     tap('Skip');
     expect(onHide).toHaveBeenCalledTimes(2);
+  });
+
+  // A section that is not on screen (announcements that failed, a clock card showing its retry
+  // box) would otherwise hold the tour on a step without a tooltip, so it could never end.
+  it('passes over a step whose section is not on screen, both ways', () => {
+    const { onHide } = renderTour(undefined, [keys.first, keys.last]);
+    tap('Next');
+    expect(shownText()).toContain('Last text');
+    tap('Back');
+    expect(shownText()).toContain('First text');
+    expect(onHide).not.toHaveBeenCalled();
+  });
+
+  it('ends the tour as seen when no later step is on screen', () => {
+    const { onHide } = renderTour(undefined, [keys.first, keys.middle]);
+    tap('Next');
+    tap('Next');
+    expect(shownText()).toBeNull();
+    expect(onHide).toHaveBeenCalledTimes(1);
   });
 });

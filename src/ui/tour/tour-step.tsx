@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { useTourContext } from './tour-context';
 import type { TourPadding, TourPlacement } from './tour-geometry';
 import type { TourKey } from './tour-key';
@@ -34,6 +34,8 @@ export function TourStep({
   const tour = useTourContext();
   const [element, setElement] = useState<HTMLDivElement | null>(null);
   const active = tour.activeKey === tourKey;
+  const { register } = tour;
+  useLayoutEffect(() => register(tourKey), [register, tourKey]);
 
   return (
     <div ref={setElement} className="tour-step" data-tour-step={tourKey.name}>

@@ -10,6 +10,12 @@ import type { NotificationRemoteDataSource } from './notification-remote-data-so
 import type { ReadNotificationBody } from './read-notification-body';
 
 export class NotificationRepositoryImpl extends NotificationRepository {
+  /**
+   * Counts the clearings of the stored token. A registration that the backend answers after a
+   * sign-out emptied the box must not put its token back, or the next sign-in would skip it.
+   */
+  private clearings = 0;
+
   constructor(
     private readonly remote: NotificationRemoteDataSource,
     private readonly errHandler: QZDioErrHandler,
@@ -43,16 +49,18 @@ export class NotificationRepositoryImpl extends NotificationRepository {
   }
 
   setDeviceData(body: DeviceBody): Promise<ResultEntity<boolean>> {
+    const clearingsBefore = this.clearings;
     return guardRepository(this.errHandler, async () => {
       await this.remote.setDeviceData(body);
       // Kept only once the backend accepted it, so a failed registration is tried again on the
       // next check instead of silencing pushes until the token changes.
-      await this.local.saveTokenFcm(body.fcmToken);
+      if (this.clearings === clearingsBefore) await this.local.saveTokenFcm(body.fcmToken);
       return true;
     });
   }
 
   clearTokenFcm(): Promise<ResultEntity<boolean>> {
+    this.clearings += 1;
     return guardRepository(this.errHandler, async () => {
       await this.local.clearTokenFcm();
       return true;

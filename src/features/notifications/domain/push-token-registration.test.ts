@@ -2,9 +2,13 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { TEST_BASE_URL } from '@/core/network/testing/api-test-bed';
 import { ResultEntity } from '@/core/result/result-entity';
+import { AppInfoService } from '@/platform/app-info/app-info-service';
+import { DeviceInfoService } from '@/platform/device/device-info-service';
 import { FAKE_DEVICE_INFO } from '@/platform/device/fake-device-info-service';
+import { PushService } from '@/platform/push/push-service';
 import { pushTokenSignOutStep } from '../sign-out-step';
 import { notificationsTestBed, type NotificationsTestBedOptions } from '../testing/notifications-test-bed';
+import { ClearTokenFcmUseCase, SetDeviceDataUseCase, ValidateTokenFcmUseCase } from './notification-usecases';
 import { PushTokenRegistration } from './push-token-registration';
 
 const FCM_TOKENS = `${TEST_BASE_URL}/api-backend/v1/m/fcm-tokens`;
@@ -19,18 +23,32 @@ afterAll(() => server.close());
 function setUp(options: NotificationsTestBedOptions = {}, status = 200) {
   const bed = notificationsTestBed(options);
   const sent: { body: unknown; authorization: string | null }[] = [];
+  /** While set, the registration calls wait for it. */
+  let gate: Promise<void> | null = null;
+  let open: () => void = () => undefined;
   server.use(
     http.post(FCM_TOKENS, async ({ request }) => {
       sent.push({ body: await request.json(), authorization: request.headers.get('authorization') });
+      await gate;
       return status === 200
         ? HttpResponse.json({ data: null })
         : HttpResponse.json({ statusCode: status, message: 'Rejected' }, { status });
     }),
   );
-  const registration = bed.registry.get(PushTokenRegistration);
+  const { registry } = bed;
+  const registration = new PushTokenRegistration({
+    push: registry.get(PushService),
+    device: registry.get(DeviceInfoService),
+    appInfo: registry.get(AppInfoService),
+    validateTokenFcm: registry.get(ValidateTokenFcmUseCase),
+    setDeviceData: registry.get(SetDeviceDataUseCase),
+    clearTokenFcmUseCase: registry.get(ClearTokenFcmUseCase),
+  });
   /** One dashboard check, waiting for the registration it started. */
   const check = async () => (await (await registration.validateToken()).registration) ?? null;
-  return { ...bed, sent, registration, check };
+  const hold = () => (gate = new Promise((resolve) => (open = resolve)));
+  const release = () => open();
+  return { ...bed, sent, registration, check, hold, release };
 }
 
 it('registers a new token with the phone description and the bearer token, then stores it', async () => {
@@ -112,4 +130,30 @@ it('the sign-out step removes the stored token, so the same token is registered 
   expect(await bed.preferences.get('chatBox.chatKey')).toBe('kept');
   await bed.check();
   expect(bed.sent).toHaveLength(2);
+});
+
+it('does not store a token whose registration answers after a sign-out cleared the box', async () => {
+  const { sent, registration, check, hold, release, registry, preferences } = setUp();
+  hold();
+
+  const pending = (await registration.validateToken()).registration;
+  await vi.waitFor(() => expect(sent).toHaveLength(1));
+  await pushTokenSignOutStep(registry).clear();
+  release();
+  expect(await pending).toEqual(ResultEntity.success(true));
+
+  expect(await preferences.get(STORED)).toBeNull();
+  // The next sign-in registers the same token again.
+  await check();
+  expect(sent).toHaveLength(2);
+});
+
+it('sends one registration when the dashboard opens again before the backend answered', async () => {
+  const { sent, registration } = setUp();
+
+  const [first, second] = await Promise.all([registration.validateToken(), registration.validateToken()]);
+  await first.registration;
+  await second.registration;
+
+  expect(sent).toHaveLength(1);
 });

@@ -33,6 +33,13 @@ export interface PushTokenRegistrationDeps {
  * the backend accepted it, so a failed registration is tried again on the next check.
  */
 export class PushTokenRegistration {
+  /**
+   * Tokens whose check or registration is under way, over every screen's holder: the token is
+   * stored only once the backend accepted it, so without this a dashboard opened again before
+   * that answer would register the same token a second time.
+   */
+  private static readonly underWay = new Set<string>();
+
   constructor(private readonly deps: PushTokenRegistrationDeps) {}
 
   /**
@@ -49,9 +56,15 @@ export class PushTokenRegistration {
       return none;
     }
     if (token === null || token === '') return none;
+    const underWay = PushTokenRegistration.underWay;
+    if (underWay.has(token)) return none;
+    underWay.add(token);
     const check = await this.deps.validateTokenFcm.call(token);
-    if (check.kind !== 'success' || !check.data) return none;
-    return { registration: this.register(token) };
+    if (check.kind !== 'success' || !check.data) {
+      underWay.delete(token);
+      return none;
+    }
+    return { registration: this.register(token).finally(() => underWay.delete(token)) };
   }
 
   /** Forgets the registered token; the outcome is not reported. */

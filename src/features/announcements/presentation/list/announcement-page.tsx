@@ -9,7 +9,8 @@ import { useState } from 'react';
 import { sl, type Registry } from '@/core/di/registry';
 import { useRouter } from '@/core/navigation';
 import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
-import { beVietnamPro, QZBaseAppbar, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZBaseAppbar } from '@/ui/design-system';
+import { UnreadCounterRow } from '@/ui/list';
 import { overlayService } from '@/ui/overlay';
 import type { AnnouncementData } from '../../domain/announcement-entities';
 import { ANNOUNCEMENT_DETAIL_ROUTE_NAME } from '../announcement-route-names';
@@ -21,8 +22,6 @@ import {
   ListAnnouncementLoading,
 } from './list-announcement-states';
 import './announcement-page.css';
-
-const NO_UNREAD_GREY = '#BFBFBF';
 
 export interface AnnouncementPageProps {
   readonly registry?: Registry;
@@ -83,9 +82,12 @@ export function AnnouncementView() {
           </div>
         ) : (
           <>
+            {/* Without a loaded list "Mark All as Read" does nothing. */}
             <UnreadCounterRow
               count={loaded?.unreadDataCount ?? 0}
-              onMarkAllAsRead={loaded ? () => void cubit.updateViewedStatus([]) : undefined}
+              itemLabel="announcement(s)"
+              onMarkAll={loaded ? () => void cubit.updateViewedStatus([]) : undefined}
+              countTestId="announcement-unread-count"
             />
             <div className="announcement-page__divider" />
             {loaded && (
@@ -105,33 +107,6 @@ export function AnnouncementView() {
           </>
         )}
       </IonContent>
-    </div>
-  );
-}
-
-interface UnreadCounterRowProps {
-  readonly count: number;
-  /** Left out when no list is shown: "Mark All as Read" then does nothing. */
-  readonly onMarkAllAsRead?: () => void;
-}
-
-function UnreadCounterRow({ count, onMarkAllAsRead }: UnreadCounterRowProps) {
-  const color = count !== 0 ? QZColors.brand : NO_UNREAD_GREY;
-  return (
-    <div className="announcement-page__counter" data-testid="announcement-counter">
-      <QZText
-        text={`You have ${count} new announcement(s)`}
-        style={beVietnamPro(16, QZFontWeight.semiBold, color)}
-        testId="announcement-unread-count"
-      />
-      <button
-        type="button"
-        className="announcement-page__mark-all"
-        style={{ color }}
-        onClick={() => onMarkAllAsRead?.()}
-      >
-        Mark All as Read
-      </button>
     </div>
   );
 }

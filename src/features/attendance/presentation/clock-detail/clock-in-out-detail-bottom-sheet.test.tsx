@@ -67,8 +67,11 @@ describe('ClockInOutDetailBottomSheet', () => {
     expect(getPlacemark).not.toHaveBeenCalled();
   });
 
-  it('shows "-" without notes or late reason', () => {
-    openSheet(record({ location: 'Office' }));
+  it.each([
+    ['left out', {}],
+    ['blank', { notes: '', reasonLate: '  ' }],
+  ])('shows "-" for notes and late reason %s', (_case, fields) => {
+    openSheet(record({ location: 'Office', ...fields }));
     expect([rowText('Notes'), rowText('Late reason')]).toEqual(['-', '-']);
   });
 

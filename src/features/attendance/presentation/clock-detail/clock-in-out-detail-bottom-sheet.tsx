@@ -33,6 +33,11 @@ export interface ClockInOutDetailBottomSheetProps {
 
 const notOpened: QZDialogControl = { close: () => undefined };
 
+/** A text the backend may leave out or send blank; "-" stands for none. */
+function orDash(text: string | undefined): string {
+  return text !== undefined && text.trim() !== '' ? text : '-';
+}
+
 /**
  * The street of the first place found at the point when the record has no place name; the empty
  * text until then and when nothing is found. A result that arrives after the sheet closed is dropped.
@@ -88,8 +93,8 @@ export function ClockInOutDetailBottomSheet({
         <ClockLocationMap latitude={clock.latitude} longitude={clock.longitude} />
       </div>
       <div className="clock-detail__rows">
-        <DetailRow icon={attachOutline} label="Notes" text={clock.notes ?? '-'} />
-        <DetailRow icon={timeOutline} label="Late reason" text={clock.reasonLate ?? '-'} />
+        <DetailRow icon={attachOutline} label="Notes" text={orDash(clock.notes)} />
+        <DetailRow icon={timeOutline} label="Late reason" text={orDash(clock.reasonLate)} />
         <DetailRow icon={locationIcon} label="Location" text={place} />
       </div>
       <BottomButtonForm label="Back" isLoading={false} onPressed={() => sheet.close()} />

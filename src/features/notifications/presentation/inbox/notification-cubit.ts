@@ -1,8 +1,17 @@
 import { QZCubit } from '@/core/state';
+import type { AppInfoService } from '@/platform/app-info/app-info-service';
+import type { DeviceInfoService } from '@/platform/device/device-info-service';
+import type { PushService } from '@/platform/push/push-service';
 import { ReadNotificationBody } from '../../data/read-notification-body';
 import type { NotificationEntity } from '../../domain/notification-entities';
-import type { GetListNotificationUseCase, SetMarkAsReadUseCase } from '../../domain/notification-usecases';
-import type { PushTokenRegistration } from '../../domain/push-token-registration';
+import type {
+  ClearTokenFcmUseCase,
+  GetListNotificationUseCase,
+  SetDeviceDataUseCase,
+  SetMarkAsReadUseCase,
+  ValidateTokenFcmUseCase,
+} from '../../domain/notification-usecases';
+import { PushTokenRegistration } from '../../domain/push-token-registration';
 import {
   NotificationError,
   NotificationInitial,
@@ -12,6 +21,13 @@ import {
   ReadNotificationSuccess,
   type NotificationState,
 } from './notification-states';
+
+/** The phone's services the push-token registration reads: the token, the device and the app version. */
+export interface NotificationPlatform {
+  readonly push: PushService;
+  readonly device: DeviceInfoService;
+  readonly appInfo: AppInfoService;
+}
 
 export interface GetListOptions {
   /** true (the default): start again from the first page; false: the next page. */
@@ -35,12 +51,23 @@ export class NotificationCubit extends QZCubit<NotificationState> {
    */
   private generation = 0;
 
+  private readonly pushToken: PushTokenRegistration;
+
   constructor(
     private readonly getListNotification: GetListNotificationUseCase,
+    setDeviceData: SetDeviceDataUseCase,
     private readonly setMarkAsReadUseCase: SetMarkAsReadUseCase,
-    private readonly pushToken: PushTokenRegistration,
+    validateTokenFcm: ValidateTokenFcmUseCase,
+    clearTokenFcmUseCase: ClearTokenFcmUseCase,
+    platform: NotificationPlatform,
   ) {
     super(new NotificationInitial());
+    this.pushToken = new PushTokenRegistration({
+      ...platform,
+      validateTokenFcm,
+      setDeviceData,
+      clearTokenFcmUseCase,
+    });
   }
 
   /** Loads the first page (the default) or the next one; completes when its answer is handled. */

@@ -9,8 +9,7 @@ import { overlayService } from '@/ui/overlay';
 import type { ReadNotificationBody } from '../../data/read-notification-body';
 import { ListNotificationEntity, NotificationEntity } from '../../domain/notification-entities';
 import { GetListNotificationUseCase, SetMarkAsReadUseCase } from '../../domain/notification-usecases';
-import type { PushTokenRegistration } from '../../domain/push-token-registration';
-import { NotificationCubit } from './notification-cubit';
+import { NotificationCubit, type NotificationPlatform } from './notification-cubit';
 import { NotificationPage } from './notification-page';
 
 /** The backend's inbox for this test: its items and its answer to the mark calls. */
@@ -57,7 +56,15 @@ class FakeSetMarkAsRead extends SetMarkAsReadUseCase {
 
 sl.registerFactory(
   NotificationCubit,
-  () => new NotificationCubit(new FakeGetList(), new FakeSetMarkAsRead(), {} as PushTokenRegistration),
+  () =>
+    new NotificationCubit(
+      new FakeGetList(),
+      undefined as never,
+      new FakeSetMarkAsRead(),
+      undefined as never,
+      undefined as never,
+      {} as NotificationPlatform,
+    ),
 );
 
 function notification(id: number, fields: { isRead?: boolean; type?: string; page?: string } = {}) {
@@ -164,6 +171,9 @@ it('opens nothing and shows the message when marking fails', async () => {
   );
   expect(routed).toEqual([]);
   expect(counter().textContent).toBe('You have 0 new message(s)');
+  // Nothing is shown below the counter until a pull-to-refresh loads the list again.
+  expect(items()).toHaveLength(0);
+  expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
 });
 
 it('does not open an earlier tapped item again after "Mark All as Read"', async () => {

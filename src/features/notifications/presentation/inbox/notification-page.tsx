@@ -4,7 +4,7 @@ import { sl } from '@/core/di/registry';
 import { NotificationHelper, type PayloadNotifEntity } from '@/core/notifications';
 import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { beVietnamPro, QZBaseAppbar, QZColors, QZFontWeight, QZLottie, QZText } from '@/ui/design-system';
-import { Refresher, RefreshSectionWidget } from '@/ui/list';
+import { Refresher, UnreadCounterRow } from '@/ui/list';
 import { overlayService } from '@/ui/overlay';
 import emptyAnimation from '../assets/search-not-found.json';
 import emptyImage from '../assets/img-vector-pink.svg';
@@ -20,9 +20,6 @@ import {
   type NotificationState,
 } from './notification-states';
 import './notification-page.css';
-
-/** The counter row's colour when nothing is unread. */
-const NO_UNREAD_GREY = '#BFBFBF';
 
 /** The inbox; every visit gets a new holder, starting at the first page. */
 export function NotificationPage() {
@@ -80,8 +77,13 @@ export function NotificationView() {
           onLoading={() => cubit.getList({ initialData: false })}
           enablePullUp={success !== null && success.items.length > 0}
         >
-          <CounterRow state={state} onMarkAll={() => void onMarkAll()} />
-          <ListBody state={state} onTapItem={onTapItem} onRetry={() => void cubit.getList()} />
+          <UnreadCounterRow
+            count={success?.unreadCount ?? 0}
+            itemLabel="message(s)"
+            onMarkAll={() => void onMarkAll()}
+            countTestId="notification-unread-count"
+          />
+          <ListBody state={state} onTapItem={onTapItem} />
         </Refresher>
         {state instanceof ReadNotificationLoading && (
           <div className="notification-page__blocker" data-testid="notification-blocker">
@@ -93,44 +95,21 @@ export function NotificationView() {
   );
 }
 
-function CounterRow({ state, onMarkAll }: { state: NotificationState; onMarkAll: () => void }) {
-  const count = state instanceof NotificationSuccess ? state.unreadCount : 0;
-  const color = count !== 0 ? QZColors.brand : NO_UNREAD_GREY;
-  return (
-    <div className="notification-page__counter" data-testid="notification-counter">
-      <QZText
-        text={`You have ${count} new message(s)`}
-        style={beVietnamPro(12, QZFontWeight.regular, color)}
-        testId="notification-unread-count"
-      />
-      <button type="button" className="notification-page__mark-all" onClick={onMarkAll}>
-        <QZText text="Mark All as Read" style={beVietnamPro(12, QZFontWeight.bold, color)} />
-      </button>
-    </div>
-  );
-}
-
 interface ListBodyProps {
   readonly state: NotificationState;
   readonly onTapItem: (item: NotificationEntity) => void;
-  readonly onRetry: () => void;
 }
 
-function ListBody({ state, onTapItem, onRetry }: ListBodyProps) {
-  if (state instanceof NotificationLoading) {
-    return (
-      <div className="notification-page__loading" data-testid="notification-loading">
-        <IonSpinner name="circular" />
-      </div>
-    );
-  }
-  if (state instanceof NotificationError) return <RefreshSectionWidget onRefresh={onRetry} />;
+/** The list or the empty view in a state of the success kind; nothing in the other states. */
+function ListBody({ state, onTapItem }: ListBodyProps) {
   if (!(state instanceof NotificationSuccess)) return null;
   if (state.items.length === 0) return <EmptyNotification />;
   return (
     <ul className="notification-page__list" aria-label="Notifications">
-      {state.items.map((item) => (
-        <li key={item.id} className="notification-page__row">
+      {/* Pages are appended as answered: a notification that arrived meanwhile can shift an item
+          onto the next page as well, so the id alone is no unique key. */}
+      {state.items.map((item, index) => (
+        <li key={`${index}-${item.id}`} className="notification-page__row">
           <NotificationItem item={item} onTap={onTapItem} />
         </li>
       ))}

@@ -1,9 +1,12 @@
 import { act, render } from '@testing-library/react';
+import { useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper/types';
 import { QZRouter, QZRouterView } from '@/core/navigation';
 import { AutoCarousel } from './auto-carousel';
 
 const items = ['a', 'b', 'c'].map((key) => ({ key, node: <p>{key}</p> }));
+const swiperOnPage = () =>
+  (document.querySelector('.swiper') as (HTMLElement & { swiper?: SwiperClass }) | null)?.swiper;
 
 describe('AutoCarousel', () => {
   it('stands still while another page covers its page and goes on when uncovered', async () => {
@@ -36,5 +39,36 @@ describe('AutoCarousel', () => {
     expect(running()).toBe(false);
     await act(async () => void router.pop());
     expect(running()).toBe(true);
+  });
+
+  it('does not start moving when it appears while its page is covered', async () => {
+    let showCarousel: (show: boolean) => void = () => undefined;
+    function Home() {
+      const [show, setShow] = useState(false);
+      showCarousel = setShow;
+      return show ? (
+        <AutoCarousel
+          items={items}
+          viewportFraction={0.65}
+          height={230}
+          label="Cards"
+          onIndexChange={() => undefined}
+        />
+      ) : null;
+    }
+    const router = new QZRouter({
+      routes: [
+        { name: 'home-page', path: '/home-page', page: Home },
+        { name: 'other-page', path: '/other-page', page: () => <p>other</p> },
+      ],
+      initialRouteName: 'home-page',
+    });
+    render(<QZRouterView router={router} />);
+    await act(async () => void router.pushNamed('other-page'));
+    await act(async () => showCarousel(true));
+    await vi.waitFor(() => expect(swiperOnPage()).toBeDefined());
+    expect(swiperOnPage()?.autoplay.running).toBe(false);
+    await act(async () => void router.pop());
+    expect(swiperOnPage()?.autoplay.running).toBe(true);
   });
 });

@@ -33,7 +33,7 @@ export interface AutoCarouselProps {
  */
 export function AutoCarousel({ items, viewportFraction, height, label, onIndexChange }: AutoCarouselProps) {
   const swiper = useRef<SwiperClass | null>(null);
-  useRouteAware({
+  const covered = useRouteAware({
     onCovered: () => swiper.current?.autoplay?.stop(),
     onUncovered: () => swiper.current?.autoplay?.start(),
   });
@@ -59,6 +59,9 @@ export function AutoCarousel({ items, viewportFraction, height, label, onIndexCh
         autoplay={{ delay: CAROUSEL_DELAY_MS, disableOnInteraction: false }}
         onSwiper={(instance) => {
           swiper.current = instance;
+          // A carousel can also appear while its page is covered (its data arrived behind a page
+          // that a push opened): then it waits until it is uncovered.
+          if (covered) instance.autoplay?.stop();
         }}
         onRealIndexChange={(instance) => onIndexChange(instance.realIndex % Math.max(1, items.length))}
         style={{ height }}
