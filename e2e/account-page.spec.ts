@@ -6,6 +6,7 @@ import {
   RESTRICTED_DEMO_PASSWORD,
 } from '../mock-backend/accounts';
 import { expect, test } from './fixtures';
+import { storedAccessToken } from './sign-in-helpers';
 
 test.use({ fakes: { appInfo: { version: '1.4.0', buildNumber: '28' } } });
 
@@ -101,10 +102,6 @@ const LOGOUT_PATH = '/api-backend/v1/m/auths/logout';
 
 const storePushToken = (page: Page, token: string) =>
   page.evaluate((t) => window.__nuvraControls!.boxes!.write('tokenFcmBox', 'fcmTokenKey', t), token);
-const storedAccessToken = (page: Page) =>
-  page.evaluate(() =>
-    window.__nuvraControls!.boxes!.read('userAuthBox', 'access_token', { encrypted: true }),
-  );
 
 test('logout sends the stored push token, opens the login page, and a reload stays there', async ({
   page,

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { controlsReady, expect, test } from './fixtures';
 import { route, signIn } from './sign-in-helpers';
 
 const GREETING =
@@ -7,7 +7,7 @@ const GREETING =
 
 /** Opens the chat directly: the dashboard's assistant entry is not built yet. */
 async function openChat(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.__nuvraControls?.navigate !== undefined);
+  await controlsReady(page, 'navigate');
   await page.evaluate(() => window.__nuvraControls!.navigate!('chatbot-page'));
 }
 

@@ -1,20 +1,14 @@
 import type { Page } from '@playwright/test';
 import type { FakePushMessage } from '../src/platform/fakes/nuvra-fakes';
 import { expect, test } from './fixtures';
-import { DEMO_EMAIL, DEMO_NAME, DEMO_PASSWORD, route, signIn, topRoute } from './sign-in-helpers';
-
-const RESTRICTED_EMAIL = 'intern@nuvra.co.id';
-const RESTRICTED_PASSWORD = 'Nuvra@2025Intern';
-const DEMO_INVITATION = 'https://app.nuvra.example/join?token=nuvra-demo-invitation-2025';
+import { RESTRICTED_DEMO_EMAIL, RESTRICTED_DEMO_PASSWORD } from '../mock-backend/accounts';
+import { DEMO_INVITATION, DEMO_NAME, route, signIn, submitSignIn, topRoute } from './sign-in-helpers';
 
 const home = (page: Page) => route(page, 'home-page');
 const tourDialog = (page: Page) => page.getByRole('dialog', { name: 'Tour' });
 
 async function signInAs(page: Page, email: string, password: string, name: string) {
-  const login = route(page, 'login-page');
-  await login.getByTestId('txtEmail').fill(email);
-  await login.getByTestId('txtPassword').fill(password);
-  await login.getByTestId('btnSignIn').click();
+  await submitSignIn(page, email, password);
   await expect(page).toHaveURL(/\/home-page$/);
   await expect(home(page).getByRole('heading', { name })).toBeVisible();
 }
@@ -63,7 +57,7 @@ test('after sign-in the dashboard shows the greeting, the name, the menus, the a
 
 test('an employee without the rights gets the refused-menu dialog, and no strip', async ({ page }) => {
   await page.goto('/');
-  await signInAs(page, RESTRICTED_EMAIL, RESTRICTED_PASSWORD, 'Bayu Wicaksono');
+  await signInAs(page, RESTRICTED_DEMO_EMAIL, RESTRICTED_DEMO_PASSWORD, 'Bayu Wicaksono');
   const dashboard = home(page).getByTestId('dashboard-page');
   await expect(dashboard.getByRole('navigation', { name: 'Menu' })).toBeVisible();
   await expect(dashboard.getByRole('region', { name: 'Approval List' })).toHaveCount(0);
@@ -128,10 +122,7 @@ test.describe('a push that started the app', () => {
     await expect(page).toHaveURL(/\/login-page$/);
     // The dashboard opens the kept page at once, so the home page may be covered before its
     // profile has loaded: sign in without waiting for the name.
-    const login = route(page, 'login-page');
-    await login.getByTestId('txtEmail').fill(DEMO_EMAIL);
-    await login.getByTestId('txtPassword').fill(DEMO_PASSWORD);
-    await login.getByTestId('btnSignIn').click();
+    await submitSignIn(page);
     await expect(topRoute(page)).toHaveAttribute('data-route', 'detail-approval-page');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.QZ_NOTIF_KEY'))).toBeNull();
 

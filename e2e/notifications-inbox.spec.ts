@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { DEMO_EMAIL, DEMO_PASSWORD, route, topRoute } from './sign-in-helpers';
+import { route, submitSignIn, topRoute } from './sign-in-helpers';
 
 /**
  * Signs the demo employee in and opens the inbox on top of the home page. The inbox does not
@@ -8,10 +8,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD, route, topRoute } from './sign-in-helpers';
  */
 async function openInbox(page: Page) {
   await page.goto('/');
-  const login = route(page, 'login-page');
-  await login.getByTestId('txtEmail').fill(DEMO_EMAIL);
-  await login.getByTestId('txtPassword').fill(DEMO_PASSWORD);
-  await login.getByTestId('btnSignIn').click();
+  await submitSignIn(page);
   await expect(page).toHaveURL(/\/home-page$/);
   await page.evaluate(() => window.__nuvraControls!.navigate!('notification-page'));
   return route(page, 'notification-page');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../mock-backend/accounts';
 import { controlsReady, expect, test } from './fixtures';
 import { hardwareBack, route } from './password-helpers';
+import { storedAccessToken } from './sign-in-helpers';
 
 const NEW_PASSWORD = 'Fresh@2026pw';
 
@@ -47,11 +48,6 @@ async function chooseNewPassword(page: Page): Promise<void> {
 const storedPushToken = (page: Page) =>
   page.evaluate(() =>
     window.__nuvraControls!.boxes!.read('tokenFcmBox', 'fcmTokenKey', { encrypted: false }),
-  );
-
-const storedAccessToken = (page: Page) =>
-  page.evaluate(() =>
-    window.__nuvraControls!.boxes!.read('userAuthBox', 'access_token', { encrypted: true }),
   );
 
 async function backToLogin(page: Page): Promise<void> {

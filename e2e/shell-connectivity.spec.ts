@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { controlsReady, expect, test } from './fixtures';
+import { topRoute } from './sign-in-helpers';
 
-const visibleRoute = (page: Page) => page.locator('.qz-route-page:not([hidden])').last();
 const setConnectivity = (page: Page, kind: 'wifi' | 'none') =>
   page.evaluate((k) => window.__nuvraControls!.connectivity!.set(k), kind);
 
@@ -12,7 +12,7 @@ test('losing the connection opens the no-connection page until the connection is
 
   await setConnectivity(page, 'none');
   await expect(page).toHaveURL(/\/error-screen$/);
-  const errorPage = visibleRoute(page);
+  const errorPage = topRoute(page);
   await expect(errorPage.getByRole('heading', { name: 'Oops!' })).toBeVisible();
   await expect(errorPage).toContainText('No internet connection found. Please check your network again.');
 
@@ -27,7 +27,7 @@ test('losing the connection opens the no-connection page until the connection is
 
   // Back online: the check reaches the backend and the page closes.
   await setConnectivity(page, 'wifi');
-  await visibleRoute(page).getByRole('button', { name: 'Try Again' }).click();
+  await topRoute(page).getByRole('button', { name: 'Try Again' }).click();
   await expect(page).toHaveURL(/\/login-page$/);
   await expect(page.locator('.qz-route-page')).toHaveCount(1);
   await expect(page.getByRole('heading', { name: 'Oops!' })).toHaveCount(0);

@@ -1,16 +1,23 @@
 import type { Page } from '@playwright/test';
 import { controlsReady, expect, test } from './fixtures';
+import { topRoute } from './sign-in-helpers';
 
-const visibleRoute = (page: Page) => page.locator('.qz-route-page:not([hidden])').last();
-
-test('an announced update with "is_maintenance" true opens the maintenance page once', async ({ page }) => {
+/**
+ * Opens the app and waits for the login page; the console lines from then on land in the list it
+ * returns. The splash runs its own checks first, so only what comes after is counted.
+ */
+async function openLoginPage(page: Page): Promise<string[]> {
   const logs: string[] = [];
   page.on('console', (message) => logs.push(message.text()));
   await page.goto('/');
   await controlsReady(page, 'remoteConfig');
-  // The splash runs its own checks first; count only what the update brings.
   await expect(page).toHaveURL(/\/login-page$/);
   logs.length = 0;
+  return logs;
+}
+
+test('an announced update with "is_maintenance" true opens the maintenance page once', async ({ page }) => {
+  const logs = await openLoginPage(page);
 
   await page.evaluate(() => {
     const remoteConfig = window.__nuvraControls!.remoteConfig!;
@@ -18,7 +25,7 @@ test('an announced update with "is_maintenance" true opens the maintenance page 
     void remoteConfig.announceUpdate();
   });
   await expect(page).toHaveURL(/\/error-screen$/);
-  const maintenance = visibleRoute(page);
+  const maintenance = topRoute(page);
   await expect(maintenance.getByRole('heading', { name: 'We’re under maintanence' })).toBeVisible();
   await expect(maintenance).toContainText('We’re currently upgrading our system. Please check back soon.');
 
@@ -35,12 +42,7 @@ test('an announced update with "is_maintenance" true opens the maintenance page 
 });
 
 test('an announced update without maintenance opens nothing', async ({ page }) => {
-  const logs: string[] = [];
-  page.on('console', (message) => logs.push(message.text()));
-  await page.goto('/');
-  await controlsReady(page, 'remoteConfig');
-  await expect(page).toHaveURL(/\/login-page$/);
-  logs.length = 0;
+  const logs = await openLoginPage(page);
   await page.evaluate(() => window.__nuvraControls!.remoteConfig!.announceUpdate());
   await expect(page).toHaveURL(/\/login-page$/);
   expect(logs.filter((text) => text.startsWith('EMITTED ERROR EVENT'))).toEqual([]);

@@ -1,8 +1,11 @@
 import type { Page } from '@playwright/test';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../mock-backend/accounts';
 import { expect } from './fixtures';
 
-export const DEMO_EMAIL = 'demo@nuvra.co.id';
-export const DEMO_PASSWORD = 'Nuvra@2025Demo';
+export { DEMO_EMAIL, DEMO_PASSWORD };
+
+/** The stand-in backend's sample invitation, as the link that opens the app. */
+export const DEMO_INVITATION = 'https://app.nuvra.example/join?token=nuvra-demo-invitation-2025';
 
 /** The page on top of the route stack. */
 export const topRoute = (page: Page) => page.locator('.qz-route-page:not([hidden])').last();
@@ -16,12 +19,17 @@ export const DEMO_NAME = 'Rani Pratama';
  * profile, so no call of the home page is still under way when a journey changes the sign-in store.
  */
 export async function signIn(page: Page): Promise<void> {
-  const login = route(page, 'login-page');
-  await login.getByTestId('txtEmail').fill(DEMO_EMAIL);
-  await login.getByTestId('txtPassword').fill(DEMO_PASSWORD);
-  await login.getByTestId('btnSignIn').click();
+  await submitSignIn(page);
   await expect(page).toHaveURL(/\/home-page$/);
   await expect(route(page, 'home-page').getByText(DEMO_NAME)).toBeVisible();
+}
+
+/** Fills the login page with `email` and `password` and presses "Sign In", waiting for nothing after. */
+export async function submitSignIn(page: Page, email = DEMO_EMAIL, password = DEMO_PASSWORD): Promise<void> {
+  const login = route(page, 'login-page');
+  await login.getByTestId('txtEmail').fill(email);
+  await login.getByTestId('txtPassword').fill(password);
+  await login.getByTestId('btnSignIn').click();
 }
 
 /**
@@ -49,6 +57,12 @@ export function expiredAccessToken(): string {
   const exp = Math.floor(Date.now() / 1000) - 60;
   return `${part({ alg: 'HS256', typ: 'JWT' })}.${part({ sub: '1', typ: 'access', exp })}.expired`;
 }
+
+/** The access token in the encrypted sign-in store, read through the app's own box store. */
+export const storedAccessToken = (page: Page) =>
+  page.evaluate(() =>
+    window.__nuvraControls!.boxes!.read('userAuthBox', 'access_token', { encrypted: true }),
+  );
 
 /** Writes one value of the encrypted sign-in store through the app's own box store. */
 export async function writeSignInStore(page: Page, key: 'access_token' | 'refresh_token', value: string) {

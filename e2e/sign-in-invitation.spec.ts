@@ -1,7 +1,5 @@
 import { expect, test } from './fixtures';
-import { route, topRoute } from './sign-in-helpers';
-
-const DEMO_INVITATION = 'https://app.nuvra.example/join?token=nuvra-demo-invitation-2025';
+import { DEMO_INVITATION, route, topRoute } from './sign-in-helpers';
 
 test.describe('an invitation link', () => {
   test.use({ fakes: { launchUrl: DEMO_INVITATION } });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { controlsReady, expect, test } from './fixtures';
+import { topRoute } from './sign-in-helpers';
 
 /** Opens the success page on top of the current stack; the argument is built inside the page. */
 async function openSuccess(page: Page, arg: Record<string, unknown>, withActions = false): Promise<void> {
@@ -14,8 +15,6 @@ async function openSuccess(page: Page, arg: Record<string, unknown>, withActions
   );
 }
 
-const visibleRoute = (page: Page) => page.locator('.qz-route-page:not([hidden])').last();
-
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
   await controlsReady(page, 'navigate');
@@ -27,17 +26,17 @@ test('the success page goes back to the entry below it on its main button', asyn
   await openSuccess(page, { title: 'First success', message: 'The entry below', primaryLabel: 'Done' });
   await expect(page).toHaveURL(/\/global-success-page$/);
   await openSuccess(page, { title: 'Second success', message: 'On top', primaryLabel: 'Close' });
-  await expect(visibleRoute(page).getByRole('heading', { name: 'Second success' })).toBeVisible();
+  await expect(topRoute(page).getByRole('heading', { name: 'Second success' })).toBeVisible();
 
-  await visibleRoute(page).getByRole('button', { name: 'Close' }).click();
-  await expect(visibleRoute(page).getByRole('heading', { name: 'First success' })).toBeVisible();
+  await topRoute(page).getByRole('button', { name: 'Close' }).click();
+  await expect(topRoute(page).getByRole('heading', { name: 'First success' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Second success' })).toHaveCount(0);
 });
 
 test('the success page goes back to the entry below it on back', async ({ page }) => {
   const startUrl = page.url();
   await openSuccess(page, { title: 'Request sent', message: 'Line one\nLine two', primaryLabel: 'Done' });
-  await expect(visibleRoute(page).getByRole('heading', { name: 'Request sent' })).toBeVisible();
+  await expect(topRoute(page).getByRole('heading', { name: 'Request sent' })).toBeVisible();
 
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Request sent' })).toHaveCount(0);
@@ -56,7 +55,7 @@ test('a screenshot of the kit at phone size', async ({ page }, testInfo) => {
     },
     true,
   );
-  const route = visibleRoute(page);
+  const route = topRoute(page);
   await expect(route.getByRole('button', { name: 'Back to Home' })).toBeVisible();
   await expect(route.getByRole('button', { name: 'View Request' })).toBeVisible();
 

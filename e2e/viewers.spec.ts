@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 import { E2E_MOCK_URL } from './e2e-env';
 import { controlsReady, expect, test } from './fixtures';
+import { topRoute } from './sign-in-helpers';
 
 const SAMPLE_PDF = `${E2E_MOCK_URL}/api-backend/uploads/sample.pdf`;
 const SAMPLE_PNG = `${E2E_MOCK_URL}/api-backend/uploads/sample.png`;
-
-const visibleRoute = (page: Page) => page.locator('.qz-route-page:not([hidden])').last();
 
 async function openViewer(page: Page, route: 'image-view' | 'pdf-view', arg: Record<string, unknown>) {
   await page.evaluate(({ name, params }) => void window.__nuvraControls!.navigate!(name, { arg: params }), {
@@ -27,7 +26,7 @@ test('a PDF from the stand-in backend opens in the PDF viewer', async ({ page })
     url: SAMPLE_PDF,
     source: 'network',
   });
-  const viewer = visibleRoute(page);
+  const viewer = topRoute(page);
   await expect(viewer.getByRole('heading', { name: 'Medical certificate.pdf' })).toBeVisible();
   // The network wait comes first, then the document with its selectable text.
   await expect(viewer.getByRole('progressbar')).toBeVisible();
@@ -41,7 +40,7 @@ test('an image from the stand-in backend opens in the image viewer, as wide as t
 }) => {
   const fileName = 'A very long attachment name that cannot fit in the title bar of the viewer.png';
   await openViewer(page, 'image-view', { fileName, url: SAMPLE_PNG, source: 'network' });
-  const viewer = visibleRoute(page);
+  const viewer = topRoute(page);
   const image = viewer.getByRole('img', { name: fileName });
   await expect(image).toBeVisible();
   expect(await image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(96);
@@ -64,7 +63,7 @@ test('a picked image still on the phone opens in the image viewer at once', asyn
       arg: { fileName: 'IMG_1.PNG', file, source: 'local' },
     });
   }, png);
-  const image = visibleRoute(page).getByRole('img', { name: 'IMG_1.PNG' });
+  const image = topRoute(page).getByRole('img', { name: 'IMG_1.PNG' });
   await expect(image).toBeVisible();
   expect(await image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(96);
 });
@@ -78,7 +77,7 @@ test('a file from another address shows an error and is never requested', async 
       url: 'https://files.elsewhere.example/api-backend/uploads/sample.pdf',
       source: 'network',
     });
-    await expect(visibleRoute(page).getByRole('alert')).toHaveText(
+    await expect(topRoute(page).getByRole('alert')).toHaveText(
       "This file cannot be opened: its address is not the company server's.",
     );
   }

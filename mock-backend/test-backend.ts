@@ -31,3 +31,9 @@ export function itemsModule(): FeatureModule {
 export async function startTestBackend(options: MockBackendOptions = {}): Promise<MockBackend> {
   return startMockBackend({ port: 0, host: '127.0.0.1', ...options });
 }
+
+/** Fresh access tokens of the first `count` sample accounts, in their order (the full demo employee first). */
+export function accessTokens(backend: MockBackend, count: number): string[] {
+  const accounts = backend.state.session().get(backend.state.accounts).slice(0, count);
+  return accounts.map((account) => backend.state.tokens.issuePair(account).access);
+}

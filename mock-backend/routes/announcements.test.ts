@@ -2,7 +2,7 @@
 import { inflateSync } from 'node:zlib';
 import type { MockBackend } from '../server';
 import { SESSION_HEADER } from '../state';
-import { startTestBackend } from '../test-backend';
+import { accessTokens, startTestBackend } from '../test-backend';
 import { announcementsModule, solidPng } from './announcements';
 
 const ANNOUNCEMENTS = '/api-backend/v1/m/announcements';
@@ -18,8 +18,7 @@ let backend: MockBackend;
 let token: string;
 beforeAll(async () => {
   backend = await startTestBackend({ modules: [announcementsModule] });
-  const [account] = backend.state.session().get(backend.state.accounts);
-  token = backend.state.tokens.issuePair(account).access;
+  [token] = accessTokens(backend, 1);
 });
 afterAll(() => backend.close());
 

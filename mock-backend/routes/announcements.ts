@@ -1,6 +1,7 @@
-import { crc32, deflateSync } from 'node:zlib';
 import { requireAccount } from '../auth-guard';
+import { encodeRgbPng } from '../png';
 import { HttpError, ok, rawReply } from '../replies';
+import { idListOf, pageQuery } from '../request-fields';
 import type { FeatureModule, RequestContext, Router } from '../router';
 import type { MockState, Slot } from '../state';
 
@@ -38,7 +39,7 @@ const PICTURE_COLORS: Record<string, readonly [number, number, number]> = {
 const AUTHORS = ['Dewi Lestari', 'Agus Setiawan', 'Siti Rahma Putri', 'Human Capital'];
 
 /** A body that tries to run code; the app must show its text and run nothing. */
-export const UNSAFE_BODY =
+const UNSAFE_BODY =
   '<p>Please review the <b>updated</b> policy.</p>' +
   '<script>window.__announcementScriptRan = true; alert("script");</script>' +
   '<img src="/missing-picture.png" onerror="window.__announcementScriptRan = true; alert(\'onerror\')">' +
@@ -83,16 +84,8 @@ function seed(): AnnouncementsData {
 
 const announcementsSlot = (state: MockState): Slot<AnnouncementsData> => state.slot('announcements', seed);
 
-const WHOLE = /^\d{1,6}$/;
 // The Host header names this server as the caller reached it; anything odd falls back.
 const HOST = /^(?:[A-Za-z0-9.-]{1,253}|\[[0-9A-Fa-f:.]{2,45}\])(?::\d{1,5})?$/;
-
-function wholeQuery(ctx: RequestContext, key: string): number {
-  const text = ctx.query.get(key) ?? '';
-  const value = WHOLE.test(text) ? Number(text) : NaN;
-  if (!(value >= 1)) throw new HttpError(400, 'Invalid query', [`"${key}" must be a whole number from 1`]);
-  return value;
-}
 
 function pictureUrl(ctx: RequestContext, picture: string): string {
   if (picture === '') return '';
@@ -100,41 +93,11 @@ function pictureUrl(ctx: RequestContext, picture: string): string {
   return `http://${HOST.test(host) ? host : 'localhost'}${PICTURES}/${picture}`;
 }
 
-async function idsOf(ctx: RequestContext): Promise<number[]> {
-  const body = await ctx.json();
-  const ids =
-    typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>).announcementIds
-      : undefined;
-  if (!Array.isArray(ids) || !ids.every((id) => Number.isInteger(id))) {
-    throw new HttpError(400, 'Invalid request body', ['"announcementIds" must be a list of integers']);
-  }
-  return ids as number[];
-}
-
 /** A plain PNG of one colour, 320 by 140. */
 export function solidPng([r, g, b]: readonly [number, number, number], width = 320, height = 140): Buffer {
   const row = Buffer.alloc(1 + width * 3);
   for (let x = 0; x < width; x += 1) row.set([r, g, b], 1 + x * 3);
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
-  const chunk = (type: string, data: Buffer) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(typed));
-    return Buffer.concat([length, typed, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodeRgbPng(width, height, Buffer.concat(Array.from({ length: height }, () => row)));
 }
 
 function register(router: Router, state: MockState): void {
@@ -144,8 +107,8 @@ function register(router: Router, state: MockState): void {
   // One page of announcements, newest first; pages past the end are empty.
   router.get(ANNOUNCEMENTS, (ctx) => {
     requireAccount(ctx);
-    const page = wholeQuery(ctx, 'page');
-    const pageSize = wholeQuery(ctx, 'pageSize');
+    const page = pageQuery(ctx, 'page');
+    const pageSize = pageQuery(ctx, 'pageSize');
     const { items, viewed } = ctx.session.get(announcements);
     return ok({
       results: items.slice((page - 1) * pageSize, page * pageSize).map((item) => ({
@@ -167,7 +130,7 @@ function register(router: Router, state: MockState): void {
   // Marks the given announcements read; an empty list marks all of them. Unknown ids are ignored.
   router.post(`${ANNOUNCEMENTS}/mark-as-reads`, async (ctx) => {
     requireAccount(ctx);
-    const ids = await idsOf(ctx);
+    const ids = await idListOf(ctx, 'announcementIds');
     const data = ctx.session.get(announcements);
     data.markCalls.push(ids);
     for (const item of data.items) if (ids.length === 0 || ids.includes(item.id)) data.viewed.add(item.id);

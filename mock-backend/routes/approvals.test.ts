@@ -1,6 +1,6 @@
 // @vitest-environment node
 import type { MockBackend } from '../server';
-import { startTestBackend } from '../test-backend';
+import { accessTokens, startTestBackend } from '../test-backend';
 import { approvalsModule } from './approvals';
 
 const APPROVALS = '/api-backend/v1/m/approvals';
@@ -10,9 +10,7 @@ let approver: string;
 let other: string;
 beforeAll(async () => {
   backend = await startTestBackend({ modules: [approvalsModule] });
-  const [first, second] = backend.state.session().get(backend.state.accounts);
-  approver = backend.state.tokens.issuePair(first).access;
-  other = backend.state.tokens.issuePair(second).access;
+  [approver, other] = accessTokens(backend, 2);
 });
 afterAll(() => backend.close());
 

@@ -1,5 +1,6 @@
 import { requireAccount } from '../auth-guard';
 import { HttpError, ok } from '../replies';
+import { pageQuery } from '../request-fields';
 import type { FeatureModule, RequestContext, Router } from '../router';
 import type { MockState, Slot } from '../state';
 
@@ -63,17 +64,6 @@ function seed(): ApprovalsData {
 
 const approvalsSlot = (state: MockState): Slot<ApprovalsData> => state.slot('approvals', seed);
 
-const WHOLE = /^\d{1,6}$/;
-
-function wholeQuery(ctx: RequestContext, key: string, min: number): number {
-  const text = ctx.query.get(key) ?? '';
-  const value = WHOLE.test(text) ? Number(text) : NaN;
-  if (!(value >= min)) {
-    throw new HttpError(400, 'Invalid query', [`"${key}" must be a whole number from ${min}`]);
-  }
-  return value;
-}
-
 function typeQuery(ctx: RequestContext): keyof ApprovalsData {
   const type = ctx.query.get('type');
   if (type !== 'waiting' && type !== 'history') {
@@ -87,8 +77,8 @@ function register(router: Router, state: MockState): void {
   // One page of the approver's list; pages past the end are empty.
   router.get(APPROVALS, (ctx) => {
     const account = requireAccount(ctx);
-    const page = wholeQuery(ctx, 'page', 1);
-    const pageSize = wholeQuery(ctx, 'pageSize', 1);
+    const page = pageQuery(ctx, 'page');
+    const pageSize = pageQuery(ctx, 'pageSize');
     const type = typeQuery(ctx);
     const all = account.id === APPROVER_ACCOUNT_ID ? ctx.session.get(approvals)[type] : [];
     return ok({

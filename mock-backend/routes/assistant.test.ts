@@ -1,6 +1,6 @@
 // @vitest-environment node
 import type { MockBackend } from '../server';
-import { startTestBackend } from '../test-backend';
+import { accessTokens, startTestBackend } from '../test-backend';
 import { ASSISTANT_PATH, assistantModule } from './assistant';
 
 const PROFILE = '/api-backend/v1/m/users/me/zerani-profile';
@@ -9,8 +9,7 @@ let backend: MockBackend;
 let access: string;
 beforeAll(async () => {
   backend = await startTestBackend({ modules: [assistantModule] });
-  const [account] = backend.state.session().get(backend.state.accounts);
-  access = backend.state.tokens.issuePair(account).access;
+  [access] = accessTokens(backend, 1);
 });
 afterAll(() => backend.close());
 

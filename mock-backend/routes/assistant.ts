@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { DemoAccount } from '../accounts';
 import { requireAccount } from '../auth-guard';
 import { HttpError, jsonReply, ok } from '../replies';
+import { requireObject } from '../request-fields';
 import type { FeatureModule, RequestContext, Router } from '../router';
 import type { MockState, Slot } from '../state';
 
@@ -39,17 +40,10 @@ function profileOf(account: DemoAccount, token: string, url: string) {
   };
 }
 
-function record(value: unknown, what: string): Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new HttpError(400, 'Invalid request body', [`${what} must be a JSON object`]);
-  }
-  return value as Record<string, unknown>;
-}
-
 /** The message body; the assistant answers 400 with {"message"} when it is malformed. */
 async function messageOf(ctx: RequestContext): Promise<{ query: string; name: string }> {
-  const body = record(await ctx.json(), 'The body');
-  const inputs = record(body.inputs, '"inputs"');
+  const body = requireObject(await ctx.json());
+  const inputs = requireObject(body.inputs, '"inputs"');
   const problems = [
     ...(['name', 'grade', 'level'] as const)
       .filter((key) => typeof inputs[key] !== 'string')

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import type { MockBackend } from '../server';
-import { startTestBackend } from '../test-backend';
+import { accessTokens, startTestBackend } from '../test-backend';
 import { ATTENDANCES, attendanceModule } from './attendance';
 
 let backend: MockBackend;
@@ -8,9 +8,7 @@ let demo: string;
 let intern: string;
 beforeAll(async () => {
   backend = await startTestBackend({ modules: [attendanceModule] });
-  const [first, second] = backend.state.session().get(backend.state.accounts);
-  demo = backend.state.tokens.issuePair(first).access;
-  intern = backend.state.tokens.issuePair(second).access;
+  [demo, intern] = accessTokens(backend, 2);
 });
 afterAll(() => backend.close());
 

@@ -24,10 +24,10 @@ export interface MockAttendanceToday {
 }
 
 /** The demo office, where the sample clock-in was recorded. */
-export const DEMO_OFFICE = { latitude: '-6.2250790', longitude: '106.8085990' } as const;
+const DEMO_OFFICE = { latitude: '-6.2250790', longitude: '106.8085990' } as const;
 
 /** A clock event not recorded yet. */
-export function emptyClock(isAvailable: boolean): MockClock {
+function emptyClock(isAvailable: boolean): MockClock {
   return {
     time: '',
     latitude: '',
@@ -67,7 +67,7 @@ const todaySlot = (state: MockState): Slot<Map<number, MockAttendanceToday>> =>
   state.slot('attendanceToday', () => new Map<number, MockAttendanceToday>());
 
 /** This session's today record of the signed-in account; changing it changes later answers. */
-export function attendanceTodayOf(ctx: RequestContext, accountId: number): MockAttendanceToday {
+function attendanceTodayOf(ctx: RequestContext, accountId: number): MockAttendanceToday {
   const all = ctx.session.get(todaySlot(ctx.state));
   let today = all.get(accountId);
   if (!today) {
@@ -109,7 +109,7 @@ const CLOCK_KEYS = ['type', 'latitude', 'longitude', 'notes', 'reasonLate'] as c
 const DECIMAL_TEXT = /^-?\d{1,3}\.\d+$/;
 const MAX_NOTES = 225;
 export const LATE_REASONS = ['Forgot Clock In', 'TIL Activity'];
-export const LOG_STATUSES = ['All', 'Complete', 'Covered', 'Not Covered', 'Half Covered'] as const;
+const LOG_STATUSES = ['All', 'Complete', 'Covered', 'Not Covered', 'Half Covered'] as const;
 type LogStatus = (typeof LOG_STATUSES)[number];
 
 const lastClockSlot = (state: MockState): Slot<MockClockRequest[]> =>

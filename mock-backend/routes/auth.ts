@@ -1,6 +1,7 @@
 import { findAccountByEmail, passwordMatches, type DemoAccount } from '../accounts';
 import { requireAccount } from '../auth-guard';
 import { HttpError, ok } from '../replies';
+import { jsonTexts } from '../request-fields';
 import type { FeatureModule, RequestContext, Router } from '../router';
 import type { MockState, Slot } from '../state';
 import type { TokenPair } from '../tokens';
@@ -47,23 +48,6 @@ function seedAuthData(): AuthData {
 
 const authSlot = (state: MockState): Slot<AuthData> => state.slot('auth', seedAuthData);
 
-/** The named text fields of a JSON object body; anything else answers 400. */
-async function textFields<K extends string>(
-  ctx: RequestContext,
-  names: readonly K[],
-): Promise<Record<K, string>> {
-  const body = await ctx.json();
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw new HttpError(400, 'Invalid request body', ['The body must be a JSON object']);
-  }
-  const record = body as Record<string, unknown>;
-  const problems = names
-    .filter((name) => typeof record[name] !== 'string')
-    .map((name) => `"${name}" must be a text`);
-  if (problems.length > 0) throw new HttpError(400, 'Invalid request body', problems);
-  return Object.fromEntries(names.map((name) => [name, record[name]])) as Record<K, string>;
-}
-
 function issuePair(ctx: RequestContext, data: AuthData, account: DemoAccount): TokenPair {
   const pair = ctx.state.tokens.issuePair(account);
   data.refreshTokens.set(pair.refresh, account.id);
@@ -86,7 +70,7 @@ function register(router: Router, state: MockState): void {
 
   router
     .post(`${AUTHS}/login`, async (ctx) => {
-      const { email, password } = await textFields(ctx, ['email', 'password']);
+      const { email, password } = await jsonTexts(ctx, ['email', 'password']);
       const account = findAccountByEmail(ctx.session.get(state.accounts), email);
       if (!account || !passwordMatches(account, password)) {
         throw new HttpError(401, 'Invalid email or password');
@@ -94,13 +78,13 @@ function register(router: Router, state: MockState): void {
       return ok(loginAnswer(account, issuePair(ctx, ctx.session.get(auth), account)));
     })
     .post(`${AUTHS}/verify-invitation`, async (ctx) => {
-      const { token } = await textFields(ctx, ['token']);
+      const { token } = await jsonTexts(ctx, ['token']);
       const invitation = findInvitation(ctx.session.get(auth), token);
       if (!invitation) throw new HttpError(400, INVALID_INVITATION);
       return ok({ email: invitation.email });
     })
     .post(`${AUTHS}/join`, async (ctx) => {
-      const body = await textFields(ctx, ['token', 'email', 'password', 'passwordConfirm']);
+      const body = await jsonTexts(ctx, ['token', 'email', 'password', 'passwordConfirm']);
       const data = ctx.session.get(auth);
       const accounts = ctx.session.get(state.accounts);
       const invitation = findInvitation(data, body.token);
@@ -125,7 +109,7 @@ function register(router: Router, state: MockState): void {
     .post(`${AUTHS}/refresh`, async (ctx) => {
       const data = ctx.session.get(auth);
       data.refreshCalls += 1;
-      const { refreshToken } = await textFields(ctx, ['refreshToken']);
+      const { refreshToken } = await jsonTexts(ctx, ['refreshToken']);
       const accountId = data.refreshTokens.get(refreshToken);
       const account = ctx.session.get(state.accounts).find((a) => a.id === accountId);
       if (!account || !ctx.state.tokens.verify(refreshToken, 'refresh').valid) {
@@ -137,7 +121,7 @@ function register(router: Router, state: MockState): void {
     })
     .post(`${AUTHS}/logout`, async (ctx) => {
       const account = requireAccount(ctx);
-      await textFields(ctx, ['fcmToken']);
+      await jsonTexts(ctx, ['fcmToken']);
       const data = ctx.session.get(auth);
       for (const [token, accountId] of data.refreshTokens) {
         if (accountId === account.id) data.refreshTokens.delete(token);

@@ -1,37 +1,12 @@
-import { deflateSync } from 'node:zlib';
+import { encodeRgbPng } from '../png';
 import { fail, rawReply } from '../replies';
 import type { FeatureModule, Router } from '../router';
 
 /** Where the backend serves uploaded attachments; the app opens them without a token. */
 export const UPLOADS_PATH = '/api-backend/uploads';
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of bytes) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function pngChunk(type: string, data: Buffer): Buffer {
-  const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(typed));
-  return Buffer.concat([length, typed, crc]);
-}
-
 /** A 96 × 64 RGB picture: a brand-pink to white gradient with a darker band across the middle. */
-export function samplePng(width = 96, height = 64): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8 bits per channel, RGB, no interlace
+function samplePng(width = 96, height = 64): Buffer {
   const rows: number[] = [];
   for (let y = 0; y < height; y += 1) {
     rows.push(0); // no filter
@@ -44,16 +19,11 @@ export function samplePng(width = 96, height = 64): Buffer {
       rows.push(Math.round((0x7e + (0xff - 0x7e) * t) * shade));
     }
   }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(Buffer.from(rows))),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodeRgbPng(width, height, Buffer.from(rows));
 }
 
 /** A one-page A4 document with a heading and a line of text, its cross-reference table exact. */
-export function samplePdf(): Buffer {
+function samplePdf(): Buffer {
   const text = [
     'BT /F1 24 Tf 72 760 Td (Nuvra sample attachment) Tj ET',
     'BT /F1 12 Tf 72 730 Td (A document served by the stand-in backend.) Tj ET',

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import type { MockBackend } from '../server';
-import { startTestBackend } from '../test-backend';
+import { accessTokens, startTestBackend } from '../test-backend';
 import { notificationsModule } from './notifications';
 
 const NOTIFICATIONS = '/api-backend/v1/m/notifications';
@@ -20,9 +20,7 @@ let session = 0;
 let headers: Record<string, string>;
 beforeAll(async () => {
   backend = await startTestBackend({ modules: [notificationsModule] });
-  const [first, second] = backend.state.session().get(backend.state.accounts);
-  demo = backend.state.tokens.issuePair(first).access;
-  intern = backend.state.tokens.issuePair(second).access;
+  [demo, intern] = accessTokens(backend, 2);
 });
 afterAll(() => backend.close());
 beforeEach(() => {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import type { MockBackend } from '../server';
-import { startTestBackend } from '../test-backend';
+import { accessTokens, startTestBackend } from '../test-backend';
 import { fcmRegistrations, notificationsModule } from './notifications';
 
 const MARK_AS_READ = '/api-backend/v1/m/notifications/mark-as-read';
@@ -10,8 +10,7 @@ let backend: MockBackend;
 let access: string;
 beforeAll(async () => {
   backend = await startTestBackend({ modules: [notificationsModule] });
-  const [account] = backend.state.session().get(backend.state.accounts);
-  access = backend.state.tokens.issuePair(account).access;
+  [access] = accessTokens(backend, 1);
 });
 afterAll(() => backend.close());
 

@@ -1,5 +1,6 @@
 import { requireAccount } from '../auth-guard';
 import { HttpError, ok } from '../replies';
+import { bodyFieldsOf, idListOf, pageQuery } from '../request-fields';
 import type { FeatureModule, RequestContext, Router } from '../router';
 import type { MockState, Session, Slot } from '../state';
 import { inboxOf, inboxSlot } from './notifications-inbox';
@@ -27,14 +28,6 @@ export function fcmRegistrations(state: MockState, session: Session): FcmRegistr
   return [...session.get(fcmSlot(state)).values()];
 }
 
-/** The JSON body's fields; a body that is no object has none. */
-async function bodyFieldsOf(ctx: RequestContext): Promise<Record<string, unknown>> {
-  const body = await ctx.json();
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : {};
-}
-
 async function deviceBodyOf(ctx: RequestContext): Promise<Omit<FcmRegistration, 'accountId'>> {
   const record = await bodyFieldsOf(ctx);
   const problems = DEVICE_KEYS.filter((key) => typeof record[key] !== 'string').map(
@@ -46,24 +39,6 @@ async function deviceBodyOf(ctx: RequestContext): Promise<Omit<FcmRegistration, 
   if (problems.length > 0) throw new HttpError(400, 'Invalid request body', problems);
   const [fcmToken, deviceToken, deviceDetail, deviceType] = DEVICE_KEYS.map((key) => record[key] as string);
   return { fcmToken, deviceToken, deviceDetail, deviceType };
-}
-
-const WHOLE = /^\d{1,6}$/;
-
-/** A paging query value: a whole number of at least 1. */
-function pageQuery(ctx: RequestContext, key: 'page' | 'pageSize'): number {
-  const text = ctx.query.get(key) ?? '';
-  const value = WHOLE.test(text) ? Number(text) : 0;
-  if (value < 1) throw new HttpError(400, 'Invalid query', [`"${key}" must be a whole number from 1`]);
-  return value;
-}
-
-async function notificationIdsOf(ctx: RequestContext): Promise<number[]> {
-  const ids = (await bodyFieldsOf(ctx)).notificationIds;
-  if (!Array.isArray(ids) || !ids.every((id) => Number.isSafeInteger(id))) {
-    throw new HttpError(400, 'Invalid request body', ['"notificationIds" must be a list of integers']);
-  }
-  return ids as number[];
 }
 
 async function messageIdOf(ctx: RequestContext): Promise<string> {
@@ -96,7 +71,7 @@ function register(router: Router, state: MockState): void {
   // other accounts' items, or of none, change nothing.
   router.patch(`${NOTIFICATIONS}/mark-as-reads`, async (ctx) => {
     const account = requireAccount(ctx);
-    const notificationIds = await notificationIdsOf(ctx);
+    const notificationIds = await idListOf(ctx, 'notificationIds');
     const data = ctx.session.get(inbox);
     data.readCalls.push({ kind: 'notifications', notificationIds });
     const wanted = new Set(notificationIds);

@@ -2,6 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { findAccountByEmail, passwordMatches } from '../accounts';
 import { requireAccount } from '../auth-guard';
 import { HttpError, ok } from '../replies';
+import { jsonTexts, requireTexts } from '../request-fields';
 import type { FeatureModule, RequestContext, Router } from '../router';
 import type { MockState, Slot } from '../state';
 
@@ -22,29 +23,6 @@ interface PasswordData {
 const seedPasswordData = (): PasswordData => ({ codes: new Map(), lastCode: null, resetTokens: new Map() });
 
 const passwordSlot = (state: MockState): Slot<PasswordData> => state.slot('password', seedPasswordData);
-
-/** The named text fields of a body (JSON object or form); anything else answers 400. */
-function requireTexts<K extends string>(
-  source: (name: K) => unknown,
-  names: readonly K[],
-): Record<K, string> {
-  const problems = names
-    .filter((name) => typeof source(name) !== 'string')
-    .map((n) => `"${n}" must be a text`);
-  if (problems.length > 0) throw new HttpError(400, 'Invalid request body', problems);
-  return Object.fromEntries(names.map((name) => [name, source(name)])) as Record<K, string>;
-}
-
-async function jsonTexts<K extends string>(
-  ctx: RequestContext,
-  names: readonly K[],
-): Promise<Record<K, string>> {
-  const body = await ctx.json();
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw new HttpError(400, 'Invalid request body', ['The body must be a JSON object']);
-  }
-  return requireTexts((name) => (body as Record<string, unknown>)[name], names);
-}
 
 async function formTexts<K extends string>(
   ctx: RequestContext,
@@ -125,13 +103,9 @@ function register(router: Router, state: MockState, printCode: (line: string) =>
  * Test control of the caller's session, mounted under "/__mock/password" on the control router:
  * GET last-code gives the last forgotten-password code sent in the session ({"code"}, or null).
  */
-export function registerPasswordControls(
-  router: Router,
-  state: MockState,
-  prefix = '/__mock/password',
-): void {
+function registerControls(control: Router, state: MockState): void {
   const password = passwordSlot(state);
-  router.get(`${prefix}/last-code`, (ctx) => {
+  control.get('/__mock/password/last-code', (ctx) => {
     const code = ctx.session.get(password).lastCode;
     return ok(code === null ? null : { code });
   });
@@ -145,7 +119,7 @@ export function createPasswordModule(options: PasswordModuleOptions = {}): Featu
   const printCode = options.printCode ?? ((line: string) => console.log(line));
   return {
     register: (router, state) => register(router, state, printCode),
-    registerControls: (control, state) => registerPasswordControls(control, state),
+    registerControls,
   };
 }
 

@@ -1,8 +1,9 @@
 import type { ErrorPageParams } from '@/core/error-page/error-page-params';
 import type { ErrorTypeEnum } from '@/core/errors/error-type-enum';
 import type { PayloadNotifEntity } from '@/core/notifications/payload-notif-entity';
+import { QZ_NOTIF_KEY } from '@/core/notifications/qz-notif-key';
 import type { PushMessage } from '@/platform/push/push-service';
-import { AppShell, QZ_NOTIF_KEY } from './app-shell';
+import { AppShell } from './app-shell';
 import { appTestBed } from './testing/app-test-bed';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -16,8 +16,6 @@ import { PreferencesStore } from '@/platform/storage/preferences-store';
 import { errorEventText, globalErrorEventMapper } from './global-error-event-mapper';
 import { PushBannerCubit, type PushBannerEntry } from './push-banner/push-banner-cubit';
 
-export { QZ_NOTIF_KEY };
-
 export interface AppShellDeps {
   readonly registry?: Registry;
   readonly router?: () => QZRouter | undefined;

@@ -1,6 +1,5 @@
 import { ErrorTypeEnum } from '@/core/errors/error-type-enum';
 import type { GlobalErrorCubit } from '@/core/errors/global-error-cubit';
-import { findGlobalRouter } from '@/core/navigation/global-router';
 import type { QZRouter } from '@/core/navigation/qz-router';
 
 export const LOGIN_ROUTE_NAME = 'login-page';
@@ -8,7 +7,7 @@ export const LOGIN_ROUTE_NAME = 'login-page';
 export interface GlobalErrorEventMapperDeps {
   /** The root's `GlobalErrorCubit`, read only when an event needs it. */
   readonly errorCubit: () => GlobalErrorCubit;
-  readonly router?: () => QZRouter | undefined;
+  readonly router: () => QZRouter | undefined;
 }
 
 /** "ErrorTypeEnum.noInternet" for `noInternet`: how an event is written in the log. */
@@ -22,7 +21,7 @@ export function errorEventText(event: ErrorTypeEnum): string {
  */
 export function globalErrorEventMapper(
   event: ErrorTypeEnum,
-  { errorCubit, router: routerSource = findGlobalRouter }: GlobalErrorEventMapperDeps,
+  { errorCubit, router: routerSource }: GlobalErrorEventMapperDeps,
 ): void {
   console.info('GLOBAL ERROR EVENT MAPPER CALLED');
   const router = routerSource();

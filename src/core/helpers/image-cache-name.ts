@@ -1,5 +1,6 @@
+import { isImageExtension } from '@/platform/files/file-store';
+
 const FOLDER = 'announcement-images';
-const EXTENSIONS = new Set(['jpg', 'jpeg', 'png', 'gif', 'webp', 'bmp']);
 const FALLBACK_EXTENSION = 'img';
 
 async function sha256Hex(text: string): Promise<string> {
@@ -14,6 +15,6 @@ async function sha256Hex(text: string): Promise<string> {
 export async function imageCachePath(url: URL): Promise<string> {
   const lastSegment = url.pathname.split('/').pop() ?? '';
   const extension = /\.([A-Za-z0-9]+)$/.exec(lastSegment)?.[1].toLowerCase() ?? '';
-  const safeExtension = EXTENSIONS.has(extension) ? extension : FALLBACK_EXTENSION;
+  const safeExtension = isImageExtension(extension) ? extension : FALLBACK_EXTENSION;
   return `${FOLDER}/${await sha256Hex(url.href)}.${safeExtension}`;
 }

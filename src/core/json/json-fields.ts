@@ -27,6 +27,11 @@ export function wholeNumber() {
   });
 }
 
+/** A JSON number truncated toward zero: 12.9 gives 12; a numeric text fails like any other text. */
+export function truncatedNumber() {
+  return z.number().transform((value) => Math.trunc(value));
+}
+
 /**
  * An integer number; a fractional value fails. A JSON 3.0 reads as 3, since once read it cannot
  * be told from 3.

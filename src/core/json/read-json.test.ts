@@ -1,5 +1,12 @@
 import { z } from 'zod';
-import { dateText, listOrEmpty, optionalText, strictInteger, wholeNumber } from './json-fields';
+import {
+  dateText,
+  listOrEmpty,
+  optionalText,
+  strictInteger,
+  truncatedNumber,
+  wholeNumber,
+} from './json-fields';
 import { JsonReadError, readJson } from './read-json';
 
 const read = (schema: z.ZodType, value: unknown) => readJson(z.object({ v: schema }), { v: value }).v;
@@ -11,6 +18,7 @@ describe('field readers', () => {
     ['12.0', wholeNumber(), 12.0, 12],
     ['a numeric text, truncated', wholeNumber(), '12.9', 12],
     ['a negative fraction, toward zero', wholeNumber(), -3.7, -3],
+    ['a fraction as a JSON number, truncated', truncatedNumber(), -3.7, -3],
     ['an integer', strictInteger(), 3, 3],
     ['3.0 as an integer', strictInteger(), 3.0, 3],
     ['a text', optionalText(), 'Budi', 'Budi'],
@@ -36,6 +44,7 @@ describe('field readers', () => {
     ['a non-numeric text', wholeNumber(), 'abc', 'answer.v: expected a number, got a text'],
     ['an empty text', wholeNumber(), '', 'answer.v: expected a number, got a text'],
     ['a missing number', wholeNumber(), undefined, 'answer.v: expected a number, got nothing'],
+    ['a numeric text as a JSON number', truncatedNumber(), '12', 'answer.v: expected a number, got a text'],
     ['3.5 as an integer', strictInteger(), 3.5, 'answer.v: expected an integer, got a fractional number'],
     ['a text as an integer', strictInteger(), '3', 'answer.v: expected an integer, got a text'],
     ['a number as a text', optionalText(), 5, 'answer.v: expected a text, got a number'],

@@ -1,9 +1,4 @@
-export {
-  ApprovalData,
-  GetApprovalListParams,
-  ListApprovalData,
-  type ApprovalListType,
-} from './domain/approval-entities';
+export { ApprovalData } from './domain/approval-entities';
 export { ApprovalRoute } from './routes';
 export { registerApprovals } from './register';
 export { APPROVAL_LIST_ROUTE_NAME, DETAIL_APPROVAL_ROUTE_NAME } from './presentation/approval-route-names';

@@ -1,5 +1,4 @@
 export { registerAssistant } from './register';
 export { CHATBOT_ROUTE_NAME, chatbotRoute } from './routes';
 export { assistantSignOutStep } from './sign-out-step';
-export { ChatbotCubit } from './presentation/cubit/chatbot-cubit';
 export { ZeraniVidget } from './presentation/widgets/zerani-vidget';

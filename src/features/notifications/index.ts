@@ -2,22 +2,8 @@ export { registerNotifications } from './register';
 export { notificationRoute } from './routes';
 export { NOTIFICATION_PAGE_ROUTE_NAME } from './presentation/notification-route-names';
 export { pushTokenSignOutStep } from './sign-out-step';
-export { PushTokenRegistration, type PushTokenCheck } from './domain/push-token-registration';
-export { ListNotificationEntity, NotificationEntity } from './domain/notification-entities';
-export {
-  ClearTokenFcmUseCase,
-  GetListNotificationUseCase,
-  SetDeviceDataUseCase,
-  SetMarkAsReadUseCase,
-  ValidateTokenFcmUseCase,
-} from './domain/notification-usecases';
-export { deviceDetailOf, deviceTokenOf } from './domain/device-description';
 export { FCM_TOKEN_BOX, FCM_TOKEN_KEY } from './data/notification-local-data-source';
-export {
-  NotificationCubit,
-  type GetListOptions,
-  type NotificationPlatform,
-} from './presentation/inbox/notification-cubit';
+export { NotificationCubit } from './presentation/inbox/notification-cubit';
 export {
   NotificationError,
   NotificationInitial,

@@ -71,7 +71,8 @@ function describe(value: unknown): string {
   }
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+/** A plain JSON-like object (not null, not a list): what a test hands in as a group of fields. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

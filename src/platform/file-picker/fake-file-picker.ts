@@ -1,14 +1,11 @@
 import type { NuvraControls } from '@/platform/fakes/nuvra-controls';
+import { isRecord } from '@/platform/fakes/nuvra-fakes';
 import { decodeBase64 } from '@/platform/storage/base64';
 import { FilePicker, type PickedFile } from './file-picker';
 import { pickedFromBrowserFile } from './web-file-picker';
 
 /** Large enough for the size rules (5000000 bytes and one more), small enough to stay in memory. */
 const MAX_FAKE_FILE_BYTES = 20_000_000;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Builds the browser file a test described, checked strictly so a mistake in the test shows at

@@ -18,9 +18,15 @@ const MEDIA_TYPES: Record<string, string> = {
   png: 'image/png',
 };
 
-/** The media types of these file extensions ("pdf" → "application/pdf"); unknown ones are left out. */
+/** The media type of a file extension ("pdf" → "application/pdf"), or "" for an unknown one. */
+export function mediaTypeFor(extension: string): string {
+  const key = extension.toLowerCase();
+  return Object.hasOwn(MEDIA_TYPES, key) ? MEDIA_TYPES[key] : '';
+}
+
+/** The media types of these file extensions; unknown ones are left out. */
 export function mediaTypesFor(extensions: readonly string[]): string[] {
-  const types = extensions.map((extension) => MEDIA_TYPES[extension.toLowerCase()]).filter(Boolean);
+  const types = extensions.map(mediaTypeFor).filter(Boolean);
   return [...new Set(types)];
 }
 

@@ -1,7 +1,7 @@
 import { Camera, MediaTypeSelection } from '@capacitor/camera';
 import { registerPlugin } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
-import { FilePicker, mediaTypesFor, type PickedFile } from './file-picker';
+import { FilePicker, mediaTypeFor, mediaTypesFor, type PickedFile } from './file-picker';
 
 /** The part of the @capawesome/capacitor-file-picker interface used here. */
 interface NativeFilePickerPlugin {
@@ -13,8 +13,6 @@ interface NativeFilePickerPlugin {
 // The native side comes from the @capawesome/capacitor-file-picker package; registering by name
 // keeps this layer building whether or not the package is present.
 const NativeFilePickerPlugin = registerPlugin<NativeFilePickerPlugin>('FilePicker');
-
-const IMAGE_FORMATS: Record<string, string> = { jpeg: 'image/jpeg', jpg: 'image/jpeg', png: 'image/png' };
 
 /** Both plugins reject a cancelled picker; their texts say so ("pickFiles canceled.", "… cancelled …"). */
 function isCancelled(error: unknown): boolean {
@@ -69,7 +67,7 @@ export class NativeFilePicker extends FilePicker {
     if (!image) return null;
     if (!image.uri) throw new Error('The gallery gave no address for the picked image');
     const size = image.metadata?.size ?? (await Filesystem.stat({ path: image.uri })).size;
-    const format = image.metadata?.format?.toLowerCase() ?? '';
-    return { name: nameFromUri(image.uri), size, mimeType: IMAGE_FORMATS[format] ?? '', path: image.uri };
+    const mimeType = mediaTypeFor(image.metadata?.format ?? '');
+    return { name: nameFromUri(image.uri), size, mimeType, path: image.uri };
   }
 }

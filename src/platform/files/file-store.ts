@@ -40,6 +40,11 @@ const IMAGE_TYPES: Record<string, string> = {
   bmp: 'image/bmp',
 };
 
+/** True for the picture extensions (lower case) whose media type a stored file is shown with. */
+export function isImageExtension(extension: string): boolean {
+  return Object.hasOwn(IMAGE_TYPES, extension);
+}
+
 /** The media type of a stored file by its extension (browsers sniff images of unknown type). */
 export function mediaTypeOf(path: string): string {
   const extension = /\.([A-Za-z0-9]+)$/.exec(path)?.[1].toLowerCase() ?? '';

@@ -1,11 +1,8 @@
 import { sl, type Registry } from '@/core/di/registry';
 import { installControls } from '@/platform/fakes/nuvra-controls';
+import { isRecord } from '@/platform/fakes/nuvra-fakes';
 import { FakePushService } from './fake-push-service';
 import { PushService, type PushMessage } from './push-service';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function optionalText(value: unknown, name: string): string | undefined {
   if (value === undefined || typeof value === 'string') return value;

@@ -11,6 +11,7 @@ import {
   QZFontWeight,
   QZText,
   beVietnamPro,
+  notOpenedDialog,
   outfit,
   type QZDialogControl,
 } from '@/ui/design-system';
@@ -34,8 +35,6 @@ export interface AttachPickerOptionsBottomSheetProps {
   /** Replaces the registered platform services (tests). */
   readonly services?: AttachPickerServices;
 }
-
-const notOpened: QZDialogControl = { close: () => undefined };
 
 function isCameraPhoto(value: unknown): value is CameraPhoto {
   const photo = value as Partial<CameraPhoto> | null;
@@ -87,7 +86,7 @@ const ROWS = [
 export function AttachPickerOptionsBottomSheet({
   receiver,
   onClose,
-  sheet = notOpened,
+  sheet = notOpenedDialog,
   services,
 }: AttachPickerOptionsBottomSheetProps) {
   const [options] = useState(

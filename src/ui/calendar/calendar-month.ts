@@ -27,13 +27,24 @@ export function compareMonths(a: CalendarMonth, b: CalendarMonth): number {
   return Math.sign(a.year - b.year || a.month - b.month);
 }
 
-/** `month` moved inside the range, so the calendar never shows a month it cannot page to. */
-export function clampMonth(month: CalendarMonth, range: CalendarRange): CalendarMonth {
-  const first = monthOf(range.firstDay);
-  const last = monthOf(range.lastDay);
+/** `month` moved into [first, last]. */
+export function clampMonthBetween(
+  month: CalendarMonth,
+  first: CalendarMonth,
+  last: CalendarMonth,
+): CalendarMonth {
   if (compareMonths(month, first) < 0) return first;
   if (compareMonths(month, last) > 0) return last;
   return month;
+}
+
+export function isMonthBetween(month: CalendarMonth, first: CalendarMonth, last: CalendarMonth): boolean {
+  return compareMonths(month, first) >= 0 && compareMonths(month, last) <= 0;
+}
+
+/** `month` moved inside the range, so the calendar never shows a month it cannot page to. */
+export function clampMonth(month: CalendarMonth, range: CalendarRange): CalendarMonth {
+  return clampMonthBetween(month, monthOf(range.firstDay), monthOf(range.lastDay));
 }
 
 export function canShowPreviousMonth(shown: CalendarMonth, range: CalendarRange): boolean {

@@ -3,8 +3,8 @@ export {
   QZFontFamily,
   QZFontWeight,
   beVietnamPro,
-  cssFontFamily,
   outfit,
+  textStyleCss,
   type QZTextStyle,
 } from './text/qz-text-style';
 export {
@@ -21,6 +21,7 @@ export { QZLoader, QZ_LOADER_SIZE } from './loader/qz-loader';
 export { QZLottie, type QZLottieProps } from './loader/qz-lottie';
 export {
   QZAlertDialog,
+  notOpenedDialog,
   type QZAlertDialogButton,
   type QZAlertDialogProps,
   type QZAlertDialogShowOptions,

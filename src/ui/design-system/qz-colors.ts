@@ -21,8 +21,7 @@ export const QZColors = {
   white: '#FFFFFF',
   black: '#000000',
   transparent: 'transparent',
-  /** The snack bars. */
-  success: '#2E9D5B',
+  /** Error texts under a field. */
   error: '#D32F2F',
 } as const;
 

@@ -1,5 +1,5 @@
 import type { ApprovalProgressesData } from '@/core/records/approval-progresses-data';
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { beVietnamPro, QZColors, QZFontWeight, QZText, textStyleCss } from '@/ui/design-system';
 import { CheckCircleIcon, DeleteCircleIcon } from './kit-icons';
 import { dayAndHourAmPm } from './step-time-text';
 import {
@@ -7,7 +7,6 @@ import {
   type TimeLineEmployeeServiceIndicator,
 } from './time-line-indicator';
 import { TIME_LINE_INDICATOR_SIZE, TimeLineTile } from './time-line-tile';
-import { textCss } from './text-css';
 import './display.css';
 
 export interface TimeLineEmployeeServiceProps {
@@ -57,7 +56,10 @@ export function TimeLineEmployeeService({ steps }: TimeLineEmployeeServiceProps)
               {/* Without a reason the line keeps its room, so every tile has the same height. */}
               <p
                 className="qz-time-line__line"
-                style={{ ...textCss(BODY), visibility: step.reason !== undefined ? 'visible' : 'hidden' }}
+                style={{
+                  ...textStyleCss(BODY),
+                  visibility: step.reason !== undefined ? 'visible' : 'hidden',
+                }}
                 aria-hidden={step.reason === undefined || undefined}
               >
                 <strong>Reason : </strong> {step.reason ?? ''}

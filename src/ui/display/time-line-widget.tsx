@@ -1,6 +1,5 @@
 import type { ApprovalProgressesData } from '@/core/records/approval-progresses-data';
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
-import { textCss } from './text-css';
+import { beVietnamPro, QZColors, QZFontWeight, QZText, textStyleCss } from '@/ui/design-system';
 import { ApprovedIcon, CheckCircleIcon, DeleteCircleIcon } from './kit-icons';
 import { dayAndHour } from './step-time-text';
 import { timeLineIndicatorOf, type TimeLineIndicator } from './time-line-indicator';
@@ -51,12 +50,12 @@ export function TimeLineWidget({ steps }: TimeLineWidgetProps) {
               data-indicator={kind}
               style={{ paddingTop: isFirst ? 0 : 24 }}
             >
-              <p className="qz-time-line__line" style={textCss(BODY)}>
+              <p className="qz-time-line__line" style={textStyleCss(BODY)}>
                 <strong>{step.title}</strong>
                 {by !== undefined && ` by ${by}`}
               </p>
               {step.reason ? (
-                <p className="qz-time-line__line" style={textCss(BODY)}>
+                <p className="qz-time-line__line" style={textStyleCss(BODY)}>
                   <strong>Reason :</strong> {step.reason}
                 </p>
               ) : null}

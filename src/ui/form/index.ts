@@ -1,10 +1,5 @@
 export { TextFieldController, useControllerText } from './text-field-controller';
-export {
-  QZInputFormatters,
-  applyInputRules,
-  limitLength,
-  type TextInputFormatter,
-} from './text-input-formatters';
+export { QZInputFormatters, applyInputRules, type TextInputFormatter } from './text-input-formatters';
 export { NOTES_MAX_LENGTH, QZInputDecoration, type QZInputDecorationData } from './qz-input-decoration';
 export {
   QZDecoratedTextField,

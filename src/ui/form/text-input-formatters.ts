@@ -10,7 +10,7 @@ export const QZInputFormatters = {
  * At most `maxLength` characters: an edit that would go beyond it is refused when the text is
  * already full, and cut to the limit otherwise (a paste fills the field up).
  */
-export function limitLength(next: string, previous: string, maxLength: number | undefined): string {
+function limitLength(next: string, previous: string, maxLength: number | undefined): string {
   if (maxLength === undefined || !Number.isFinite(maxLength) || next.length <= maxLength) return next;
   const limit = Math.max(0, Math.floor(maxLength));
   return previous.length >= limit ? previous : next.slice(0, limit);

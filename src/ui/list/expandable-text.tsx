@@ -1,11 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import {
-  beVietnamPro,
-  cssFontFamily,
-  QZColors,
-  type QZTextAlign,
-  type QZTextStyle,
-} from '@/ui/design-system';
+import { beVietnamPro, QZColors, textStyleCss, type QZTextAlign, type QZTextStyle } from '@/ui/design-system';
 import { measureTextCut } from './measure-text-cut';
 import './list.css';
 
@@ -84,11 +78,7 @@ export function ExpandableText({
   ]);
 
   const css: CSSProperties = {
-    fontFamily: cssFontFamily(style.fontFamily),
-    fontSize: style.fontSize,
-    fontWeight: style.fontWeight,
-    fontStyle: style.fontStyle,
-    letterSpacing: style.letterSpacing,
+    ...textStyleCss(style),
     lineHeight: style.lineHeight ?? DEFAULT_LINE_HEIGHT,
     color: textColor ?? style.color ?? QZColors.text,
     textAlign: align,

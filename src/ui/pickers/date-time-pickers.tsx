@@ -1,8 +1,9 @@
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
 import type { TimeOfDay } from '@/core/utils/time-of-day';
+import { compareMonths, type CalendarMonth } from '@/ui/calendar/calendar-month';
 import { overlayService, type OverlayService } from '@/ui/overlay';
 import { MonthPickerDialog } from './month-picker-dialog';
-import { firstDayOf, monthIndex, toYearMonth, type YearMonth } from './month-picker-model';
+import { firstDayOf, toYearMonth } from './month-picker-model';
 import { TimePickerDialog } from './time-picker-dialog';
 
 export interface MonthPickerOptions {
@@ -31,11 +32,11 @@ export function androidMonthPicker(
   const range = DateTimeUtils.monthPickerRange({ firstDate: options.firstDate, lastDate: options.lastDate });
   const first = toYearMonth(range.firstDate);
   const last = toYearMonth(range.lastDate);
-  if (monthIndex(first) > monthIndex(last)) {
+  if (compareMonths(first, last) > 0) {
     return Promise.reject(new RangeError("The month picker's first date is after its last date"));
   }
   const service = options.service ?? overlayService;
-  const dialog = service.showDialog<YearMonth>(
+  const dialog = service.showDialog<CalendarMonth>(
     (handle) => (
       <MonthPickerDialog
         initial={toYearMonth(initialDate)}

@@ -3,23 +3,24 @@ import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useState } from 'react';
 import { formatDate } from '@/core/utils/format-date';
 import { QZColors, QZText, beVietnamPro, outfit, QZFontWeight } from '@/ui/design-system';
-import { clampMonth, firstDayOf, isMonthInRange, type YearMonth } from './month-picker-model';
+import { clampMonthBetween, isMonthBetween, type CalendarMonth } from '@/ui/calendar/calendar-month';
+import { firstDayOf } from './month-picker-model';
 import { PickerActions } from './picker-actions';
 import './picker-dialog.css';
 
 export interface MonthPickerDialogProps {
-  readonly initial: YearMonth;
-  readonly first: YearMonth;
-  readonly last: YearMonth;
+  readonly initial: CalendarMonth;
+  readonly first: CalendarMonth;
+  readonly last: CalendarMonth;
   readonly onCancel: () => void;
-  readonly onConfirm: (month: YearMonth) => void;
+  readonly onConfirm: (month: CalendarMonth) => void;
 }
 
 const MONTHS = Array.from({ length: 12 }, (_, index) => index + 1);
 
 /** Picks a month and a year within a range: a year row with arrows over a grid of the twelve months. */
 export function MonthPickerDialog({ initial, first, last, onCancel, onConfirm }: MonthPickerDialogProps) {
-  const [selected, setSelected] = useState(() => clampMonth(initial, first, last));
+  const [selected, setSelected] = useState(() => clampMonthBetween(initial, first, last));
   const [year, setYear] = useState(selected.year);
 
   return (
@@ -64,7 +65,7 @@ export function MonthPickerDialog({ initial, first, last, onCancel, onConfirm }:
               className={`qz-month-picker__month${isSelected ? ' qz-month-picker__month--selected' : ''}`}
               aria-pressed={isSelected}
               aria-label={formatDate(firstDayOf(value), 'MMMM yyyy')}
-              disabled={!isMonthInRange(value, first, last)}
+              disabled={!isMonthBetween(value, first, last)}
               onClick={() => setSelected(value)}
             >
               {formatDate(firstDayOf(value), 'MMM')}

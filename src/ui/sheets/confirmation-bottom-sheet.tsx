@@ -1,6 +1,6 @@
-import { ButtonType, OnBrandButton, type QZDialogControl } from '@/ui/design-system';
+import { ButtonType, notOpenedDialog, type QZDialogControl } from '@/ui/design-system';
 import { overlayService, type OverlayHandle, type OverlayService } from '@/ui/overlay';
-import { ConfirmationSheetLayout, SHEET_BUTTON_HEIGHT } from './confirmation-sheet-layout';
+import { ConfirmationSheetLayout } from './confirmation-sheet-layout';
 
 export interface ConfirmationBottomSheetProps {
   /** 230 when left out. */
@@ -22,7 +22,6 @@ export interface SheetShowOptions {
 }
 
 export const CONFIRMATION_SHEET_HEIGHT = 230;
-const notOpened: QZDialogControl = { close: () => undefined };
 
 /** Asks to confirm: cancel (outlined, left) and confirm (white, right). Each button only runs its action. */
 export function ConfirmationBottomSheet({
@@ -33,7 +32,7 @@ export function ConfirmationBottomSheet({
   confirmLabel,
   onCancel,
   onConfirm,
-  sheet = notOpened,
+  sheet = notOpenedDialog,
 }: ConfirmationBottomSheetProps) {
   return (
     <ConfirmationSheetLayout
@@ -42,20 +41,8 @@ export function ConfirmationBottomSheet({
       message={message}
       messageInset={16}
       buttons={[
-        <OnBrandButton
-          key="cancel"
-          label={cancelLabel}
-          onPressed={() => onCancel(sheet)}
-          height={SHEET_BUTTON_HEIGHT}
-          buttonType={ButtonType.outlined}
-        />,
-        <OnBrandButton
-          key="confirm"
-          label={confirmLabel}
-          onPressed={() => onConfirm(sheet)}
-          height={SHEET_BUTTON_HEIGHT}
-          buttonType={ButtonType.filled}
-        />,
+        { label: cancelLabel, onPressed: () => onCancel(sheet), buttonType: ButtonType.outlined },
+        { label: confirmLabel, onPressed: () => onConfirm(sheet), buttonType: ButtonType.filled },
       ]}
     />
   );

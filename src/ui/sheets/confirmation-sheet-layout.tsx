@@ -1,10 +1,20 @@
 import { Assets } from '@/ui/assets/assets';
-import { QZColors, QZText, beVietnamPro, outfit, QZFontWeight } from '@/ui/design-system';
-import type { ReactNode } from 'react';
+import {
+  OnBrandButton,
+  QZColors,
+  QZText,
+  beVietnamPro,
+  outfit,
+  QZFontWeight,
+  type OnBrandButtonProps,
+} from '@/ui/design-system';
 import './confirmation-sheet-layout.css';
 
 /** Both sheets' buttons are 40 high. */
-export const SHEET_BUTTON_HEIGHT = 40;
+const SHEET_BUTTON_HEIGHT = 40;
+
+/** One of a sheet's two buttons: white filled or white outlined, on the illustration. */
+export type SheetButton = Omit<OnBrandButtonProps, 'height'>;
 
 export interface ConfirmationSheetLayoutProps {
   readonly height: number;
@@ -13,7 +23,7 @@ export interface ConfirmationSheetLayoutProps {
   /** The side room of the message. */
   readonly messageInset: number;
   /** The two buttons, left first. */
-  readonly buttons: readonly [ReactNode, ReactNode];
+  readonly buttons: readonly [SheetButton, SheetButton];
 }
 
 /** The look both confirmation sheets share: white texts on the illustration, two buttons at the bottom. */
@@ -46,8 +56,12 @@ export function ConfirmationSheetLayout({
         />
       </div>
       <div className="qz-confirmation-sheet__buttons">
-        <div className="qz-confirmation-sheet__button">{buttons[0]}</div>
-        <div className="qz-confirmation-sheet__button">{buttons[1]}</div>
+        {buttons.map((button, index) => (
+          // The two places are fixed: left and right.
+          <div key={index} className="qz-confirmation-sheet__button">
+            <OnBrandButton {...button} height={SHEET_BUTTON_HEIGHT} />
+          </div>
+        ))}
       </div>
     </div>
   );

@@ -1,7 +1,7 @@
-import { ButtonType, OnBrandButton, type QZDialogControl } from '@/ui/design-system';
+import { ButtonType, notOpenedDialog, type QZDialogControl } from '@/ui/design-system';
 import { overlayService, type OverlayHandle } from '@/ui/overlay';
 import { CONFIRMATION_SHEET_HEIGHT, type SheetShowOptions } from './confirmation-bottom-sheet';
-import { ConfirmationSheetLayout, SHEET_BUTTON_HEIGHT } from './confirmation-sheet-layout';
+import { ConfirmationSheetLayout } from './confirmation-sheet-layout';
 
 export interface DiscardBottomSheetProps {
   readonly onKeepEditing: (sheet: QZDialogControl) => void;
@@ -10,10 +10,12 @@ export interface DiscardBottomSheetProps {
   readonly sheet?: QZDialogControl;
 }
 
-const notOpened: QZDialogControl = { close: () => undefined };
-
 /** Asks before a filled form is left: "Back & discard" (white, left) or "Keep editing" (outlined, right). */
-export function DiscardBottomSheet({ onKeepEditing, onDiscard, sheet = notOpened }: DiscardBottomSheetProps) {
+export function DiscardBottomSheet({
+  onKeepEditing,
+  onDiscard,
+  sheet = notOpenedDialog,
+}: DiscardBottomSheetProps) {
   return (
     <ConfirmationSheetLayout
       height={CONFIRMATION_SHEET_HEIGHT}
@@ -21,20 +23,8 @@ export function DiscardBottomSheet({ onKeepEditing, onDiscard, sheet = notOpened
       message="You will lose all the changes made"
       messageInset={28}
       buttons={[
-        <OnBrandButton
-          key="discard"
-          label="Back & discard"
-          onPressed={() => onDiscard(sheet)}
-          height={SHEET_BUTTON_HEIGHT}
-          buttonType={ButtonType.filled}
-        />,
-        <OnBrandButton
-          key="keep"
-          label="Keep editing"
-          onPressed={() => onKeepEditing(sheet)}
-          height={SHEET_BUTTON_HEIGHT}
-          buttonType={ButtonType.outlined}
-        />,
+        { label: 'Back & discard', onPressed: () => onDiscard(sheet), buttonType: ButtonType.filled },
+        { label: 'Keep editing', onPressed: () => onKeepEditing(sheet), buttonType: ButtonType.outlined },
       ]}
     />
   );

@@ -1,13 +1,10 @@
 import { z } from 'zod';
-import { dateText } from '@/core/json/json-fields';
+import { dateText, truncatedNumber } from '@/core/json/json-fields';
 import { readJson } from '@/core/json/read-json';
 import { AnnouncementData, ListAnnouncementData, PostedByUser } from '../domain/announcement-entities';
 
 // Every key of these answers is required: a missing key or a value of another type fails the
 // whole page rather than showing a half-read announcement.
-
-/** A JSON number read as an integer; a fraction is truncated, a numeric text fails. */
-const integerNumber = () => z.number().transform((value) => Math.trunc(value));
 
 export const PostedByUserSchema = z.object({ name: z.string() });
 
@@ -17,7 +14,7 @@ export const PostedByUserConverter = {
 };
 
 export const AnnouncementRemoteResponseSchema = z.object({
-  id: integerNumber(),
+  id: truncatedNumber(),
   title: z.string(),
   image: z.string(),
   body: z.string(),
@@ -36,9 +33,9 @@ export const AnnouncementRemoteResponse = {
 
 export const ListAnnouncementRemoteResponseSchema = z.object({
   results: z.array(AnnouncementRemoteResponseSchema),
-  page: integerNumber(),
-  totalItems: integerNumber(),
-  totalPages: integerNumber(),
+  page: truncatedNumber(),
+  totalItems: truncatedNumber(),
+  totalPages: truncatedNumber(),
 });
 export type ListAnnouncementRemoteResponse = z.output<typeof ListAnnouncementRemoteResponseSchema>;
 

@@ -11,23 +11,16 @@ export class PostedByUser extends Equatable {
   }
 }
 
-export interface AnnouncementDataFields {
+/** What an announcement is built from: its fields, without `props`. */
+export type AnnouncementDataFields = Omit<AnnouncementData, 'props'>;
+
+/** One announcement; two are the same announcement when their id and title are equal. */
+export class AnnouncementData extends Equatable {
   readonly id: number;
   /** URL of the picture; an empty text means no picture. */
   readonly image: string;
   readonly title: string;
   /** The post as simple HTML, exactly as the backend sent it (sanitised only when shown). */
-  readonly body: string;
-  readonly postedAt: Date;
-  readonly isViewed: boolean;
-  readonly postedBy: PostedByUser;
-}
-
-/** One announcement; two are the same announcement when their id and title are equal. */
-export class AnnouncementData extends Equatable {
-  readonly id: number;
-  readonly image: string;
-  readonly title: string;
   readonly body: string;
   readonly postedAt: Date;
   readonly isViewed: boolean;

@@ -37,15 +37,7 @@ export class Clock extends Equatable {
   readonly isAvailable: boolean;
   readonly reasonLate?: string;
 
-  constructor(fields: {
-    time: string;
-    latitude: number;
-    longitude: number;
-    location: string;
-    notes?: string;
-    isAvailable: boolean;
-    reasonLate?: string;
-  }) {
+  constructor(fields: Omit<Clock, 'props'>) {
     super();
     this.time = fields.time;
     this.latitude = fields.latitude;

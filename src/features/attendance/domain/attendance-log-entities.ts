@@ -26,14 +26,7 @@ export class ClockHistory extends Equatable {
   readonly notes?: string;
   readonly reasonLate?: string;
 
-  constructor(fields: {
-    time: string;
-    longitude: number;
-    latitude: number;
-    location: string;
-    notes?: string;
-    reasonLate?: string;
-  }) {
+  constructor(fields: Omit<ClockHistory, 'props' | 'toDataClock'>) {
     super();
     this.time = fields.time;
     this.longitude = fields.longitude;
@@ -80,17 +73,7 @@ export class AttendanceLogItem extends Equatable {
   readonly clockInHistories: readonly ClockHistory[];
   readonly clockOutHistories: readonly ClockHistory[];
 
-  constructor(fields: {
-    isDayOff: boolean;
-    date: Date;
-    clockIn: string;
-    clockOut: string;
-    label?: string;
-    workingHours: string;
-    notesBySystem?: string;
-    clockInHistories: readonly ClockHistory[];
-    clockOutHistories: readonly ClockHistory[];
-  }) {
+  constructor(fields: Omit<AttendanceLogItem, 'props'>) {
     super();
     this.isDayOff = fields.isDayOff;
     this.date = fields.date;

@@ -1,11 +1,8 @@
 import { z } from 'zod';
-import { dateText } from '@/core/json/json-fields';
+import { dateText, truncatedNumber } from '@/core/json/json-fields';
 import { readJson } from '@/core/json/read-json';
 import { PayloadNotifEntitySchema } from '@/core/notifications';
 import { ListNotificationEntity, NotificationEntity } from '../domain/notification-entities';
-
-/** A JSON number truncated to a whole number; a numeric text is refused like any other text. */
-const truncatedNumber = () => z.number().transform((value) => Math.trunc(value));
 
 export const NotificationresponseSchema = z.object({
   id: truncatedNumber(),

@@ -31,7 +31,8 @@ export interface QZAlertDialogShowOptions {
   readonly service?: OverlayService;
 }
 
-const notOpened: QZDialogControl = { close: () => undefined };
+/** The control a dialog or sheet drawn outside the overlay service gets: there is nothing to close. */
+export const notOpenedDialog: QZDialogControl = { close: () => undefined };
 
 /**
  * The app's alert: title, message and a row of text buttons, the secondary one first. A button only
@@ -44,7 +45,7 @@ export function QZAlertDialog({
   secondaryButton,
   dialog,
 }: QZAlertDialogProps) {
-  const control = dialog ?? notOpened;
+  const control = dialog ?? notOpenedDialog;
   const buttons = secondaryButton ? [secondaryButton, primaryButton] : [primaryButton];
   return (
     <div className="qz-alert-dialog">

@@ -1,3 +1,5 @@
+import type { CSSProperties } from 'react';
+
 /** The two type faces of the app: titles in Outfit, every other text in Be Vietnam Pro. */
 export const QZFontFamily = {
   outfit: 'Outfit',
@@ -48,4 +50,18 @@ export function beVietnamPro(
 /** The CSS font-family list of a face, with its fall-back. */
 export function cssFontFamily(family: QZFontFamily): string {
   return `'${family}', sans-serif`;
+}
+
+/** The CSS of a style, for elements that draw text without `QZText` (mixed runs, measured text). */
+export function textStyleCss(style: QZTextStyle): CSSProperties {
+  return {
+    fontFamily: cssFontFamily(style.fontFamily),
+    fontSize: style.fontSize,
+    fontWeight: style.fontWeight,
+    fontStyle: style.fontStyle,
+    textDecoration: style.textDecoration,
+    letterSpacing: style.letterSpacing,
+    lineHeight: style.lineHeight,
+    color: style.color,
+  };
 }

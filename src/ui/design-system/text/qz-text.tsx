@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { cssFontFamily, type QZTextStyle } from './qz-text-style';
+import { textStyleCss, type QZTextStyle } from './qz-text-style';
 import './qz-text.css';
 
 /** How text that does not fit is ended: `visible` neither cuts nor ends it with an ellipsis. */
@@ -41,13 +41,7 @@ export function QZText({
   const lines =
     maxLines !== undefined && Number.isFinite(maxLines) && maxLines >= 1 ? Math.floor(maxLines) : undefined;
   const css: CSSProperties & Record<'--qz-text-lines', string | undefined> = {
-    fontFamily: cssFontFamily(style.fontFamily),
-    fontSize: `${style.fontSize}px`,
-    fontWeight: style.fontWeight,
-    fontStyle: style.fontStyle,
-    textDecoration: style.textDecoration,
-    letterSpacing: style.letterSpacing === undefined ? undefined : `${style.letterSpacing}px`,
-    lineHeight: style.lineHeight,
+    ...textStyleCss(style),
     color: color ?? style.color,
     textAlign: align,
     '--qz-text-lines': lines === undefined ? undefined : String(lines),

@@ -9,8 +9,8 @@ import './announcement-image-widget.css';
 
 export interface AnnouncementImageWidgetProps {
   readonly announcement: AnnouncementData;
-  /** `detail`: natural height across the width; `card`: 140 high, card-wide; `list`: a small strip. */
-  readonly variant: 'card' | 'list' | 'detail';
+  /** `detail`: natural height across the width; `card`: 140 high, card-wide. */
+  readonly variant: 'card' | 'detail';
   readonly registry?: Registry;
 }
 

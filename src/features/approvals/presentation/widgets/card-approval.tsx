@@ -100,7 +100,7 @@ function generateHeaderCard(data: ApprovalData) {
           <QZText text={orDash(name)} style={beVietnamPro(14, QZFontWeight.semiBold)} />
           {decided && (
             <>
-              <StatusDot approved={data.status === 'approved'} />
+              <StatusDot approved={data.isApproved} />
               <QZText text={data.status ? capitalizeFirst(data.status) : '-'} style={beVietnamPro(12)} />
             </>
           )}

@@ -7,7 +7,7 @@ import type { Privilages } from '@/features/auth';
 import { Clock as SystemClock } from '@/platform/clock/clock';
 import { RefreshSectionNoContainer, SkeletonBox } from '@/ui/list';
 import type { TourKey } from '@/ui/tour';
-import { ClockType } from '../../domain/attendance-entities';
+import { CLOCK_TYPES, ClockType } from '../../domain/attendance-entities';
 import { showClockInOutDetail } from '../clock-detail/clock-in-out-detail-bottom-sheet';
 import { ClockCard } from './clock-card';
 import { isFilled } from './clock-card-rules';
@@ -99,7 +99,7 @@ function ClockInOutWidget({
             <SkeletonBox className="clock-in-out__skeleton" height={140} radius={12} />
           </>
         ) : (
-          [ClockType.clockIn, ClockType.clockOut].map((type) => (
+          CLOCK_TYPES.map((type) => (
             <ClockCard
               key={type}
               type={type}

@@ -14,19 +14,11 @@ export function firstOfMonth(date: Date, offset = 0): Date {
   return first;
 }
 
-export interface AttendanceLogStateFields {
-  readonly activeChips: FilterChip;
-  readonly statuses: readonly FilterChip[];
-  readonly startPeriod: Date;
-  readonly endPeriod: Date;
-  readonly attendanceLimits: number;
-  readonly attendances: readonly AttendanceLogItem[];
-  readonly error?: string;
-  readonly isLoading: boolean;
-}
+/** What a state is built from: its fields, without its methods. */
+type AttendanceLogStateFields = Omit<AttendanceLogState, 'props' | 'copyWith'>;
 
 /** The log's one state: the filters, the last answer, and whether a load runs or failed. */
-export class AttendanceLogState extends Equatable implements AttendanceLogStateFields {
+export class AttendanceLogState extends Equatable {
   readonly activeChips: FilterChip;
   readonly statuses: readonly FilterChip[];
   readonly startPeriod: Date;
@@ -68,11 +60,7 @@ export class AttendanceLogState extends Equatable implements AttendanceLogStateF
 
   /** A copy; a field left out keeps its value, and `error` given as undefined clears it. */
   copyWith(changes: Partial<AttendanceLogStateFields>): AttendanceLogState {
-    return new AttendanceLogState({
-      ...this.fields(),
-      ...changes,
-      error: 'error' in changes ? changes.error : this.error,
-    });
+    return new AttendanceLogState({ ...this, ...changes });
   }
 
   get props(): readonly unknown[] {
@@ -84,21 +72,7 @@ export class AttendanceLogState extends Equatable implements AttendanceLogStateF
       this.attendanceLimits,
       this.attendances,
       this.error,
-      this.error !== undefined,
       this.isLoading,
     ];
-  }
-
-  private fields(): AttendanceLogStateFields {
-    return {
-      activeChips: this.activeChips,
-      statuses: this.statuses,
-      startPeriod: this.startPeriod,
-      endPeriod: this.endPeriod,
-      attendanceLimits: this.attendanceLimits,
-      attendances: this.attendances,
-      error: this.error,
-      isLoading: this.isLoading,
-    };
   }
 }

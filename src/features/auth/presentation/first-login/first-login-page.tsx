@@ -3,9 +3,9 @@ import { useRef, useState } from 'react';
 import { sl, type Registry } from '@/core/di/registry';
 import { HOME_ROUTE_NAME, useRouteArgument, useRouter } from '@/core/navigation';
 import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
-import { ButtonType, QZButton, QZColors } from '@/ui/design-system';
 import { FormTextFieldLabel, TextFieldController } from '@/ui/form';
 import { overlayService } from '@/ui/overlay';
+import { BrandFormButton } from '@/ui/sheets/brand-form-button';
 import { AuthAssets } from '../assets/auth-assets';
 import {
   canSignInFirstLogin,
@@ -118,14 +118,7 @@ function FirstLoginView({ token, email }: FirstLoginViewProps) {
       title="Getting Started"
       text="Please set up your password that will be used for sign in."
       footer={
-        <QZButton
-          label="Sign In"
-          buttonType={ButtonType.filled}
-          backgroundColor={QZColors.brand}
-          isFullWidth
-          isLoading={loading}
-          onPressed={enabled && !loading ? submit : undefined}
-        />
+        <BrandFormButton label="Sign In" isLoading={loading} onPressed={enabled ? submit : undefined} />
       }
     >
       <SignInField>

@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
-import { format } from 'date-fns';
 import { chevronForward } from 'ionicons/icons';
 import { useState } from 'react';
 import { useRouter } from '@/core/navigation';
+import { formatDate } from '@/core/utils/format-date';
 import {
   ANNOUNCEMENT_DETAIL_ROUTE_NAME,
   ANNOUNCEMENT_PAGE_ROUTE_NAME,
@@ -39,7 +39,7 @@ export function AnnouncementDashboardWidget({
       {announcement.image !== '' && <AnnouncementImageWidget announcement={announcement} variant="card" />}
       <span className="dashboard-announcement__caption">
         <QZText
-          text={format(announcement.postedAt, 'd MMMM y')}
+          text={formatDate(announcement.postedAt, 'd MMMM y')}
           style={beVietnamPro(10, QZFontWeight.regular, GREY)}
         />
         <QZText
