@@ -1,8 +1,6 @@
 import { ErrorTypeEnum } from '@/core/errors/error-type-enum';
 import type { GlobalErrorCubit } from '@/core/errors/global-error-cubit';
-import type { QZRouter } from '@/core/navigation/qz-router';
-
-export const LOGIN_ROUTE_NAME = 'login-page';
+import { LOGIN_ROUTE_NAME, type QZRouter } from '@/core/navigation/qz-router';
 
 export interface GlobalErrorEventMapperDeps {
   /** The root's `GlobalErrorCubit`, read only when an event needs it. */

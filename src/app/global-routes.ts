@@ -7,6 +7,7 @@ import { comingSoonRoute, homeRoute } from '@/features/home';
 import { notificationRoute } from '@/features/notifications';
 import { CAMERA_PAGE_ROUTE_NAME } from '@/ui/camera';
 import { ErrorScreen } from '@/ui/error-page';
+import { GLOBAL_SUCCESS_ROUTE_NAME } from '@/ui/success';
 import { IMAGE_VIEW_ROUTE_NAME, PDF_VIEW_ROUTE_NAME } from '@/ui/viewers';
 
 const QZCameraPage = lazy(() =>
@@ -33,8 +34,8 @@ export const GlobalRoute: { readonly list: readonly QZRouteDefinition[] } = {
     notificationRoute,
     chatbotRoute,
     {
-      name: 'global-success-page',
-      path: '/global-success-page',
+      name: GLOBAL_SUCCESS_ROUTE_NAME,
+      path: `/${GLOBAL_SUCCESS_ROUTE_NAME}`,
       page: GlobalSuccessPage,
       argumentRequired: true,
     },

@@ -3,6 +3,7 @@ export type { QZRouteEntry, QZRouteFault, QZRouteQuery } from './route-entry';
 export {
   HOME_ROUTE_NAME,
   INITIAL_ROUTE_NAME,
+  LOGIN_ROUTE_NAME,
   QZRouter,
   type QZBackDecision,
   type QZBackGuard,

@@ -12,6 +12,8 @@ import { buildLocation, QZRouteTable, splitLocation, type QZTableRoute } from '.
 
 export const HOME_ROUTE_NAME = 'home-page';
 export const INITIAL_ROUTE_NAME = 'splash-page';
+/** The sign-in page: where a lost sign-in, a logout and a password change lead. */
+export const LOGIN_ROUTE_NAME = 'login-page';
 
 /** Why the not-found page is drawn: an entry fault, or a page that failed to load or render. */
 export type QZNotFoundReason = QZRouteFault | 'page-error';

@@ -1,5 +1,5 @@
 import { sl, type Registry } from '@/core/di/registry';
-import { findGlobalRouter, type QZRouter } from '@/core/navigation';
+import { findGlobalRouter, LOGIN_ROUTE_NAME, type QZRouter } from '@/core/navigation';
 import { CheckLoggedInUser } from '@/core/auth/check-logged-in-user';
 import { DetailApprovalPageParams, ApprovalCategory } from './detail-approval-page-params';
 import { DetailPageParams } from './detail-page-params';
@@ -82,7 +82,7 @@ export const NotificationHelper = {
       const signedIn = await registry.get(CheckLoggedInUser).call();
       if (signedIn.kind === 'error') return;
       if (signedIn.data !== true) {
-        runNavigationIntent({ kind: 'go', name: 'login-page' }, router);
+        runNavigationIntent({ kind: 'go', name: LOGIN_ROUTE_NAME }, router);
         return;
       }
       if (payload.messageId) markRead(registry, payload.messageId);

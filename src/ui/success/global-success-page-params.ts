@@ -1,3 +1,6 @@
+/** The route of the success page shown after a request went through. */
+export const GLOBAL_SUCCESS_ROUTE_NAME = 'global-success-page';
+
 /** The argument of "global-success-page": its texts and where its buttons lead. */
 export interface GlobalSuccessPageParams {
   readonly title: string;

@@ -1,3 +1,3 @@
-export { GlobalSuccessPageParams } from './global-success-page-params';
+export { GLOBAL_SUCCESS_ROUTE_NAME, GlobalSuccessPageParams } from './global-success-page-params';
 export { GlobalSuccessPage } from './global-success-page';
 export { GlobalWidget, type GlobalWidgetProps } from './global-widget';

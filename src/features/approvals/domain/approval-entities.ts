@@ -1,7 +1,5 @@
+import { ApprovalCategory } from '@/core/notifications';
 import { Equatable } from '@/core/state';
-
-/** The approval categories that change how an item is drawn. */
-export const KHL_CATEGORY = 'KHL';
 
 export interface ApprovalDataFields {
   relationId: number;
@@ -79,7 +77,7 @@ export class ApprovalData extends Equatable {
   }
 
   get isKHLRequest(): boolean {
-    return this.category === KHL_CATEGORY;
+    return this.category === ApprovalCategory.khl;
   }
 
   get isApproved(): boolean {

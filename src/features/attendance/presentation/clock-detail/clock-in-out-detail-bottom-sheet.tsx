@@ -5,6 +5,7 @@ import { sl } from '@/core/di/registry';
 import { LocationHelper } from '@/core/helpers/location-helper';
 import {
   beVietnamPro,
+  notOpenedDialog,
   outfit,
   QZColors,
   QZFontWeight,
@@ -30,8 +31,6 @@ export interface ClockInOutDetailBottomSheetProps {
   /** The registered helper when left out. */
   readonly locationHelper?: LocationHelper;
 }
-
-const notOpened: QZDialogControl = { close: () => undefined };
 
 /** A text the backend may leave out or send blank; "-" stands for none. */
 function orDash(text: string | undefined): string {
@@ -75,7 +74,7 @@ function DetailRow({ icon, text, label }: { icon: string; text: string; label: s
 export function ClockInOutDetailBottomSheet({
   clock,
   type,
-  sheet = notOpened,
+  sheet = notOpenedDialog,
   locationHelper,
 }: ClockInOutDetailBottomSheetProps) {
   const street = useLookedUpStreet(clock, () => locationHelper ?? sl.get(LocationHelper));

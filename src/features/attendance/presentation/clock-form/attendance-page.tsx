@@ -8,6 +8,7 @@ import { QZBaseAppbar, QZColors, QZDivider, QZFontWeight, QZText, beVietnamPro }
 import { FormTextFieldWidget, NOTES_MAX_LENGTH, TextFieldController } from '@/ui/form';
 import { overlayService } from '@/ui/overlay';
 import { BottomButtonForm } from '@/ui/sheets';
+import { GLOBAL_SUCCESS_ROUTE_NAME } from '@/ui/success';
 import { ClockType, clockTypeLabel, type AttendanceParams } from '../../domain/attendance-entities';
 import { CLOCK_FORM_DATE_FORMAT, CLOCK_FORM_TIME_FORMAT, clockSuccessParams } from './clock-success-params';
 import { PopupReasonDialog } from './popup-reason-dialog';
@@ -73,7 +74,7 @@ export function AttendanceView({ params }: { params: AttendanceParams }) {
     if (current instanceof RequestClockinClockoutError) {
       overlayService.showErrorSnackBar(current.message);
     } else if (current instanceof RequestClockinClockoutSuccess) {
-      void router.pushNamed('global-success-page', {
+      void router.pushNamed(GLOBAL_SUCCESS_ROUTE_NAME, {
         arg: clockSuccessParams(params, sl.get(TimeSource).now()),
       });
     }

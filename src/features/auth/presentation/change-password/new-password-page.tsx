@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { sl } from '@/core/di/registry';
-import { useRouter } from '@/core/navigation';
+import { LOGIN_ROUTE_NAME, useRouter } from '@/core/navigation';
 import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { BrandFormButton } from '@/ui/sheets/brand-form-button';
 import { overlayService, TOOLKIT_SNACK_BAR_DURATION_MS } from '@/ui/overlay';
+import { GLOBAL_SUCCESS_ROUTE_NAME } from '@/ui/success';
 import { NewPasswordFields } from '../forgot-password/new-password-fields';
 import { canSave, useNewPasswordForm } from '../forgot-password/new-password-form';
 import { passwordChangedSuccessParams } from '../forgot-password/password-changed-success';
@@ -38,8 +39,8 @@ export function NewPasswordView({ currentPassword }: { currentPassword: string }
     if (current instanceof NewPasswordSuccess) {
       setSigningOut(true);
       void cubit.clearData().then(() =>
-        router.pushNamed('global-success-page', {
-          arg: passwordChangedSuccessParams(() => router.goNamed('login-page')),
+        router.pushNamed(GLOBAL_SUCCESS_ROUTE_NAME, {
+          arg: passwordChangedSuccessParams(() => router.goNamed(LOGIN_ROUTE_NAME)),
         }),
       );
     } else if (current instanceof NewPasswordError) {

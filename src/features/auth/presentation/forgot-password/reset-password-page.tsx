@@ -1,8 +1,9 @@
 import { sl } from '@/core/di/registry';
-import { useBackGuard, useRouter } from '@/core/navigation';
+import { LOGIN_ROUTE_NAME, useBackGuard, useRouter } from '@/core/navigation';
 import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { BrandFormButton } from '@/ui/sheets/brand-form-button';
 import { overlayService } from '@/ui/overlay';
+import { GLOBAL_SUCCESS_ROUTE_NAME } from '@/ui/success';
 import { AuthAssets } from '../assets/auth-assets';
 import { ForgotPasswordAssets } from './assets/forgot-password-assets';
 import { NewPasswordFields } from './new-password-fields';
@@ -42,8 +43,8 @@ export function CreatePasswordView({ token }: { token: string }) {
   useBlocListener(cubit, (current) => {
     if (current instanceof SetPasswordSuccess) {
       // Only the login page is left, so back can never return to this page.
-      void router.pushNamed('global-success-page', {
-        arg: passwordChangedSuccessParams(() => router.goNamed('login-page')),
+      void router.pushNamed(GLOBAL_SUCCESS_ROUTE_NAME, {
+        arg: passwordChangedSuccessParams(() => router.goNamed(LOGIN_ROUTE_NAME)),
       });
     } else if (current instanceof SetPasswordError) {
       overlayService.showErrorSnackBar(resetErrorText(current.message), {
