@@ -9,7 +9,7 @@ import { initFirebase } from '@/app/init-firebase';
 import { MyApp } from '@/app/my-app';
 import '@/app/theme';
 import { AppConfig } from '@/core/config/app-config';
-import { sl } from '@/core/di/registry';
+import { sl } from '@/lib/registry';
 import { FirebaseRemoteConfigService } from '@/core/helpers/firebase-remote-config-service';
 import { initGlobalRouter, INITIAL_ROUTE_NAME } from '@/core/navigation';
 import { AppLifecycle } from '@/platform/app-lifecycle/app-lifecycle';

@@ -1,7 +1,7 @@
 import { InternetConnectionCubit } from '@/core/connectivity/internet-connection-cubit';
 import { AppConfig } from '@/core/config/app-config';
-import { sl, type Registry } from '@/core/di/registry';
-import type { BroadcastStream } from '@/core/errors/broadcast-stream';
+import { sl, type Registry } from '@/lib/registry';
+import type { BroadcastStream } from '@/lib/broadcast-stream';
 import { ErrorTypeEnum } from '@/core/errors/error-type-enum';
 import { GlobalErrorCubit } from '@/core/errors/global-error-cubit';
 import { globalErrorStreamController } from '@/core/errors/global-error-stream';

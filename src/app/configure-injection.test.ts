@@ -1,6 +1,6 @@
 import { AppConfig, ModeType } from '@/core/config/app-config';
 import { InternetConnectionCubit } from '@/core/connectivity/internet-connection-cubit';
-import { Registry, sl } from '@/core/di/registry';
+import { Registry, sl } from '@/lib/registry';
 import { configureInjection, triggerInitGetIt } from './configure-injection';
 
 describe('triggerInitGetIt', () => {

@@ -1,5 +1,5 @@
 import { registerCore } from '@/core/register';
-import { sl, type Registry } from '@/core/di/registry';
+import { sl, type Registry } from '@/lib/registry';
 import { registerAnnouncements } from '@/features/announcements';
 import { registerAuth } from '@/features/auth';
 import { registerApprovals } from '@/features/approvals';

@@ -1,5 +1,5 @@
 import type { RootOptions } from 'react-dom/client';
-import { describeErrorForReport } from '@/core/errors/describe-error-for-report';
+import { describeErrorForReport } from '@/lib/describe-error-for-report';
 import type { CrashReporter } from '@/platform/crash-reports/crash-reporter';
 
 /**

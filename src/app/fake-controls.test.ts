@@ -1,4 +1,4 @@
-import { Registry } from '@/core/di/registry';
+import { Registry } from '@/lib/registry';
 import type { QZRouter } from '@/core/navigation';
 import { Analytics } from '@/platform/analytics/analytics';
 import { DeviceLocation } from '@/platform/location/device-location';

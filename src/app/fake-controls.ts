@@ -1,5 +1,5 @@
 import { usesPlatformFakes } from '@/core/config/build-settings';
-import { sl, type Registry } from '@/core/di/registry';
+import { sl, type Registry } from '@/lib/registry';
 import type { QZRouter } from '@/core/navigation';
 import { Analytics } from '@/platform/analytics/analytics';
 import { FakeAnalytics } from '@/platform/analytics/fake-analytics';

@@ -1,7 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { ModeType } from '@/core/config/app-config';
-import { sl, type Registry } from '@/core/di/registry';
+import { sl, type Registry } from '@/lib/registry';
 import { GlobalErrorCubit } from '@/core/errors/global-error-cubit';
 import { QZRouterView, type QZRouter } from '@/core/navigation';
 import { BlocProvider, provide, type Provision } from '@/core/state';

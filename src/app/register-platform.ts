@@ -1,5 +1,5 @@
 import { usesPlatformFakes } from '@/core/config/build-settings';
-import type { Registry } from '@/core/di/registry';
+import type { Registry } from '@/lib/registry';
 import { EncryptionHelper } from '@/core/helpers/encryption-helper';
 import { Analytics } from '@/platform/analytics/analytics';
 import { CapacitorAnalytics } from '@/platform/analytics/capacitor-analytics';

@@ -1,6 +1,6 @@
 import { AppConfig, InternalModule } from './config/app-config';
 import { registerInternetConnection } from './connectivity/register-internet-connection';
-import type { Registry } from './di/registry';
+import type { Registry } from '@/lib/registry';
 import { registerHelpers } from './helpers/register-helpers';
 import { registerNetwork } from './network/register-network';
 

@@ -1,8 +1,8 @@
 import { InternetConnectionCubit } from '@/core/connectivity/internet-connection-cubit';
 import { CheckLoggedInUser } from '@/core/auth/check-logged-in-user';
 import { AppConfig, ModeType } from '@/core/config/app-config';
-import { Registry } from '@/core/di/registry';
-import { BroadcastStream } from '@/core/errors/broadcast-stream';
+import { Registry } from '@/lib/registry';
+import { BroadcastStream } from '@/lib/broadcast-stream';
 import type { ErrorTypeEnum } from '@/core/errors/error-type-enum';
 import { GlobalErrorCubit } from '@/core/errors/global-error-cubit';
 import { FirebaseRemoteConfigService } from '@/core/helpers/firebase-remote-config-service';

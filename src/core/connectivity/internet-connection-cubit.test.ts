@@ -1,4 +1,4 @@
-import { BroadcastStream } from '@/core/errors/broadcast-stream';
+import { BroadcastStream } from '@/lib/broadcast-stream';
 import type { ErrorTypeEnum } from '@/core/errors/error-type-enum';
 import { ConnectivityService, type ConnectivityKind } from '@/platform/connectivity/connectivity-service';
 import { InternetReachabilityChecker } from '@/platform/connectivity/internet-reachability-checker';

@@ -1,4 +1,4 @@
-import type { BroadcastStream } from '@/core/errors/broadcast-stream';
+import type { BroadcastStream } from '@/lib/broadcast-stream';
 import { ErrorTypeEnum } from '@/core/errors/error-type-enum';
 import { globalErrorStreamController } from '@/core/errors/global-error-stream';
 import { QZCubit } from '@/core/state/qz-cubit';

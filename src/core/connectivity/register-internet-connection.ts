@@ -1,4 +1,4 @@
-import type { Registry } from '@/core/di/registry';
+import type { Registry } from '@/lib/registry';
 import { ConnectivityService } from '@/platform/connectivity/connectivity-service';
 import { InternetReachabilityChecker } from '@/platform/connectivity/internet-reachability-checker';
 import { InternetConnectionCubit } from './internet-connection-cubit';

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { readJson } from '@/core/json/read-json';
 import { ResultError, ResultSuccess } from '@/core/result/result-entity';
-import { BroadcastStream } from './broadcast-stream';
+import { BroadcastStream } from '@/lib/broadcast-stream';
 import type { ErrorTypeEnum } from './error-type-enum';
 import { guardRepository } from './guard-repository';
 import { QZDioErrHandler } from './qz-dio-err-handler';

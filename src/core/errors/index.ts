@@ -1,5 +1,3 @@
-export { BroadcastStream, type StreamListener } from './broadcast-stream';
-export { describeErrorForReport, type ErrorReport } from './describe-error-for-report';
 export { ErrorTypeEnum } from './error-type-enum';
 export { ErrorIdle, GlobalErrorCubit, GlobalErrorState } from './global-error-cubit';
 export { globalErrorStreamController } from './global-error-stream';

@@ -6,7 +6,7 @@ import { delay, http, HttpResponse, passthrough } from 'msw';
 import { setupServer } from 'msw/node';
 import { ResultError } from '@/core/result/result-entity';
 import { apiTestBed, settle, TEST_BASE_URL } from '@/core/network/testing/api-test-bed';
-import { BroadcastStream } from './broadcast-stream';
+import { BroadcastStream } from '@/lib/broadcast-stream';
 import { ErrorTypeEnum } from './error-type-enum';
 import { guardRepository } from './guard-repository';
 import { QZDioErrHandler } from './qz-dio-err-handler';

@@ -1,7 +1,7 @@
 import type { AxiosError, AxiosResponse } from 'axios';
 import { QZErrorResponse } from '@/core/result/qz-responses';
 import { ResultError } from '@/core/result/result-entity';
-import type { BroadcastStream } from './broadcast-stream';
+import type { BroadcastStream } from '@/lib/broadcast-stream';
 import { ErrorTypeEnum } from './error-type-enum';
 import { globalErrorStreamController } from './global-error-stream';
 import { classifyTransportFailure } from './transport-failure';

@@ -1,7 +1,7 @@
 import type { GetEmailUseCase } from '@/core/auth/get-email-use-case';
 import type { Analytics } from '@/platform/analytics/analytics';
 import { AnalyticsHelper } from './analytics-helper';
-import { describeFailure } from './describe-failure';
+import { describeFailure } from '@/lib/describe-failure';
 
 export class AnalyticsHelperImpl extends AnalyticsHelper {
   /** `getEmailUseCase` is asked for at each event, so the helper can be built before sign-in is wired. */

@@ -1,4 +1,4 @@
-import { decodeBase64Url } from '@/platform/storage/base64';
+import { decodeBase64Url } from '@/lib/base64';
 import { InMemorySecureStore } from '@/platform/storage/in-memory-secure-store';
 import { SecureStore } from '@/platform/storage/secure-store';
 import { EncryptionHelper } from './encryption-helper';

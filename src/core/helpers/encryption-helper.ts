@@ -1,4 +1,4 @@
-import { decodeBase64Url, encodeBase64Url } from '@/platform/storage/base64';
+import { decodeBase64Url, encodeBase64Url } from '@/lib/base64';
 import type { SecureStore } from '@/platform/storage/secure-store';
 
 const KEY_NAME = 'emailDataKey';

@@ -1,6 +1,6 @@
-import { sl, type Registry } from '@/core/di/registry';
+import { sl, type Registry } from '@/lib/registry';
 import { RemoteConfig } from '@/platform/remote-config/remote-config';
-import { describeFailure } from './describe-failure';
+import { describeFailure } from '@/lib/describe-failure';
 import { readRemoteConfigAppVersion, type RemoteConfigAppVersion } from './remote-config-app-version';
 
 const FETCH_TIMEOUT_SECONDS = 60;

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import type { FileStore } from '@/platform/files/file-store';
-import { describeFailure } from './describe-failure';
+import { describeFailure } from '@/lib/describe-failure';
 import { imageCachePath } from './image-cache-name';
 import { LocalImageHelper, type ImageRecord, type LocalImageFile } from './local-image-helper';
 import { webAddress } from './web-address';

@@ -4,7 +4,7 @@ import type { GeoPosition } from '@/platform/location/geo-position';
 import { SystemSettings } from '@/platform/settings/system-settings';
 import { QZAlertDialog } from '@/ui/design-system/dialog/qz-alert-dialog';
 import { overlayService, type OverlayService } from '@/ui/overlay/overlay-service';
-import { describeFailure } from './describe-failure';
+import { describeFailure } from '@/lib/describe-failure';
 
 export type Position = GeoPosition;
 export type { Placemark };

@@ -1,5 +1,5 @@
 import { GetEmailUseCase } from '@/core/auth/get-email-use-case';
-import type { Registry } from '@/core/di/registry';
+import type { Registry } from '@/lib/registry';
 import { QZNoAuthDio } from '@/core/network/qz-no-auth-dio';
 import { Analytics } from '@/platform/analytics/analytics';
 import { FileStore } from '@/platform/files/file-store';

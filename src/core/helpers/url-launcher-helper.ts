@@ -1,6 +1,6 @@
-import { sl } from '@/core/di/registry';
+import { sl } from '@/lib/registry';
 import { InAppBrowser } from '@/platform/browser/in-app-browser';
-import { describeFailure } from './describe-failure';
+import { describeFailure } from '@/lib/describe-failure';
 import { webAddress } from './web-address';
 
 const BRAND_COLOR = '#C02D7E';

@@ -1,5 +1,5 @@
 import { AppConfig } from '@/core/config/app-config';
-import { sl, type Registry } from '@/core/di/registry';
+import { sl, type Registry } from '@/lib/registry';
 
 const baseUrls = new WeakMap<Registry, string>();
 

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { AuthLocalDataSource } from '@/core/auth/auth-local-data-source';
 import { AppConfig, ModeType } from '@/core/config/app-config';
-import { Registry } from '@/core/di/registry';
+import { Registry } from '@/lib/registry';
 import { ErrorIdle, GlobalErrorCubit } from '@/core/errors/global-error-cubit';
 import { QZDioErrHandler } from '@/core/errors/qz-dio-err-handler';
 import { QZApiDio } from './api/qz-api-dio';

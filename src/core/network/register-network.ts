@@ -1,4 +1,4 @@
-import type { Registry } from '@/core/di/registry';
+import type { Registry } from '@/lib/registry';
 import { GlobalErrorCubit } from '@/core/errors/global-error-cubit';
 import { QZDioErrHandler } from '@/core/errors/qz-dio-err-handler';
 import { QZApiDio } from './api/qz-api-dio';

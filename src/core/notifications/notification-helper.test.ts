@@ -1,4 +1,4 @@
-import { Registry } from '@/core/di/registry';
+import { Registry } from '@/lib/registry';
 import { QZRouter, type QZRouteDefinition } from '@/core/navigation';
 import { ResultEntity } from '@/core/result/result-entity';
 import { CheckLoggedInUser } from '@/core/auth/check-logged-in-user';

@@ -1,4 +1,4 @@
-import { sl, type Registry } from '@/core/di/registry';
+import { sl, type Registry } from '@/lib/registry';
 import { findGlobalRouter, LOGIN_ROUTE_NAME, type QZRouter } from '@/core/navigation';
 import { CheckLoggedInUser } from '@/core/auth/check-logged-in-user';
 import { DetailApprovalPageParams, ApprovalCategory } from './detail-approval-page-params';

@@ -1,5 +1,5 @@
 import { ChatbotLocalDataSource } from '@/core/chatbot/chatbot-local-data-source';
-import type { Registry } from '@/core/di/registry';
+import type { Registry } from '@/lib/registry';
 import { QZDioErrHandler } from '@/core/errors';
 import { QZApiDio, QZZeraniDio } from '@/core/network';
 import { BoxStore } from '@/platform/storage/box-store';

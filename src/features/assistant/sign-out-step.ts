@@ -1,4 +1,4 @@
-import type { Registry } from '@/core/di/registry';
+import type { Registry } from '@/lib/registry';
 import { ChatbotCubit } from './presentation/cubit/chatbot-cubit';
 
 /**

@@ -1,7 +1,7 @@
 import { AuthLocalDataSource } from '@/core/auth/auth-local-data-source';
 import { AuthRemoteService } from '@/core/auth/auth-remote-service';
 import { GetEmailUseCase } from '@/core/auth/get-email-use-case';
-import { Registry, type Token } from '@/core/di/registry';
+import { Registry, type Token } from '@/lib/registry';
 import { QZDioErrHandler } from '@/core/errors';
 import { QZApiDio } from '@/core/network';
 import { Clock, FixedClock } from '@/platform/clock/clock';

@@ -1,4 +1,4 @@
-import type { Registry } from '@/core/di/registry';
+import type { Registry } from '@/lib/registry';
 import { UpdateCoachmarkUseCase } from '@/features/auth';
 import { UpdateCoachmarkCubit } from './presentation/dashboard/tour/update-coachmark-cubit';
 import { HomeCubit } from './presentation/home-cubit';

@@ -1,4 +1,4 @@
-import type { Registry } from '@/core/di/registry';
+import type { Registry } from '@/lib/registry';
 import { ClearTokenFcmUseCase } from './domain/notification-usecases';
 
 /**

@@ -1,5 +1,5 @@
 import { usesPlatformFakes } from '@/core/config/build-settings';
-import type { Registry } from '@/core/di/registry';
+import type { Registry } from '@/lib/registry';
 import { readNuvraFakes } from '@/platform/fakes/nuvra-fakes';
 import { AppInfoService } from './app-info-service';
 import { CapacitorAppInfoService } from './capacitor-app-info-service';

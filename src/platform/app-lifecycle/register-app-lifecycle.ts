@@ -1,5 +1,5 @@
 import { usesPlatformFakes } from '@/core/config/build-settings';
-import type { Registry } from '@/core/di/registry';
+import type { Registry } from '@/lib/registry';
 import { readNuvraFakes } from '@/platform/fakes/nuvra-fakes';
 import { AppLifecycle } from './app-lifecycle';
 import { CapacitorAppLifecycle } from './capacitor-app-lifecycle';

@@ -1,4 +1,4 @@
-import { describeFailure } from '@/core/helpers/describe-failure';
+import { describeFailure } from '@/lib/describe-failure';
 import type { Clock } from '@/platform/clock/clock';
 import type { CameraController, CameraDescription, CameraFlashMode } from './camera-device';
 import { CameraError } from './camera-error';

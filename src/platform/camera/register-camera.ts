@@ -1,4 +1,4 @@
-import type { Registry } from '@/core/di/registry';
+import type { Registry } from '@/lib/registry';
 import { Clock } from '@/platform/clock/clock';
 import { CameraDevice } from './camera-device';
 import { MediaCameraDevice } from './media-camera-device';

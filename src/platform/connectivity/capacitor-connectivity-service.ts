@@ -1,5 +1,5 @@
 import { Network, type ConnectionStatus } from '@capacitor/network';
-import { BroadcastStream } from '@/core/errors/broadcast-stream';
+import { BroadcastStream } from '@/lib/broadcast-stream';
 import { ConnectivityService, type ConnectivityKind } from './connectivity-service';
 
 /** The plugin's status as a connectivity kind; a status that is not connected is none. */

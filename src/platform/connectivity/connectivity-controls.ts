@@ -1,4 +1,4 @@
-import { sl, type Registry } from '@/core/di/registry';
+import { sl, type Registry } from '@/lib/registry';
 import type { FakeConnectivity } from '@/platform/fakes/nuvra-fakes';
 import { installControls } from '@/platform/fakes/nuvra-controls';
 import { ConnectivityService } from './connectivity-service';

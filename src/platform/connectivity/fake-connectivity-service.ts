@@ -1,5 +1,5 @@
 import type { FakeConnectivity } from '@/platform/fakes/nuvra-fakes';
-import { BroadcastStream } from '@/core/errors/broadcast-stream';
+import { BroadcastStream } from '@/lib/broadcast-stream';
 import { ConnectivityService, type ConnectivityKind } from './connectivity-service';
 
 /**

@@ -1,6 +1,6 @@
 import type { ConnectionStatus } from '@capacitor/network';
 import { AppConfig, ModeType } from '@/core/config/app-config';
-import { Registry } from '@/core/di/registry';
+import { Registry } from '@/lib/registry';
 import { kindOf } from './capacitor-connectivity-service';
 import { installConnectivityControls } from './connectivity-controls';
 import { ConnectivityService } from './connectivity-service';

@@ -1,6 +1,6 @@
 import { AppConfig } from '@/core/config/app-config';
 import { usesPlatformFakes } from '@/core/config/build-settings';
-import type { Registry } from '@/core/di/registry';
+import type { Registry } from '@/lib/registry';
 import { readNuvraFakes } from '@/platform/fakes/nuvra-fakes';
 import { CapacitorConnectivityService } from './capacitor-connectivity-service';
 import { ConnectivityService } from './connectivity-service';

@@ -1,5 +1,5 @@
 import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
-import { describeFailure } from '@/core/helpers/describe-failure';
+import { describeFailure } from '@/lib/describe-failure';
 import { CrashReporter, type CrashReport } from './crash-reporter';
 import { parseStackFrames } from './stack-frames';
 

@@ -1,4 +1,4 @@
-import type { ErrorReport } from '@/core/errors/describe-error-for-report';
+import type { ErrorReport } from '@/lib/describe-error-for-report';
 
 /**
  * What is reported of a failure: the reduced form of `describeErrorForReport` (name, message,

@@ -1,6 +1,6 @@
 import type { NuvraControls } from '@/platform/fakes/nuvra-controls';
 import { isRecord } from '@/platform/fakes/nuvra-fakes';
-import { decodeBase64 } from '@/platform/storage/base64';
+import { decodeBase64 } from '@/lib/base64';
 import { FilePicker, type PickedFile } from './file-picker';
 import { pickedFromBrowserFile } from './web-file-picker';
 

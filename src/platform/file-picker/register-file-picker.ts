@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { usesPlatformFakes } from '@/core/config/build-settings';
-import { sl, type Registry } from '@/core/di/registry';
+import { sl, type Registry } from '@/lib/registry';
 import { installControls } from '@/platform/fakes/nuvra-controls';
 import { FakeFilePicker } from './fake-file-picker';
 import { FilePicker } from './file-picker';

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { decodeBase64, encodeBase64 } from '@/platform/storage/base64';
+import { decodeBase64, encodeBase64 } from '@/lib/base64';
 import { checkFilePath, FileStore, mediaTypeOf } from './file-store';
 
 const directory = Directory.Data;

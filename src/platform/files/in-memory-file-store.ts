@@ -1,4 +1,4 @@
-import { encodeBase64 } from '@/platform/storage/base64';
+import { encodeBase64 } from '@/lib/base64';
 import { checkFilePath, FileStore, mediaTypeOf } from './file-store';
 
 /** A file store held in a map; for unit tests. */

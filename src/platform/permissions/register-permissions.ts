@@ -1,5 +1,5 @@
 import { usesPlatformFakes } from '@/core/config/build-settings';
-import type { Registry } from '@/core/di/registry';
+import type { Registry } from '@/lib/registry';
 import { CapacitorDevicePermissions } from './capacitor-device-permissions';
 import { DevicePermissions } from './device-permissions';
 import { FakeDevicePermissions } from './fake-device-permissions';

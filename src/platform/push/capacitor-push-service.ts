@@ -1,5 +1,5 @@
 import { FirebaseMessaging, type Notification as FirebaseNotification } from '@capacitor-firebase/messaging';
-import { BroadcastStream } from '@/core/errors/broadcast-stream';
+import { BroadcastStream } from '@/lib/broadcast-stream';
 import { PushService, type PushMessage, type PushPermission } from './push-service';
 
 /**

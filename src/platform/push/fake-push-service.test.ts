@@ -1,4 +1,4 @@
-import { Registry } from '@/core/di/registry';
+import { Registry } from '@/lib/registry';
 import { readNuvraFakes } from '@/platform/fakes/nuvra-fakes';
 import { FAKE_PUSH_TOKEN, FakePushService } from './fake-push-service';
 import { installPushControls } from './push-controls';

@@ -1,5 +1,5 @@
 import { readNuvraFakes, type NuvraFakes } from '@/platform/fakes/nuvra-fakes';
-import { BroadcastStream } from '@/core/errors/broadcast-stream';
+import { BroadcastStream } from '@/lib/broadcast-stream';
 import { PushService, type PushMessage, type PushPermission } from './push-service';
 
 /** The token the fake reports when the test gives none; an empty `pushToken` means no token. */

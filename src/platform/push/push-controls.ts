@@ -1,4 +1,4 @@
-import { sl, type Registry } from '@/core/di/registry';
+import { sl, type Registry } from '@/lib/registry';
 import { installControls } from '@/platform/fakes/nuvra-controls';
 import { isRecord } from '@/platform/fakes/nuvra-fakes';
 import { FakePushService } from './fake-push-service';

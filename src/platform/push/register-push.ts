@@ -1,4 +1,4 @@
-import type { Registry } from '@/core/di/registry';
+import type { Registry } from '@/lib/registry';
 import { usesPlatformFakes } from '@/core/config/build-settings';
 import { CapacitorPushService } from './capacitor-push-service';
 import { FakePushService } from './fake-push-service';

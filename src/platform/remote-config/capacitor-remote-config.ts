@@ -1,5 +1,5 @@
 import { FirebaseRemoteConfig } from '@capacitor-firebase/remote-config';
-import { describeFailure } from '@/core/helpers/describe-failure';
+import { describeFailure } from '@/lib/describe-failure';
 import { RemoteConfig, type RemoteConfigSettings } from './remote-config';
 
 /** Firebase Remote Config through its Capacitor plugin (the firebase JS SDK in a browser). */

@@ -1,5 +1,5 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
-import { describeFailure } from '@/core/helpers/describe-failure';
+import { describeFailure } from '@/lib/describe-failure';
 import { SystemSettings } from './system-settings';
 
 /** The part of the capacitor-native-settings plugin's interface used here. */

@@ -1,4 +1,4 @@
-import { decodeBase64, encodeBase64 } from './base64';
+import { decodeBase64, encodeBase64 } from '@/lib/base64';
 
 const KEY_LENGTH = 32;
 const IV_LENGTH = 12;

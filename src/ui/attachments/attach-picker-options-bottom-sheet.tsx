@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { sl } from '@/core/di/registry';
+import { sl } from '@/lib/registry';
 import { qzGlobalRouter } from '@/core/navigation';
 import type { CameraPhoto } from '@/platform/camera/camera-photo';
 import { DeviceInfoService } from '@/platform/device/device-info-service';

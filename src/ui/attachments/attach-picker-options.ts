@@ -1,4 +1,4 @@
-import { describeFailure } from '@/core/helpers/describe-failure';
+import { describeFailure } from '@/lib/describe-failure';
 import type { CameraPhoto } from '@/platform/camera/camera-photo';
 import type { DeviceInfoService } from '@/platform/device/device-info-service';
 import type { FilePicker } from '@/platform/file-picker/file-picker';

@@ -1,4 +1,4 @@
-import { sl } from '@/core/di/registry';
+import { sl } from '@/lib/registry';
 import { Clock, systemClock } from '@/platform/clock/clock';
 
 /** The clock a kit element reads "now" from: the one it was given, else the registered one. */

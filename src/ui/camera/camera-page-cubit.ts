@@ -1,4 +1,4 @@
-import { describeFailure } from '@/core/helpers/describe-failure';
+import { describeFailure } from '@/lib/describe-failure';
 import type { QZBackDecision } from '@/core/navigation';
 import { Equatable, QZCubit } from '@/core/state';
 import type {

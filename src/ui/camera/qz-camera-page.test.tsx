@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { sl } from '@/core/di/registry';
+import { sl } from '@/lib/registry';
 import { QZRouter, QZRouterView, type QZRouteDefinition } from '@/core/navigation';
 import { AppLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
 import { FakeAppLifecycle } from '@/platform/app-lifecycle/fake-app-lifecycle';

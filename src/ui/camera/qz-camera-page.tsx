@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { sl } from '@/core/di/registry';
+import { sl } from '@/lib/registry';
 import { useBackGuard, useRouteAware, useRouteEntry, useRouter } from '@/core/navigation';
 import { BlocProvider, provide, useBloc, useBlocState } from '@/core/state';
 import { AppLifecycle } from '@/platform/app-lifecycle/app-lifecycle';

@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Registry } from '@/core/di/registry';
+import { Registry } from '@/lib/registry';
 import { ErrorPageParams } from '@/core/error-page/error-page-params';
 import { QZRouter, QZRouterView, type QZRouteDefinition } from '@/core/navigation';
 import { AppLifecycle } from '@/platform/app-lifecycle/app-lifecycle';

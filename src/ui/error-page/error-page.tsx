@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { sl, type Registry } from '@/core/di/registry';
+import { sl, type Registry } from '@/lib/registry';
 import { ErrorButtonAction } from '@/core/error-page/error-button-action';
 import { ErrorPageParams } from '@/core/error-page/error-page-params';
 import { useRouteArgument, useRouter, type QZRouter } from '@/core/navigation';

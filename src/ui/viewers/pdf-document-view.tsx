@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Document, Page } from 'react-pdf';
 import 'react-pdf/dist/Page/TextLayer.css';
-import { describeFailure } from '@/core/helpers/describe-failure';
+import { describeFailure } from '@/lib/describe-failure';
 import { PDF_DOCUMENT_OPTIONS } from './pdf-worker';
 import { ProgressRing } from './progress-ring';
 import { useElementWidth } from './use-element-width';

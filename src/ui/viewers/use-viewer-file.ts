@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { useEffect, useState } from 'react';
 import { buildSettings } from '@/core/config/build-settings';
-import { describeFailure } from '@/core/helpers/describe-failure';
+import { describeFailure } from '@/lib/describe-failure';
 import { fetchViewerFile, type ViewerProgress } from './fetch-viewer-file';
 import { backendOriginOf, isAllowedViewerAddress, type ViewerOrigins } from './viewer-address';
 import type { ViewerFileParams } from './viewer-params';

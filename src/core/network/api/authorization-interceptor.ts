@@ -1,7 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { AuthLocalDataSource } from '@/core/auth/auth-local-data-source';
-import type { Registry } from '@/core/di/registry';
-import { describeErrorForReport } from '@/core/errors/describe-error-for-report';
+import type { Registry } from '@/lib/registry';
+import { describeErrorForReport } from '@/lib/describe-error-for-report';
 import { assertOnBaseUrl } from '../request-url';
 
 /**

@@ -3,8 +3,8 @@
 import axios, { type AxiosError } from 'axios';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
-import { Registry } from '@/core/di/registry';
-import { BroadcastStream } from '@/core/errors/broadcast-stream';
+import { Registry } from '@/lib/registry';
+import { BroadcastStream } from '@/lib/broadcast-stream';
 import type { ErrorTypeEnum } from '@/core/errors/error-type-enum';
 import { bareNullQuery } from '../query-writers';
 import { RefusedRequestError } from '../request-url';

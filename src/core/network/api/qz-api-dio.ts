@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import axiosRetry from 'axios-retry';
-import type { Registry } from '@/core/di/registry';
-import type { BroadcastStream } from '@/core/errors/broadcast-stream';
+import type { Registry } from '@/lib/registry';
+import type { BroadcastStream } from '@/lib/broadcast-stream';
 import type { ErrorTypeEnum } from '@/core/errors/error-type-enum';
 import { globalErrorStreamController } from '@/core/errors/global-error-stream';
 import { writeQueryOmittingNulls } from '../query-writers';

@@ -1,9 +1,9 @@
 import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { AuthLocalDataSource } from '@/core/auth/auth-local-data-source';
 import { AuthRemoteService } from '@/core/auth/auth-remote-service';
-import type { Registry } from '@/core/di/registry';
-import type { BroadcastStream } from '@/core/errors/broadcast-stream';
-import { describeErrorForReport } from '@/core/errors/describe-error-for-report';
+import type { Registry } from '@/lib/registry';
+import type { BroadcastStream } from '@/lib/broadcast-stream';
+import { describeErrorForReport } from '@/lib/describe-error-for-report';
 import { ErrorTypeEnum } from '@/core/errors/error-type-enum';
 import { isReplay, replayOf } from './replay';
 

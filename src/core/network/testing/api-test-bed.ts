@@ -1,7 +1,7 @@
 import { AuthLocalDataSource } from '@/core/auth/auth-local-data-source';
 import { AuthRemoteService } from '@/core/auth/auth-remote-service';
-import { Registry } from '@/core/di/registry';
-import { BroadcastStream } from '@/core/errors/broadcast-stream';
+import { Registry } from '@/lib/registry';
+import { BroadcastStream } from '@/lib/broadcast-stream';
 import type { ErrorTypeEnum } from '@/core/errors/error-type-enum';
 import { QZDioErrHandler } from '@/core/errors/qz-dio-err-handler';
 import { QZApiDio } from '../api/qz-api-dio';

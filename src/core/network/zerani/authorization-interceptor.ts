@@ -1,7 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { ChatbotLocalDataSource, type ZeraniProfileEntity } from '@/core/chatbot/chatbot-local-data-source';
-import type { Registry } from '@/core/di/registry';
-import { describeErrorForReport } from '@/core/errors/describe-error-for-report';
+import type { Registry } from '@/lib/registry';
+import { describeErrorForReport } from '@/lib/describe-error-for-report';
 import { isAbsoluteUrl, RefusedRequestError } from '../request-url';
 import { assistantBaseUrl } from './assistant-base-url';
 

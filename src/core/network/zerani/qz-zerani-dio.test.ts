@@ -2,7 +2,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { ChatbotLocalDataSource, type ZeraniProfileEntity } from '@/core/chatbot/chatbot-local-data-source';
-import { Registry } from '@/core/di/registry';
+import { Registry } from '@/lib/registry';
 import { RefusedRequestError } from '../request-url';
 import { InMemoryChatbotLocalDataSource } from '../testing/in-memory-chatbot-local-data-source';
 import { QZZeraniDio } from './qz-zerani-dio';

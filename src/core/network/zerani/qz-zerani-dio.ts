@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
-import type { Registry } from '@/core/di/registry';
+import type { Registry } from '@/lib/registry';
 import { AuthorizationInterceptor } from './authorization-interceptor';
 
 /**

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import type { ZeraniProfileEntity } from '@/core/chatbot/chatbot-local-data-source';
-import { BroadcastStream } from '@/core/errors/broadcast-stream';
+import { BroadcastStream } from '@/lib/broadcast-stream';
 import { QZDioErrHandler } from '@/core/errors';
 import type { ErrorTypeEnum } from '@/core/errors/error-type-enum';
 import { ChatEntity, GREETING_TEXT } from '../domain/chat-entity';

@@ -1,7 +1,7 @@
 import { IonHeader, IonIcon } from '@ionic/react';
 import { send as sendIcon } from 'ionicons/icons';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
-import { sl } from '@/core/di/registry';
+import { sl } from '@/lib/registry';
 import { ErrorPageParams } from '@/core/error-page/error-page-params';
 import { ERROR_SCREEN_ROUTE_NAME } from '@/core/errors/global-error-cubit';
 import { HOME_ROUTE_NAME, useBackGuard, useRouter } from '@/core/navigation';

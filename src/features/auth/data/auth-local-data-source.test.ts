@@ -1,6 +1,6 @@
 import { EncryptionHelper } from '@/core/helpers/encryption-helper';
 import { FixedClock } from '@/platform/clock/clock';
-import { encodeBase64Url } from '@/platform/storage/base64';
+import { encodeBase64Url } from '@/lib/base64';
 import { BoxStore } from '@/platform/storage/box-store';
 import { InMemoryPreferencesStore } from '@/platform/storage/in-memory-preferences-store';
 import { InMemorySecureStore } from '@/platform/storage/in-memory-secure-store';

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { Registry } from '@/core/di/registry';
-import { BroadcastStream } from '@/core/errors/broadcast-stream';
+import { Registry } from '@/lib/registry';
+import { BroadcastStream } from '@/lib/broadcast-stream';
 import type { ErrorTypeEnum } from '@/core/errors/error-type-enum';
 import { QZDioErrHandler } from '@/core/errors';
 import { EncryptionHelper } from '@/core/helpers/encryption-helper';

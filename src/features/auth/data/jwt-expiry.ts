@@ -1,4 +1,4 @@
-import { decodeBase64Url } from '@/platform/storage/base64';
+import { decodeBase64Url } from '@/lib/base64';
 
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 

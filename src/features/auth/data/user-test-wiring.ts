@@ -1,5 +1,5 @@
-import { Registry } from '@/core/di/registry';
-import { BroadcastStream } from '@/core/errors/broadcast-stream';
+import { Registry } from '@/lib/registry';
+import { BroadcastStream } from '@/lib/broadcast-stream';
 import type { ErrorTypeEnum } from '@/core/errors/error-type-enum';
 import { QZDioErrHandler } from '@/core/errors';
 import { EncryptionHelper } from '@/core/helpers/encryption-helper';

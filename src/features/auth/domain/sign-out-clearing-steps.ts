@@ -1,4 +1,4 @@
-import type { Registry } from '@/core/di/registry';
+import type { Registry } from '@/lib/registry';
 import { assistantSignOutStep } from '@/features/assistant';
 import { pushTokenSignOutStep } from '@/features/notifications';
 import type { SignOutClearingStep } from './sign-out-steps';

@@ -1,4 +1,4 @@
-import { describeFailure } from '@/core/helpers/describe-failure';
+import { describeFailure } from '@/lib/describe-failure';
 import type { LogoutUseCase } from './logout-usecase';
 
 /**

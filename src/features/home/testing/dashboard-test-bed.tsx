@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { Registry } from '@/core/di/registry';
+import { Registry } from '@/lib/registry';
 import { AnalyticsHelper } from '@/core/helpers/analytics-helper';
 import { FirebaseRemoteConfigService } from '@/core/helpers/firebase-remote-config-service';
 import { QZRouter, QZRouterView } from '@/core/navigation';

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef } from 'react';
-import { sl, type Registry } from '@/core/di/registry';
+import { sl, type Registry } from '@/lib/registry';
 import { AnalyticsHelper } from '@/core/helpers/analytics-helper';
 import { QZNotFoundPage, useRouteArgument, useRouter } from '@/core/navigation';
 import { formatDate } from '@/core/utils/format-date';

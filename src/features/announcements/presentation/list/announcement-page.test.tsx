@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
-import { Registry } from '@/core/di/registry';
+import { Registry } from '@/lib/registry';
 import { LocalImageHelper, type LocalImageFile } from '@/core/helpers/local-image-helper';
 import { QZRouter, QZRouterView, useRouteArgument } from '@/core/navigation';
 import { ResultEntity } from '@/core/result/result-entity';

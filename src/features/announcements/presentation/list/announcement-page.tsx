@@ -6,7 +6,7 @@ import {
   type ScrollCustomEvent,
 } from '@ionic/react';
 import { useState } from 'react';
-import { sl, type Registry } from '@/core/di/registry';
+import { sl, type Registry } from '@/lib/registry';
 import { useRouter } from '@/core/navigation';
 import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { QZBaseAppbar } from '@/ui/design-system';

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Registry } from '@/core/di/registry';
+import { Registry } from '@/lib/registry';
 import { LocalImageHelper, type LocalImageFile } from '@/core/helpers/local-image-helper';
 import { AnnouncementData, PostedByUser } from '../../domain/announcement-entities';
 import { AnnouncementImageWidget } from './announcement-image-widget';

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { alertCircle } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { sl, type Registry } from '@/core/di/registry';
+import { sl, type Registry } from '@/lib/registry';
 import { LocalImageHelper, type LocalImageFile } from '@/core/helpers/local-image-helper';
 import { webAddress } from '@/core/helpers/web-address';
 import type { AnnouncementData } from '../../domain/announcement-entities';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
-import { sl } from '@/core/di/registry';
+import { sl } from '@/lib/registry';
 import { QZRouter, QZRouterView } from '@/core/navigation';
 import { ResultEntity } from '@/core/result/result-entity';
 import { ApprovalData, ListApprovalData, type GetApprovalListParams } from '../../domain/approval-entities';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { sl } from '@/core/di/registry';
+import { sl } from '@/lib/registry';
 import { BlocProvider, provide, useBloc } from '@/core/state';
 import { QZBaseAppbar } from '@/ui/design-system';
 import { TabHeader } from '@/ui/list';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Registry } from '@/core/di/registry';
+import { Registry } from '@/lib/registry';
 import { LocationHelper } from '@/core/helpers/location-helper';
 import { QZRouter, QZRouterView } from '@/core/navigation';
 import { ResultEntity } from '@/core/result/result-entity';

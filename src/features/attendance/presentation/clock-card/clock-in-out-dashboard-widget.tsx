@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { sl, type Registry } from '@/core/di/registry';
+import { sl, type Registry } from '@/lib/registry';
 import { LocationHelper } from '@/core/helpers/location-helper';
 import { useRouter } from '@/core/navigation';
 import { BlocProvider, provide, useBloc, useBlocState } from '@/core/state';

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { attachOutline, location as locationIcon, timeOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { sl } from '@/core/di/registry';
+import { sl } from '@/lib/registry';
 import { LocationHelper } from '@/core/helpers/location-helper';
 import {
   beVietnamPro,

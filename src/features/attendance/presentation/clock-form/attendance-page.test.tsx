@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
-import { sl } from '@/core/di/registry';
+import { sl } from '@/lib/registry';
 import { LocationHelper } from '@/core/helpers/location-helper';
 import { QZRouter, QZRouterView, useRouteArgument } from '@/core/navigation';
 import { ResultEntity } from '@/core/result/result-entity';

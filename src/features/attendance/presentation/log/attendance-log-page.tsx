@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { sl } from '@/core/di/registry';
+import { sl } from '@/lib/registry';
 import { ErrorPageParams } from '@/core/error-page/error-page-params';
 import { useRouter } from '@/core/navigation';
 import { BlocProvider, provide, useBloc, useBlocState } from '@/core/state';

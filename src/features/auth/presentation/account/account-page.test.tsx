@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { buildSettings } from '@/core/config/build-settings';
-import { sl } from '@/core/di/registry';
+import { sl } from '@/lib/registry';
 import { UrlLauncherHelper } from '@/core/helpers/url-launcher-helper';
 import { QZRouter, QZRouterView, type QZRouteDefinition } from '@/core/navigation';
 import { ResultEntity } from '@/core/result/result-entity';

@@ -2,7 +2,7 @@ import { IonHeader, IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useState } from 'react';
 import { buildSettings } from '@/core/config/build-settings';
-import { sl } from '@/core/di/registry';
+import { sl } from '@/lib/registry';
 import { UrlLauncherHelper } from '@/core/helpers/url-launcher-helper';
 import { useRouter } from '@/core/navigation';
 import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';

@@ -1,7 +1,7 @@
 import { Equatable } from '@/core/state/equatable';
 import { QZCubit } from '@/core/state/qz-cubit';
 import type { AppInfoService, PackageInfo } from '@/platform/app-info/app-info-service';
-import { describeFailure } from '@/core/helpers/describe-failure';
+import { describeFailure } from '@/lib/describe-failure';
 import type { SaveEmailUsecase } from '../../domain/auth-usecases';
 import type { UserProfileData } from '../../domain/user-profile-data';
 import type { GetUserProfileUseCase } from '../../domain/user-usecases';

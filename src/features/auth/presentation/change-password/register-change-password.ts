@@ -1,4 +1,4 @@
-import type { Registry } from '@/core/di/registry';
+import type { Registry } from '@/lib/registry';
 import { PasswordRepository } from '../../domain/password-repository';
 import { ChangePasswordUseCase, VerifyCurrentPasswordUseCase } from '../../domain/password-usecases';
 import { SignOutSteps } from '../../domain/sign-out-steps';

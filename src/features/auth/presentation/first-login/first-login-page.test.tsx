@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Registry } from '@/core/di/registry';
+import { Registry } from '@/lib/registry';
 import { QZRouter, QZRouterView, type QZRouteDefinition } from '@/core/navigation';
 import { ResultEntity } from '@/core/result/result-entity';
 import { BlocProvider, provide } from '@/core/state';

@@ -1,4 +1,4 @@
-import type { Registry } from '@/core/di/registry';
+import type { Registry } from '@/lib/registry';
 import { GetFirstLoginUserUseCase, GetVerifyInvitationUseCase } from '../../domain/auth-usecases';
 import { FirstLoginCubit } from './first-login-cubit';
 import { VerifyInvitationCubit } from './verify-invitation-cubit';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { QZConstants } from '@/core/constants/qz-constants';
-import { sl } from '@/core/di/registry';
+import { sl } from '@/lib/registry';
 import { useRouter } from '@/core/navigation';
 import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { BrandFormButton } from '@/ui/sheets/brand-form-button';

@@ -1,4 +1,4 @@
-import { sl } from '@/core/di/registry';
+import { sl } from '@/lib/registry';
 import { LOGIN_ROUTE_NAME, useBackGuard, useRouter } from '@/core/navigation';
 import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { BrandFormButton } from '@/ui/sheets/brand-form-button';

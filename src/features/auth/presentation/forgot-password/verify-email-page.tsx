@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { sl } from '@/core/di/registry';
+import { sl } from '@/lib/registry';
 import { useRouter } from '@/core/navigation';
 import { BlocProvider, BlocToken, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { BrandFormButton } from '@/ui/sheets/brand-form-button';

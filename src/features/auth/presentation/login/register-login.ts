@@ -1,4 +1,4 @@
-import type { Registry } from '@/core/di/registry';
+import type { Registry } from '@/lib/registry';
 import { AppLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
 import { GetLoginUserUseCase } from '../../domain/auth-usecases';
 import { HandledLaunchLink } from './handled-launch-link';

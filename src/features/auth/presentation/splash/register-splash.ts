@@ -1,5 +1,5 @@
 import { CheckLoggedInUser } from '@/core/auth/check-logged-in-user';
-import type { Registry } from '@/core/di/registry';
+import type { Registry } from '@/lib/registry';
 import { CheckTokenExpiredUseCase, GetRefreshTokenUseCase } from '../../domain/auth-usecases';
 import { SplashCubit } from './splash-cubit';
 

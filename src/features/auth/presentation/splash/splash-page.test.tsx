@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { InternetConnectionCubit } from '@/core/connectivity/internet-connection-cubit';
-import { Registry } from '@/core/di/registry';
+import { Registry } from '@/lib/registry';
 import type { ErrorTypeEnum } from '@/core/errors/error-type-enum';
 import { globalErrorStreamController } from '@/core/errors/global-error-stream';
 import { FirebaseRemoteConfigService } from '@/core/helpers/firebase-remote-config-service';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { InternetConnectionCubit } from '@/core/connectivity/internet-connection-cubit';
-import { sl, type Registry } from '@/core/di/registry';
+import { sl, type Registry } from '@/lib/registry';
 import { ErrorTypeEnum } from '@/core/errors/error-type-enum';
 import { globalErrorStreamController } from '@/core/errors/global-error-stream';
 import { FirebaseRemoteConfigService } from '@/core/helpers/firebase-remote-config-service';

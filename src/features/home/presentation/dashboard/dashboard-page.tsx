@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { sl, type Registry } from '@/core/di/registry';
+import { sl, type Registry } from '@/lib/registry';
 import { BlocProvider, provide, useBloc } from '@/core/state';
 import { GetApprovalListDashboardEvent, DashboardApprovalListBloc } from '@/features/approvals';
 import { ListAnnouncementCubit } from '@/features/announcements';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { Registry } from '@/core/di/registry';
+import type { Registry } from '@/lib/registry';
 import { AnalyticsHelper } from '@/core/helpers/analytics-helper';
 import { FirebaseRemoteConfigService } from '@/core/helpers/firebase-remote-config-service';
 import { useRouter } from '@/core/navigation';

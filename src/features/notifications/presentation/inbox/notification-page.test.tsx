@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
-import { sl } from '@/core/di/registry';
+import { sl } from '@/lib/registry';
 import { QZRouter, QZRouterView } from '@/core/navigation';
 import { NotificationHelper, PayloadNotifEntity } from '@/core/notifications';
 import { ResultEntity } from '@/core/result/result-entity';

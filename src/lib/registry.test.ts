@@ -1,4 +1,3 @@
-import { AppConfig, ModeType } from '../config/app-config';
 import { Registry } from './registry';
 
 abstract class Repo {
@@ -20,6 +19,9 @@ class RepoImpl extends Repo {
 }
 class UseCaseA {
   constructor(readonly repo: Repo) {}
+}
+class Settings {
+  constructor(readonly baseUrl: string) {}
 }
 class Holder {
   constructor(readonly useCase: UseCaseA) {}
@@ -55,7 +57,7 @@ describe('Registry', () => {
   it('refuses a second registration and an unregistered token', () => {
     const registry = buildRegistry();
     expect(() => registry.registerFactory(Client, () => new Client())).toThrow(/already registered/);
-    expect(() => registry.get(AppConfig)).toThrow(/Nothing is registered for AppConfig/);
+    expect(() => registry.get(Settings)).toThrow(/Nothing is registered for Settings/);
   });
 
   it('keeps nothing from a builder that throws', () => {
@@ -72,8 +74,8 @@ describe('Registry', () => {
 
   it('hands out a registered instance as it is', () => {
     const registry = new Registry();
-    const config = new AppConfig(ModeType.production, 'https://x');
-    registry.registerInstance(AppConfig, config);
-    expect(registry.get(AppConfig)).toBe(config);
+    const settings = new Settings('https://x');
+    registry.registerInstance(Settings, settings);
+    expect(registry.get(Settings)).toBe(settings);
   });
 });
