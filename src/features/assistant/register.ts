@@ -2,6 +2,7 @@ import { ChatbotLocalDataSource } from '@/core/chatbot/chatbot-local-data-source
 import type { Registry } from '@/lib/registry';
 import { QZDioErrHandler } from '@/core/errors';
 import { QZApiDio, QZZeraniDio } from '@/core/network';
+import { Clock } from '@/platform/clock/clock';
 import { BoxStore } from '@/platform/storage/box-store';
 import { ChatbotLocalDataSourceImpl } from './data/chatbot-local-data-source-impl';
 import { ChatbotRemoteDataSource, ChatbotRemoteDataSourceImpl } from './data/chatbot-remote-data-source';
@@ -45,13 +46,17 @@ export function registerAssistant(registry: Registry): void {
         registry.get(ChatbotRemoteDataSource),
         registry.get(QZDioErrHandler),
         registry.get(ChatbotLocalDataSourceImpl),
+        registry.get(Clock),
       ),
   );
   const repository = () => registry.get(ChatbotRepository);
   registry.registerFactory(ClearChatbotMessageUsecase, () => new ClearChatbotMessageUsecase(repository()));
   registry.registerFactory(GetChatbotMessageUsecase, () => new GetChatbotMessageUsecase(repository()));
   registry.registerFactory(GetZeraniProfileUsecase, () => new GetZeraniProfileUsecase(repository()));
-  registry.registerFactory(SendChatbotMessageUsecase, () => new SendChatbotMessageUsecase(repository()));
+  registry.registerFactory(
+    SendChatbotMessageUsecase,
+    () => new SendChatbotMessageUsecase(repository(), registry.get(Clock)),
+  );
   registry.registerFactory(
     ChatbotCubit,
     () =>
@@ -60,6 +65,7 @@ export function registerAssistant(registry: Registry): void {
         registry.get(SendChatbotMessageUsecase),
         registry.get(ClearChatbotMessageUsecase),
         registry.get(GetZeraniProfileUsecase),
+        registry.get(Clock),
       ),
   );
 }

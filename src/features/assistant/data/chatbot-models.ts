@@ -56,7 +56,7 @@ export class ChatbotRemoteResponse {
     return new ChatbotRemoteResponse(readJson(ChatbotRemoteResponseSchema, json).answer);
   }
 
-  toDomain(now: number = Date.now()): ChatEntity {
+  toDomain(now: number): ChatEntity {
     return new ChatEntity(answerText(this.answer), now, false);
   }
 }

@@ -3,6 +3,7 @@ import type { ZeraniProfileEntity } from '@/core/chatbot/chatbot-local-data-sour
 import { BroadcastStream } from '@/lib/broadcast-stream';
 import { QZDioErrHandler } from '@/core/errors';
 import type { ErrorTypeEnum } from '@/core/errors/error-type-enum';
+import { systemClock } from '@/platform/clock/clock';
 import { ChatEntity, GREETING_TEXT } from '../domain/chat-entity';
 import { SendChatbotMessageUsecase } from '../domain/chatbot-usecases';
 import { ChatbotRemoteResponse, type ChatbotRequestModel } from './chatbot-models';
@@ -33,6 +34,7 @@ function setUp() {
     remote,
     new QZDioErrHandler(new BroadcastStream<ErrorTypeEnum>()),
     chat.store,
+    systemClock,
   );
   return { ...chat, remote, repository };
 }
@@ -102,7 +104,7 @@ describe('SendChatbotMessageUsecase', () => {
   it('stores the message and then the answer, in that order', async () => {
     const { boxes, remote, repository, store } = setUp();
     await store.saveProfile(PROFILE);
-    const result = await new SendChatbotMessageUsecase(repository).call(' cuti? ');
+    const result = await new SendChatbotMessageUsecase(repository, systemClock).call(' cuti? ');
     await repository.pushChat(new ChatEntity('marker', 0, true)); // waits for the queued answer store
 
     expect(result).toMatchObject({ kind: 'success', data: { message: 're  cuti?', isMine: false } });
@@ -118,7 +120,7 @@ describe('SendChatbotMessageUsecase', () => {
 
   it('keeps the message stored without an answer when the send fails', async () => {
     const { boxes, repository } = setUp();
-    const result = await new SendChatbotMessageUsecase(repository).call('halo');
+    const result = await new SendChatbotMessageUsecase(repository, systemClock).call('halo');
     expect(result.kind).toBe('error');
     const stored = (await storedJson(boxes)) as { message: string }[];
     expect(stored.map((m) => m.message)).toEqual(['halo']);

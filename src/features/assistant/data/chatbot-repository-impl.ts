@@ -2,6 +2,7 @@ import axios from 'axios';
 import type { ZeraniProfileEntity } from '@/core/chatbot/chatbot-local-data-source';
 import { describeUnexpectedFailure, guardRepository, type QZDioErrHandler } from '@/core/errors';
 import { ResultEntity } from '@/core/result/result-entity';
+import type { Clock } from '@/platform/clock/clock';
 import { ChatEntity } from '../domain/chat-entity';
 import { ChatbotRepository } from '../domain/chatbot-repository';
 import { ChatbotRequestModel } from './chatbot-models';
@@ -31,6 +32,7 @@ export class ChatbotRepositoryImpl extends ChatbotRepository {
     private readonly remote: ChatbotRemoteDataSource,
     private readonly errHandler: QZDioErrHandler,
     private readonly local: ChatbotStore,
+    private readonly clock: Clock,
   ) {
     super();
   }
@@ -49,7 +51,7 @@ export class ChatbotRepositoryImpl extends ChatbotRepository {
   getChatHistory(): Promise<ResultEntity<ChatEntity[]>> {
     return this.onStore(async () => {
       const stored = await this.local.getData();
-      return stored.length === 0 ? [ChatEntity.initBot()] : stored;
+      return stored.length === 0 ? [ChatEntity.initBot(this.clock.now().getTime())] : stored;
     });
   }
 
@@ -70,7 +72,7 @@ export class ChatbotRepositoryImpl extends ChatbotRepository {
       const profile = await this.local.getSavedProfile();
       if (profile === null) return ResultEntity.error(NO_PROFILE_MESSAGE);
       const answer = await this.remote.sendChat(ChatbotRequestModel.fromDomain(message, profile));
-      return ResultEntity.success(answer.toDomain());
+      return ResultEntity.success(answer.toDomain(this.clock.now().getTime()));
     } catch (error) {
       // The assistant backend has no error envelope and no global error events.
       if (axios.isAxiosError(error)) return ResultEntity.error(assistantErrorMessage(error.response?.data));

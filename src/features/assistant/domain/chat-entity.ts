@@ -33,16 +33,16 @@ export class ChatEntity extends Equatable {
     return [this.message, this.timestamp, this.isMine];
   }
 
-  static initBot(now: number = Date.now()): ChatEntity {
+  static initBot(now: number): ChatEntity {
     return new ChatEntity(GREETING_TEXT, now, false);
   }
 
   /** The placeholder of a pending answer; drawn only, never stored. */
-  static waitingResponse(now: number = Date.now()): ChatEntity {
+  static waitingResponse(now: number): ChatEntity {
     return new ChatEntity(WAITING_TEXT, now, false);
   }
 
-  static continueQuestion(now: number = Date.now()): ChatEntity {
+  static continueQuestion(now: number): ChatEntity {
     return new ChatEntity(CONTINUE_QUESTION_TEXT, now, false);
   }
 

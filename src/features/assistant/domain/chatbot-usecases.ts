@@ -1,5 +1,6 @@
 import { ResultEntity } from '@/core/result/result-entity';
 import { UseCase, UseCaseWithParams } from '@/core/result/use-case';
+import type { Clock } from '@/platform/clock/clock';
 import { ChatEntity } from './chat-entity';
 import type { ChatbotRepository } from './chatbot-repository';
 
@@ -34,12 +35,15 @@ export class GetChatbotMessageUsecase extends UseCase<ChatEntity[]> {
 
 /** Stores the employee's message, sends it, and stores the answer once it is there. */
 export class SendChatbotMessageUsecase extends UseCaseWithParams<string, ChatEntity> {
-  constructor(private readonly repository: ChatbotRepository) {
+  constructor(
+    private readonly repository: ChatbotRepository,
+    private readonly clock: Clock,
+  ) {
     super();
   }
 
   async call(text: string): Promise<ResultEntity<ChatEntity>> {
-    const message = new ChatEntity(text, Date.now(), true);
+    const message = new ChatEntity(text, this.clock.now().getTime(), true);
     // Stored before anything is sent; a failed store does not stop the send.
     await this.repository.pushChat(message);
     const answer = await this.repository.sendChat(message);

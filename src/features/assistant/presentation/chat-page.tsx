@@ -9,7 +9,6 @@ import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@
 import { formatDate } from '@/core/utils/format-date';
 import { BackButtonAppbar, QZLoader } from '@/ui/design-system';
 import { ErrorPage } from '@/ui/error-page';
-import { ChatEntity } from '../domain/chat-entity';
 import { ChatbotCubit } from './cubit/chatbot-cubit';
 import { ChatbotError, ChatbotLoaded, ChatbotLoadProfile } from './cubit/chatbot-state';
 import { BubbleUserWidget, BubbleZeraniWidget } from './widgets/chat-bubbles';
@@ -86,7 +85,7 @@ export function ChatPageView() {
 }
 
 function ChatConversation({ cubit, state }: { cubit: ChatbotCubit; state: ChatbotLoaded }) {
-  const items = state.waiting ? [...state.messages, ChatEntity.waitingResponse()] : state.messages;
+  const items = state.waiting ? [...state.messages, cubit.waitingResponse()] : state.messages;
   const last = state.messages[state.messages.length - 1];
   return (
     <>

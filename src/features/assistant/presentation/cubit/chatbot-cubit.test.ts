@@ -1,5 +1,6 @@
 import type { ZeraniProfileEntity } from '@/core/chatbot/chatbot-local-data-source';
 import { ResultEntity } from '@/core/result/result-entity';
+import { type Clock, FixedClock, systemClock } from '@/platform/clock/clock';
 import { ChatEntity, CONTINUE_QUESTION_TEXT, GREETING_TEXT } from '../../domain/chat-entity';
 import { ChatbotRepository } from '../../domain/chatbot-repository';
 import {
@@ -15,6 +16,7 @@ class FakeRepository extends ChatbotRepository {
   stored: ChatEntity[] = [];
   cleared: boolean[] = [];
   sendFails = false;
+  clock: Clock = systemClock;
 
   async getZeraniProfile(): Promise<ResultEntity<ZeraniProfileEntity>> {
     return ResultEntity.error('offline');
@@ -23,7 +25,9 @@ class FakeRepository extends ChatbotRepository {
     return ResultEntity.success(true);
   }
   async getChatHistory(): Promise<ResultEntity<ChatEntity[]>> {
-    return ResultEntity.success(this.stored.length ? [...this.stored] : [ChatEntity.initBot()]);
+    return ResultEntity.success(
+      this.stored.length ? [...this.stored] : [ChatEntity.initBot(this.clock.now().getTime())],
+    );
   }
   async pushChat(message: ChatEntity): Promise<ResultEntity<boolean>> {
     this.stored.push(message);
@@ -31,7 +35,7 @@ class FakeRepository extends ChatbotRepository {
   }
   async sendChat(message: ChatEntity): Promise<ResultEntity<ChatEntity>> {
     if (this.sendFails) return ResultEntity.error('no profile');
-    return ResultEntity.success(new ChatEntity(`re ${message.message}`, Date.now(), false));
+    return ResultEntity.success(new ChatEntity(`re ${message.message}`, this.clock.now().getTime(), false));
   }
   async clearChat(keepHistory: boolean): Promise<ResultEntity<boolean>> {
     this.cleared.push(keepHistory);
@@ -39,14 +43,16 @@ class FakeRepository extends ChatbotRepository {
   }
 }
 
-function setUp(stored: ChatEntity[] = []) {
+function setUp(stored: ChatEntity[] = [], clock: Clock = systemClock) {
   const repository = new FakeRepository();
   repository.stored = stored;
+  repository.clock = clock;
   const cubit = new ChatbotCubit(
     new GetChatbotMessageUsecase(repository),
-    new SendChatbotMessageUsecase(repository),
+    new SendChatbotMessageUsecase(repository, clock),
     new ClearChatbotMessageUsecase(repository),
     new GetZeraniProfileUsecase(repository),
+    clock,
   );
   return { repository, cubit };
 }
@@ -94,6 +100,22 @@ describe('ChatbotCubit', () => {
     await vi.advanceTimersByTimeAsync(600_000);
     expect(texts(cubit)).toHaveLength(4);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('stamps the sent message and measures the idle time with the clock it is given', async () => {
+    const clock = new FixedClock(new Date(Date.UTC(2030, 5, 1, 0, 0, 0)));
+    const { cubit } = setUp([], clock);
+    await cubit.getZeraniProfile();
+    const sending = cubit.send('halo');
+    const loaded = cubit.state as ChatbotLoaded;
+    expect(loaded.messages[loaded.messages.length - 1]?.timestamp).toBe(clock.now().getTime());
+    await sending;
+
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(cubit.state).toMatchObject({ showQuestion: false });
+    clock.set(new Date(clock.now().getTime() + 180_000));
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(texts(cubit)).toEqual([GREETING_TEXT, 'halo', 're halo', CONTINUE_QUESTION_TEXT]);
   });
 
   it('does not ask when typing stopped the check before three minutes', async () => {

@@ -1,4 +1,5 @@
 import { QZCubit } from '@/core/state';
+import type { Clock } from '@/platform/clock/clock';
 import { ChatEntity } from '../../domain/chat-entity';
 import type {
   ClearChatbotMessageUsecase,
@@ -30,6 +31,7 @@ export class ChatbotCubit extends QZCubit<ChatbotState> {
     private readonly sendChatbotMessage: SendChatbotMessageUsecase,
     private readonly clearChatbotMessage: ClearChatbotMessageUsecase,
     private readonly getProfile: GetZeraniProfileUsecase,
+    private readonly clock: Clock,
   ) {
     super(new ChatbotLoadProfile());
   }
@@ -51,11 +53,13 @@ export class ChatbotCubit extends QZCubit<ChatbotState> {
       this.emit(new ChatbotLoaded(result.data, false, false, false));
       return;
     }
-    this.emit(new ChatbotLoaded([...result.data, ChatEntity.continueQuestion()], true, false, false));
+    this.emit(
+      new ChatbotLoaded([...result.data, ChatEntity.continueQuestion(this.nowMs())], true, false, false),
+    );
   }
 
   async send(text: string): Promise<void> {
-    this.pushChat(new ChatEntity(text, Date.now(), true), true);
+    this.pushChat(new ChatEntity(text, this.nowMs(), true), true);
     const result = await this.sendChatbotMessage.call(text);
     if (result.kind === 'error') {
       this.emit(new ChatbotError(result.message));
@@ -90,7 +94,9 @@ export class ChatbotCubit extends QZCubit<ChatbotState> {
   pushMessageUserNotResponse(): void {
     const loaded = this.loaded();
     if (!loaded) return;
-    this.emit(new ChatbotLoaded([...loaded.messages, ChatEntity.continueQuestion()], false, false, false));
+    this.emit(
+      new ChatbotLoaded([...loaded.messages, ChatEntity.continueQuestion(this.nowMs())], false, false, false),
+    );
   }
 
   setCompletedSession(): void {
@@ -111,9 +117,20 @@ export class ChatbotCubit extends QZCubit<ChatbotState> {
   private checkIdle(): void {
     const loaded = this.loaded();
     const last = loaded?.messages[loaded.messages.length - 1];
-    if (!loaded || !last || Date.now() - last.timestamp < IDLE_LIMIT_MS) return;
+    if (!loaded || !last || this.nowMs() - last.timestamp < IDLE_LIMIT_MS) return;
     this.cancelTimer();
-    this.emit(new ChatbotLoaded([...loaded.messages, ChatEntity.continueQuestion()], true, false, false));
+    this.emit(
+      new ChatbotLoaded([...loaded.messages, ChatEntity.continueQuestion(this.nowMs())], true, false, false),
+    );
+  }
+
+  /** The placeholder drawn under the conversation while an answer is pending. */
+  waitingResponse(): ChatEntity {
+    return ChatEntity.waitingResponse(this.nowMs());
+  }
+
+  private nowMs(): number {
+    return this.clock.now().getTime();
   }
 
   private loaded(): ChatbotLoaded | null {
