@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { ClockType } from '../domain/attendance-entities';
 import type { RequestClockInClockOutParams } from '../domain/request-clock-in-clock-out-params';
 import { attendanceRepositoryTestBed, TEST_ATTENDANCES_URL } from './attendance-repository-test-bed';
 
@@ -18,7 +19,7 @@ function answerWith(status: number, body: Parameters<typeof HttpResponse.json>[0
   return sent;
 }
 
-const clockIn: RequestClockInClockOutParams = { type: 'clock-in', latitude: '-6.2088', longitude: '106.0' };
+const clockIn: RequestClockInClockOutParams = { type: ClockType.clockIn, latitude: -6.2088, longitude: 106 };
 
 describe('AttendanceRepositoryImpl.requestClockInClockOut', () => {
   it.each<[string, RequestClockInClockOutParams, string]>([
@@ -34,7 +35,7 @@ describe('AttendanceRepositoryImpl.requestClockInClockOut', () => {
     ],
     [
       'a clock-out',
-      { type: 'clock-out', latitude: '0.0', longitude: '-0.5', notes: 'Done' },
+      { type: ClockType.clockOut, latitude: 0, longitude: -0.5, notes: 'Done' },
       '{"type":"clock-out","latitude":"0.0","longitude":"-0.5","notes":"Done","reasonLate":null}',
     ],
   ])('posts the five keys in their order %s', async (_case, params, body) => {

@@ -1,7 +1,12 @@
+import type { ClockType } from '../domain/attendance-entities';
 import type { RequestClockInClockOutParams } from '../domain/request-clock-in-clock-out-params';
+import { coordinateText } from './coordinate-text';
 
-/** The body of a clock event. */
+const TYPE_TEXTS: Record<ClockType, string> = { clockIn: 'clock-in', clockOut: 'clock-out' };
+
+/** The body of a clock event, in the backend's texts. */
 export interface RequestClockInClockOutModel {
+  /** "clock-in" or "clock-out". */
   readonly type: string;
   readonly latitude: string;
   readonly longitude: string;
@@ -20,9 +25,9 @@ export interface RequestClockInClockOutBody {
 
 export const RequestClockInClockOutModel = {
   fromParams: (params: RequestClockInClockOutParams): RequestClockInClockOutModel => ({
-    type: params.type,
-    latitude: params.latitude,
-    longitude: params.longitude,
+    type: TYPE_TEXTS[params.type],
+    latitude: coordinateText(params.latitude),
+    longitude: coordinateText(params.longitude),
     notes: params.notes,
     reasonLate: params.reasonLate,
   }),

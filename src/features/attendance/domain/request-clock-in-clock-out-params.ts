@@ -1,9 +1,10 @@
-/** The clock event sent to the backend: the action text and the position as decimal texts. */
+import type { ClockType } from './attendance-entities';
+
+/** A clock event as the form has it: the action and the position in degrees. */
 export interface RequestClockInClockOutParams {
-  /** "clock-in" or "clock-out". */
-  readonly type: string;
-  readonly latitude: string;
-  readonly longitude: string;
+  readonly type: ClockType;
+  readonly latitude: number;
+  readonly longitude: number;
   readonly notes?: string;
   readonly reasonLate?: string;
 }

@@ -11,9 +11,9 @@ import { FakeDeviceLocation } from '@/platform/location/fake-device-location';
 import { SystemSettings } from '@/platform/settings/system-settings';
 import { OverlayHost, overlayService } from '@/ui/overlay';
 import type { GlobalSuccessPageParams } from '@/ui/success';
+import { RequestClockInClockOutModel } from '../../data/request-clock-in-clock-out-model';
 import { AttendanceParams, ClockType } from '../../domain/attendance-entities';
 import type { AttendanceRepository } from '../../domain/attendance-repository';
-import type { RequestClockInClockOutParams } from '../../domain/request-clock-in-clock-out-params';
 import { RequestClockInClockOutUsecase } from '../../domain/request-clock-in-clock-out-usecase';
 import { AttendancePage } from './attendance-page';
 import { RequestClockinClockoutCubit } from './request-clockin-clockout-cubit';
@@ -23,11 +23,12 @@ class NoSettings extends SystemSettings {
   openLocationSettings = async () => false;
 }
 
-const sent: RequestClockInClockOutParams[] = [];
+// Kept as the data layer writes it, so the texts the backend receives are what is checked.
+const sent: RequestClockInClockOutModel[] = [];
 let answer: ResultEntity<void> = ResultEntity.success(undefined);
 const usecase = new RequestClockInClockOutUsecase({} as AttendanceRepository);
 usecase.call = async (params) => {
-  sent.push(params);
+  sent.push(RequestClockInClockOutModel.fromParams(params));
   return answer;
 };
 const clock = new FixedClock(new Date(2025, 2, 3, 9, 41, 5));

@@ -1,3 +1,4 @@
+import { http, HttpResponse } from 'msw';
 import { LocationHelper } from '@/core/helpers/location-helper';
 import { ResultEntity } from '@/core/result/result-entity';
 import { FixedClock } from '@/platform/clock/clock';
@@ -7,8 +8,9 @@ import { SystemSettings } from '@/platform/settings/system-settings';
 import { OverlayService } from '@/ui/overlay';
 import { ClockType } from '../../domain/attendance-entities';
 import type { AttendanceRepository } from '../../domain/attendance-repository';
-import type { RequestClockInClockOutParams } from '../../domain/request-clock-in-clock-out-params';
 import { RequestClockInClockOutUsecase } from '../../domain/request-clock-in-clock-out-usecase';
+import { attendanceRepositoryTestBed, TEST_ATTENDANCES_URL } from '../../data/attendance-repository-test-bed';
+import { RequestClockInClockOutModel } from '../../data/request-clock-in-clock-out-model';
 import { NO_POSITION_MESSAGE, RequestClockinClockoutCubit } from './request-clockin-clockout-cubit';
 import {
   RequestClockinClockoutError,
@@ -25,17 +27,25 @@ class NoSettings extends SystemSettings {
 
 const JAKARTA = { latitude: -6.2088, longitude: 106 };
 
-function setUp({ answers = [ResultEntity.success<void>(undefined)] } = {}) {
+const network = attendanceRepositoryTestBed();
+
+function cubitWith(usecase: RequestClockInClockOutUsecase) {
   const device = new FakeDeviceLocation({ position: JAKARTA });
   const overlays = new OverlayService(() => undefined);
   const helper = new LocationHelper(device, new NoSettings(), new FakeGeocoder(), overlays);
-  const sent: RequestClockInClockOutParams[] = [];
+  const cubit = new RequestClockinClockoutCubit(usecase, helper, new FixedClock(new Date(2025, 2, 3, 8, 15)));
+  return { device, overlays, cubit };
+}
+
+function setUp({ answers = [ResultEntity.success<void>(undefined)] } = {}) {
+  // Kept as the data layer writes it, so the texts the backend receives are what is checked.
+  const sent: RequestClockInClockOutModel[] = [];
   const usecase = new RequestClockInClockOutUsecase({} as AttendanceRepository);
   usecase.call = async (params) => {
-    sent.push(params);
+    sent.push(RequestClockInClockOutModel.fromParams(params));
     return answers.shift() ?? ResultEntity.success<void>(undefined);
   };
-  const cubit = new RequestClockinClockoutCubit(usecase, helper, new FixedClock(new Date(2025, 2, 3, 8, 15)));
+  const { device, overlays, cubit } = cubitWith(usecase);
   const states: RequestClockinClockoutState[] = [];
   cubit.subscribe((state) => states.push(state));
   const dialogs = () => overlays.getSnapshot().overlays.map((entry) => entry.label);
@@ -124,6 +134,24 @@ describe('RequestClockinClockoutCubit', () => {
     device.setPosition({ latitude: -7, longitude: 110 });
     await cubit.reqApi(ClockType.clockIn, undefined, undefined);
     expect(sent.map((p) => p.latitude)).toEqual(['-6.2088']);
+  });
+
+  it('sends one event for five taps in one task, and takes taps again once it is answered', async () => {
+    let posts = 0;
+    network.server.use(
+      http.post(TEST_ATTENDANCES_URL, () => {
+        posts += 1;
+        return HttpResponse.json({ data: null });
+      }),
+    );
+    const { cubit } = cubitWith(new RequestClockInClockOutUsecase(network.repository()));
+    const taps = Array.from({ length: 5 }, () => cubit.requestClockInClockOut(undefined, ClockType.clockIn));
+    await Promise.all(taps);
+    expect(posts).toBe(1);
+    expect(cubit.state).toEqual(new RequestClockinClockoutSuccess());
+
+    await cubit.requestClockInClockOut(undefined, ClockType.clockIn);
+    expect(posts).toBe(2);
   });
 
   it('ticks the live clock every second until it closes', async () => {

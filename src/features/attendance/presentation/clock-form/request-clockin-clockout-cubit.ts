@@ -2,7 +2,6 @@ import type { LocationHelper, Position } from '@/core/helpers/location-helper';
 import { QZCubit } from '@/core/state';
 import type { Clock as TimeSource } from '@/platform/clock/clock';
 import { ClockType, clockTypeLabel } from '../../domain/attendance-entities';
-import { coordinateText } from '../../domain/coordinate-text';
 import type { RequestClockInClockOutUsecase } from '../../domain/request-clock-in-clock-out-usecase';
 import {
   RequestClockinClockoutError,
@@ -17,8 +16,6 @@ export const NO_POSITION_MESSAGE = 'Something wrong, please try again';
 
 const CLOCK_TICK_MS = 1000;
 
-const TYPE_TEXTS: Record<ClockType, string> = { clockIn: 'clock-in', clockOut: 'clock-out' };
-
 /**
  * The clock form's holder: follows the phone's position while the form is open and sends the
  * clock event with the last position received.
@@ -27,6 +24,7 @@ export class RequestClockinClockoutCubit extends QZCubit<RequestClockinClockoutS
   private latitude?: number;
   private longitude?: number;
   private subscription?: () => void;
+  private requesting = false;
 
   constructor(
     private readonly usecase: RequestClockInClockOutUsecase,
@@ -60,10 +58,28 @@ export class RequestClockinClockoutCubit extends QZCubit<RequestClockinClockoutS
     return this.setRepeatingTimer(() => listener(this.timeSource.now()), CLOCK_TICK_MS);
   }
 
+  /**
+   * Sends one clock event. Taps that arrive while one is being sent are ignored: on a slow phone
+   * several land before the button shows that it is busy.
+   */
   async requestClockInClockOut(
     notes: string | undefined,
     type: ClockType,
-    { reason }: { reason?: string } = {},
+    options: { reason?: string } = {},
+  ): Promise<void> {
+    if (this.requesting) return;
+    this.requesting = true;
+    try {
+      await this.checkAndSend(notes, type, options);
+    } finally {
+      this.requesting = false;
+    }
+  }
+
+  private async checkAndSend(
+    notes: string | undefined,
+    type: ClockType,
+    { reason }: { reason?: string },
   ): Promise<void> {
     this.emit(new RequestClockinClockoutLoading());
     if (!(await this.locationHelper.checkLocationServices())) {
@@ -92,9 +108,9 @@ export class RequestClockinClockoutCubit extends QZCubit<RequestClockinClockoutS
       return;
     }
     const result = await this.usecase.call({
-      type: TYPE_TEXTS[type],
-      latitude: coordinateText(this.latitude),
-      longitude: coordinateText(this.longitude),
+      type,
+      latitude: this.latitude,
+      longitude: this.longitude,
       notes,
       reasonLate: reason,
     });
