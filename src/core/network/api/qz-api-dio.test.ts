@@ -261,6 +261,31 @@ describe('refresh and replay', () => {
     expect(backend.itemAuth).toHaveLength(1);
   });
 
+  it('rejects a 401 at once when no token is stored: no refresh, no sign-out, no event', async () => {
+    const backend = tokenBackend('refuse');
+    const bed = apiTestBed();
+    const failure = await failureOf(bed.dio.http.get(ITEMS));
+    await settle();
+    expect([failure.config?.url, failure.response?.status]).toEqual([ITEMS, 401]);
+    expect([backend.refreshBodies, bed.store.logoutCalls, bed.events]).toEqual([[], 0, []]);
+    expect(backend.itemAuth).toEqual([null]);
+  });
+
+  it('signs out and tells it once when a 401 arrives after a refused refresh', async () => {
+    const backend = tokenBackend('refuse');
+    const bed = apiTestBed({ access: 'a1', refresh: 'r1' });
+    await failureOf(bed.dio.http.get(ITEMS));
+    await settle();
+    const late = await failureOf(bed.dio.http.get(ITEMS));
+    await settle();
+    expect(late.response?.status).toBe(401);
+    expect([backend.refreshBodies, bed.store.logoutCalls, bed.events]).toEqual([
+      [{ refreshToken: 'r1' }],
+      1,
+      ['unauthorized'],
+    ]);
+  });
+
   it('sends "-" when the refresh token cannot be read, and the request still goes', async () => {
     const backend = tokenBackend('refuse');
     const bed = apiTestBed({ access: 'a1', refresh: 'r1' });

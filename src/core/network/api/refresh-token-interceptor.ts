@@ -10,13 +10,19 @@ import { isReplay, replayOf } from './replay';
 const LOGIN_PATH = '/api-backend/v1/m/auths/login';
 const REFRESH_PATH = '/api-backend/v1/m/auths/refresh';
 
+const NONE_STORED = Symbol('no token stored');
+const UNREADABLE = Symbol('sign-in store unreadable');
+
+/** A 401 with no stored sign-in: the caller gets its 401 with no refresh. */
+class NoStoredSignIn extends Error {}
+
 /**
  * Cures a 401 of the main client: renews the tokens and sends the request once more. A refused
  * sign-in clears the stored sign-in; a refused refresh clears it and posts `unauthorized`.
  *
  * Requests that fail with 401 together share one refresh call; each is then replayed once with
  * the new token, or rejected with its own 401 when the refresh fails. A replay is never
- * refreshed again.
+ * refreshed again, and a 401 while no token is stored is rejected at once.
  */
 export class RefreshTokenInterceptor {
   private pendingRefresh: Promise<void> | null = null;
@@ -53,18 +59,26 @@ export class RefreshTokenInterceptor {
       await this.refreshFor(bearerTokenOf(config));
       return await this.dio.http.request(replayOf(config));
     } catch (failure) {
-      console.warn('No cure for a 401; the caller gets it:', describeErrorForReport(failure).message);
+      if (!(failure instanceof NoStoredSignIn)) {
+        console.warn('No cure for a 401; the caller gets it:', describeErrorForReport(failure).message);
+      }
       throw error;
     }
   };
 
-  /** Joins the refresh in flight, or starts one unless the token changed since `sentToken`. */
+  /**
+   * Joins the refresh in flight, or starts one unless the token changed since `sentToken`.
+   * Rejects with `NoStoredSignIn` when no token is stored: a 401 that arrives after sign-out has
+   * nothing to renew, and refreshing it would sign out and tell "unauthorized" a second time.
+   */
   private async refreshFor(sentToken: string | null): Promise<void> {
     if (this.pendingRefresh) return this.pendingRefresh;
     const refreshesBefore = this.completedRefreshes;
-    const renewedSinceSent = await this.storedTokenDiffersFrom(sentToken);
+    const stored = await this.storedAccessToken();
     if (this.pendingRefresh) return this.pendingRefresh;
+    if (stored === NONE_STORED) throw new NoStoredSignIn();
     // A refresh that ended after this request was sent already renewed its token.
+    const renewedSinceSent = stored !== UNREADABLE && stored !== sentToken;
     if (renewedSinceSent || this.completedRefreshes !== refreshesBefore) return;
     this.pendingRefresh = this.refresh().finally(() => {
       this.pendingRefresh = null;
@@ -72,13 +86,14 @@ export class RefreshTokenInterceptor {
     return this.pendingRefresh;
   }
 
-  private async storedTokenDiffersFrom(sentToken: string | null): Promise<boolean> {
+  /** The stored access token; a store that cannot be read is not taken as signed out. */
+  private async storedAccessToken(): Promise<string | typeof NONE_STORED | typeof UNREADABLE> {
     try {
       const store = this.registry.get(AuthLocalDataSource);
-      if (!(await store.isUserLoggedIn())) return false;
-      return (await store.getAccessToken()) !== sentToken;
+      if (!(await store.isUserLoggedIn())) return NONE_STORED;
+      return await store.getAccessToken();
     } catch {
-      return false;
+      return UNREADABLE;
     }
   }
 
