@@ -1,130 +1,19 @@
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { build, type Plugin } from 'vite';
+import { build } from 'vite';
 import { expect, test } from './fixtures';
+import type { KitHarness, KitTextItem } from './pages/ui-kit-text-page';
 
 /**
  * The kit's pieces measured and drawn in Chromium. They are not all on an app page yet, so the
- * journey builds a small page of its own from the kit's sources with the project's Vite set-up
- * (theme and bundled fonts included) and serves it from memory at a made-up origin; no app
+ * journey builds a small page of its own (e2e/pages/ui-kit-text-page.tsx) with the project's Vite
+ * set-up (theme and bundled fonts included) and serves it from memory at a made-up origin; no app
  * route exists for it.
  */
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const ORIGIN = 'http://kit-harness.test';
-/** Not a file on disk: the plugin below supplies it; its place lets it resolve the project's packages. */
-const ENTRY = path.join(ROOT, 'e2e', '__kit-harness__.tsx');
-
-const ENTRY_SOURCE = `
-import { setupIonicReact } from '@ionic/react';
-import { StrictMode, type ComponentProps } from 'react';
-import { createRoot } from 'react-dom/client';
-import '@/app/theme';
-import { ApprovalProgressesData } from '@/core/records/approval-progresses-data';
-import { CalendarDate } from '@/core/utils/calendar-date';
-import { SelectDateTimeWidget } from '@/ui/calendar/select-date-time-widget';
-import {
-  CalenderHistoryWidget, JiraTickets, RowFormRequestWidget, TimeLineEmployeeService, TimeLineWidget,
-  TimeOffLabel, WarningBadge,
-} from '@/ui/display';
-import {
-  FormDropdown, FormDropdownWidget, FormTextFieldWidget, ProjectDropdown, QZDecoratedTextField,
-  QZInputDecoration, TextFieldController,
-} from '@/ui/form';
-import {
-  EmptyListWidget, ExpandableText, RefreshSectionWidget, SkeletonBox, TabHeader,
-} from '@/ui/list';
-
-setupIonicReact({ mode: 'md', animated: false });
-const root = createRoot(document.getElementById('root')!);
-const show = (node: JSX.Element) => root.render(<StrictMode>{node}</StrictMode>);
-
-type Item = { id: string; width?: number } & ComponentProps<typeof ExpandableText>;
-
-const steps = (items: [string, string?, string?, string?][]) =>
-  items.map(([title, by, at, reason]) => new ApprovalProgressesData({ title, by, at, reason }));
-const picture = 'data:image/svg+xml,' + encodeURIComponent(
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 220 220"><circle cx="110" cy="110" r="90" fill="#F9EAF2"/>' +
-  '<rect x="70" y="70" width="80" height="90" rx="10" fill="none" stroke="#C02D7E" stroke-width="6"/></svg>');
-
-function Gallery() {
-  return (
-    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 20 }}>
-      <FormTextFieldWidget label="Reason" isRequired note="*Tell your lead why" showCounter maxLength={225}
-        controller={new TextFieldController('Family matters')} />
-      <FormTextFieldWidget label="City" controller={new TextFieldController()} />
-      <QZDecoratedTextField value="" decoration={QZInputDecoration.additionalNotes(0)} maxLength={225} />
-      <FormDropdownWidget label="Leave Type" hint="Choose a leave type" enabled value="annual" onChanged={() => {}}
-        items={[{ value: 'annual', child: 'Annual Leave' }]} />
-      <FormDropdownWidget label="Sub Type" hint="Choose a type first" enabled={false} items={[]} onChanged={() => {}} />
-      <FormDropdown label="Category" selectedText="" items={[]} />
-      <ProjectDropdown isLoading={false} onSelected={() => {}} projects={[]} selectedProject={{ id: 1, name: 'Nuvra Payroll Revamp' }} />
-      <ProjectDropdown isLoading projects={[]} onSelected={() => {}} />
-      <SelectDateTimeWidget label="Start" enabledWeekdays={[1, 2, 3, 4, 5]} allowedDate={[]}
-        date={new CalendarDate(2025, 3, 12)} time={{ hour: 8, minute: 30 }} onChanged={() => {}}
-        pickTime={async () => undefined} />
-      <SelectDateTimeWidget label="End" enabled={false} enabledWeekdays={[1, 2, 3, 4, 5]} allowedDate={[]}
-        time={{ hour: 17, minute: 0 }} onChanged={() => {}} pickTime={async () => undefined} />
-      <TimeLineWidget steps={steps([
-        ['Submitted', 'Rina Putri', '2025-03-10T02:00:00Z'],
-        ['Approved', 'Budi Santoso', '2025-03-10T05:30:00Z'],
-        ['Rejected', 'HR', '2025-03-11T03:00:00Z', 'Quota used up'],
-        ['Waiting Approval'],
-      ])} />
-      <TimeLineEmployeeService steps={steps([
-        ['Request Submitted', undefined, '2025-03-10T02:00:00Z'],
-        ['In Progress', undefined, '2025-03-10T05:30:00Z', 'Printing the card'],
-        ['Completed'],
-      ])} />
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-        {['Annual Leave', 'Sick Leave', 'Unpaid Leave', 'TIL Leave', 'KHL', 'Marriage Leave', 'Grief Leave',
-          "Child's Baptism"].map((name) => <TimeOffLabel key={name} name={name} />)}
-      </div>
-      <WarningBadge title="Attention" message="Your request overlaps a national holiday." />
-      <CalenderHistoryWidget period="March 2025" onTap={() => {}} />
-      <div>
-        <RowFormRequestWidget label="Request Type" value="Taxi Voucher" />
-        <RowFormRequestWidget label={'Attachment\\nFile'} value="receipt.png" type="link" onTap={() => {}} />
-      </div>
-      <JiraTickets tickets="https://nuvra.atlassian.net/browse/HR-12,https://nuvra.atlassian.net/browse/OPS-7" />
-      <RefreshSectionWidget onRefresh={() => {}} />
-      <div style={{ display: 'flex', justifyContent: 'space-around' }}>
-        <TabHeader index={0} selectedIndex={0} label="Waiting" />
-        <TabHeader index={1} selectedIndex={0} label="History" />
-      </div>
-      <EmptyListWidget message="No requests yet" image={picture} animation={{}} />
-      <SkeletonBox height={60} radius={8} />
-    </div>
-  );
-}
-
-Object.assign(window, {
-  kitHarness: {
-    showTexts(items: Item[]) {
-      show(
-        <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 24 }}>
-          {items.map(({ id, width, ...props }) => (
-            <div key={id} data-testid={id} style={{ width: width ?? '100%' }}>
-              <ExpandableText {...props} />
-            </div>
-          ))}
-        </div>,
-      );
-    },
-    showGallery() {
-      show(<Gallery />);
-    },
-  },
-});
-`;
-
-function harnessEntry(): Plugin {
-  return {
-    name: 'kit-harness-entry',
-    resolveId: (id) => (id === ENTRY ? ENTRY : null),
-    load: (id) => (id === ENTRY ? ENTRY_SOURCE : null),
-  };
-}
+const PAGE = path.join(ROOT, 'e2e', 'pages', 'ui-kit-text-page.tsx');
 
 /** The harness page's files by their address path. */
 async function buildHarness(): Promise<Map<string, { body: string | Uint8Array; type: string }>> {
@@ -132,12 +21,11 @@ async function buildHarness(): Promise<Map<string, { body: string | Uint8Array; 
     root: ROOT,
     configFile: path.join(ROOT, 'vite.config.ts'),
     logLevel: 'warn',
-    plugins: [harnessEntry()],
     build: {
       write: false,
       copyPublicDir: false,
       sourcemap: false,
-      rolldownOptions: { input: ENTRY },
+      rolldownOptions: { input: PAGE },
     },
   });
   const outputs = (Array.isArray(result) ? result : [result]).flatMap((item) =>
@@ -188,16 +76,6 @@ async function openHarness(page: Page): Promise<void> {
   await page.waitForFunction(() => 'kitHarness' in window);
 }
 
-interface TextItem {
-  id: string;
-  text: string;
-  width?: number;
-  maxLines?: number;
-  align?: 'right';
-  textColor?: string;
-  linkColor?: string;
-}
-
 /** Attendance-log notes: 3 lines, 12-point dark text on the right, a brand-colour link. */
 const NOTES = { maxLines: 3, align: 'right', textColor: '#0D0D0D', linkColor: '#C02D7E' } as const;
 const LONG =
@@ -205,9 +83,9 @@ const LONG =
   'then moved to the Sudirman site for the afternoon handover with the operations leads and stayed ' +
   'late to finish the payroll reconciliation that was due before the end of the month.';
 
-async function showTexts(page: Page, items: TextItem[]): Promise<void> {
+async function showTexts(page: Page, items: KitTextItem[]): Promise<void> {
   await page.evaluate(async (list) => {
-    (window as unknown as { kitHarness: { showTexts(items: unknown[]): void } }).kitHarness.showTexts(list);
+    (window as unknown as { kitHarness: KitHarness }).kitHarness.showTexts(list);
     await document.fonts.ready;
   }, items);
 }
@@ -284,7 +162,7 @@ test.describe('ExpandableText in Chromium', () => {
 test('the form, date, display and list pieces at phone size', async ({ page }, testInfo) => {
   await openHarness(page);
   await page.evaluate(async () => {
-    (window as unknown as { kitHarness: { showGallery(): void } }).kitHarness.showGallery();
+    (window as unknown as { kitHarness: KitHarness }).kitHarness.showGallery();
     await document.fonts.ready;
   });
   const start = page.getByRole('group', { name: 'Start' });
