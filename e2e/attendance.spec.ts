@@ -42,19 +42,41 @@ async function openClockForm(page: Page, type: 'clockIn' | 'clockOut', showLateR
 const setPosition = (page: Page, position: { latitude: number; longitude: number }) =>
   page.evaluate((p) => window.__nuvraControls!.position!.set(p), position);
 
+/** Today in the company's time zone at `time` ("HH:mm"). */
+function companyToday(time: string): Date {
+  const day = new Intl.DateTimeFormat('en-CA', {
+    timeZone: COMPANY_ZONE,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).format(new Date());
+  return new Date(`${day}T${time}:00+07:00`);
+}
+
+// An hour and a half after the demo employee's latest clock-in time ("maxClockIn" 09:00 of the
+// profile), so the card certainly asks for a late reason whatever the wall clock says.
+const LATE_MORNING = '10:30';
+
 test.use({ fakes: { position: START } });
 
-test('a late clock-in sends the position, the notes and the reason, then opens the log with today', async ({
+test("from the dashboard's Clock In button, a late clock-in sends the exact body, then opens the log with today", async ({
   page,
   mock,
 }) => {
+  // The app's "now" stays late this morning, so the card asks for a late reason and the success
+  // page's hour is known; timers run on, and the backend keeps the real time.
+  await page.clock.setFixedTime(companyToday(LATE_MORNING));
   await page.goto('/');
   await signIn(page);
-  const form = await openClockForm(page, 'clockIn', true);
+  const home = route(page, 'home-page');
+  await home.getByTestId('clock-card-clockIn').getByRole('button', { name: 'Clock In' }).click();
+
+  const form = route(page, 'attendance-page');
   await expect(form.getByRole('heading', { name: 'Clock In' })).toBeVisible();
+  // The working hours come from the signed-in employee's profile.
   await expect(form.getByText('08:00 - 17:00')).toBeVisible();
   await expect(form.getByText('Clock In Hour')).toBeVisible();
-  await expect(form.getByTestId('attendance-live-time')).toHaveText(/^\d{2}:\d{2}$/);
+  await expect(form.getByTestId('attendance-live-time')).toHaveText(LATE_MORNING);
 
   await setPosition(page, MOVED);
   await setPosition(page, JITTER);
@@ -73,7 +95,7 @@ test('a late clock-in sends the position, the notes and the reason, then opens t
   expect(sent.rawBody).toBe(
     '{"type":"clock-in","latitude":"-6.2","longitude":"106.0005","notes":"Client visit at Sudirman","reasonLate":"Forgot Clock In"}',
   );
-  await expect(success.getByText(`Clock In Hour ${sent.recordedTime}`)).toBeVisible();
+  await expect(success.getByText(`Clock In Hour ${LATE_MORNING}`)).toBeVisible();
 
   await success.getByRole('button', { name: 'View Attendance Log' }).click();
   await expect(page).toHaveURL(/\/attendance-log-page$/);
@@ -227,21 +249,6 @@ test('the log filters its days by status and keeps its two months one month apar
   await expect(log.getByRole('button', { name: /^Not Covered \| / })).toHaveAttribute('aria-pressed', 'true');
   await expect(tiles.first()).toBeVisible();
 });
-
-/** Today in the company's time zone at `time` ("HH:mm"). */
-function companyToday(time: string): Date {
-  const day = new Intl.DateTimeFormat('en-CA', {
-    timeZone: COMPANY_ZONE,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).format(new Date());
-  return new Date(`${day}T${time}:00+07:00`);
-}
-
-// An hour and a half after the demo employee's latest clock-in time ("maxClockIn" 09:00 of the
-// profile), so the card certainly asks for a late reason whatever the wall clock says.
-const LATE_MORNING = '10:30';
 
 test('the clock card opens the form, and shows the times just recorded on the way back', async ({
   page,
