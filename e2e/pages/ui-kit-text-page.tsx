@@ -1,5 +1,5 @@
-// The kit's pieces on a page of their own, for e2e/ui-kit-text.spec.ts. Several are not on an app
-// page yet, so the journey builds this file with the project's Vite set-up (theme and bundled
+// The kit's pieces on a page of their own, for the kit's browser check. Several are not on an app
+// page yet, so that journey builds this file with the project's Vite set-up (theme and bundled
 // fonts included) and drives it through `window.kitHarness`.
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode, type ComponentProps, type ReactNode } from 'react';
