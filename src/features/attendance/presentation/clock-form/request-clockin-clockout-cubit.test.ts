@@ -4,6 +4,7 @@ import { FixedClock } from '@/platform/clock/clock';
 import { FakeGeocoder } from '@/platform/geocoder/fake-geocoder';
 import { FakeDeviceLocation } from '@/platform/location/fake-device-location';
 import { SystemSettings } from '@/platform/settings/system-settings';
+import { QZLocationDialogs } from '@/ui/design-system';
 import { OverlayService } from '@/ui/overlay';
 import { ClockType } from '../../domain/attendance-entities';
 import type { AttendanceRepository } from '../../domain/attendance-repository';
@@ -28,7 +29,12 @@ const JAKARTA = { latitude: -6.2088, longitude: 106 };
 function setUp({ answers = [ResultEntity.success<void>(undefined)] } = {}) {
   const device = new FakeDeviceLocation({ position: JAKARTA });
   const overlays = new OverlayService(() => undefined);
-  const helper = new LocationHelper(device, new NoSettings(), new FakeGeocoder(), overlays);
+  const helper = new LocationHelper(
+    device,
+    new NoSettings(),
+    new FakeGeocoder(),
+    new QZLocationDialogs(overlays),
+  );
   const sent: RequestClockInClockOutParams[] = [];
   const usecase = new RequestClockInClockOutUsecase({} as AttendanceRepository);
   usecase.call = async (params) => {
