@@ -1,6 +1,9 @@
 import { AppConfig, ModeType } from '@/core/config/app-config';
 import { InternetConnectionCubit } from '@/core/connectivity/internet-connection-cubit';
+import { LocationDialogs } from '@/core/helpers/location-dialogs';
+import { LocationHelper } from '@/core/helpers/location-helper';
 import { Registry, sl } from '@/lib/registry';
+import { QZLocationDialogs } from '@/ui/design-system/dialog/qz-location-dialogs';
 import { configureInjection, triggerInitGetIt } from './configure-injection';
 
 describe('triggerInitGetIt', () => {
@@ -25,5 +28,11 @@ describe('configureInjection', () => {
     const second = registry.get(InternetConnectionCubit);
     expect(first).not.toBe(second);
     expect([first.state, second.state]).toEqual([true, true]);
+  });
+
+  it("hands the location helper the kit's dialogs", () => {
+    const registry = configureInjection(new Registry());
+    expect(registry.get(LocationDialogs)).toBeInstanceOf(QZLocationDialogs);
+    expect(registry.get(LocationHelper)).toBeInstanceOf(LocationHelper);
   });
 });

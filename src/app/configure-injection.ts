@@ -7,6 +7,7 @@ import { registerAttendance } from '@/features/attendance';
 import { registerAssistant } from '@/features/assistant';
 import { registerHome } from '@/features/home';
 import { registerNotifications } from '@/features/notifications';
+import { registerKit } from './register-kit';
 import { registerPlatform } from './register-platform';
 
 /**
@@ -15,6 +16,7 @@ import { registerPlatform } from './register-platform';
  */
 export function configureInjection(registry: Registry = sl): Registry {
   registerPlatform(registry);
+  registerKit(registry);
   registerCore(registry);
   registerAuth(registry);
   registerNotifications(registry);

@@ -35,4 +35,23 @@ describe('installFakeControls', () => {
     ]);
     expect(controls.log!.crashReports).toEqual([]);
   });
+
+  it('gives every steerable layer its group', () => {
+    const registry = new Registry();
+    registerPlatform(registry, true);
+    installFakeControls({ pushNamed: vi.fn() } as unknown as QZRouter, registry);
+    expect(Object.keys(window.__nuvraControls!).sort()).toEqual([
+      'boxes',
+      'connectivity',
+      'files',
+      'locationPermission',
+      'locationService',
+      'log',
+      'navigate',
+      'navigateForResult',
+      'position',
+      'push',
+      'remoteConfig',
+    ]);
+  });
 });

@@ -1,19 +1,24 @@
 import { usesPlatformFakes } from '@/core/config/build-settings';
-import { sl, type Registry } from '@/lib/registry';
 import type { QZRouter } from '@/core/navigation';
+import { sl, type Registry } from '@/lib/registry';
 import { Analytics } from '@/platform/analytics/analytics';
 import { FakeAnalytics } from '@/platform/analytics/fake-analytics';
+import { connectivityControls } from '@/platform/connectivity/connectivity-controls';
+import { ConnectivityService } from '@/platform/connectivity/connectivity-service';
+import { FakeConnectivityService } from '@/platform/connectivity/fake-connectivity-service';
 import { CrashReporter } from '@/platform/crash-reports/crash-reporter';
 import { FakeCrashReporter } from '@/platform/crash-reports/fake-crash-reporter';
 import { createBoxesControl } from '@/platform/fakes/boxes-control';
 import { installControls, type NuvraControls, type NuvraLog } from '@/platform/fakes/nuvra-controls';
+import { FakeFilePicker } from '@/platform/file-picker/fake-file-picker';
+import { FilePicker } from '@/platform/file-picker/file-picker';
 import { DeviceLocation } from '@/platform/location/device-location';
 import { FakeDeviceLocation } from '@/platform/location/fake-device-location';
+import { FakePushService } from '@/platform/push/fake-push-service';
+import { pushControls } from '@/platform/push/push-controls';
+import { PushService } from '@/platform/push/push-service';
 import { FakeRemoteConfig } from '@/platform/remote-config/fake-remote-config';
 import { RemoteConfig } from '@/platform/remote-config/remote-config';
-import { installConnectivityControls } from '@/platform/connectivity/connectivity-controls';
-import { installFilePickerControls } from '@/platform/file-picker/register-file-picker';
-import { installPushControls } from '@/platform/push/push-controls';
 import { BoxStore } from '@/platform/storage/box-store';
 
 /** The groups of the registered platform fakes; a layer that is not a fake gives none. */
@@ -23,6 +28,14 @@ function platformFakeControls(registry: Registry): NuvraControls {
   if (remoteConfig instanceof FakeRemoteConfig) controls.remoteConfig = remoteConfig.controls();
   const location = registry.get(DeviceLocation);
   if (location instanceof FakeDeviceLocation) Object.assign(controls, location.controls());
+  const push = registry.get(PushService);
+  if (push instanceof FakePushService) Object.assign(controls, pushControls(push));
+  const connectivity = registry.get(ConnectivityService);
+  if (connectivity instanceof FakeConnectivityService) {
+    Object.assign(controls, connectivityControls(connectivity));
+  }
+  const picker = registry.get(FilePicker);
+  if (picker instanceof FakeFilePicker) Object.assign(controls, picker.controls());
 
   const analytics = registry.get(Analytics);
   const crashReporter = registry.get(CrashReporter);
@@ -41,13 +54,13 @@ function platformFakeControls(registry: Registry): NuvraControls {
 /** The handles browser tests steer the fakes with; a build with Firebase settings never has them. */
 export function installFakeControls(router: QZRouter, registry: Registry = sl): void {
   if (!usesPlatformFakes) return;
-  installControls({
-    navigate: (name, options) => void router.pushNamed(name, options),
-    navigateForResult: (name, options) => router.pushNamed(name, options),
-    boxes: createBoxesControl(registry.get(BoxStore)),
-    ...platformFakeControls(registry),
-  });
-  installPushControls(registry);
-  installConnectivityControls(registry);
-  installFilePickerControls(registry);
+  installControls(
+    {
+      navigate: (name, options) => void router.pushNamed(name, options),
+      navigateForResult: (name, options) => router.pushNamed(name, options),
+      boxes: createBoxesControl(registry.get(BoxStore)),
+      ...platformFakeControls(registry),
+    },
+    usesPlatformFakes,
+  );
 }

@@ -2,9 +2,8 @@ import { Geocoder, type Placemark } from '@/platform/geocoder/geocoder';
 import { DeviceLocation, isLocationPermitted } from '@/platform/location/device-location';
 import type { GeoPosition } from '@/platform/location/geo-position';
 import { SystemSettings } from '@/platform/settings/system-settings';
-import { QZAlertDialog } from '@/ui/design-system/dialog/qz-alert-dialog';
-import { overlayService, type OverlayService } from '@/ui/overlay/overlay-service';
 import { describeFailure } from '@/lib/describe-failure';
+import type { LocationDialogs } from './location-dialogs';
 
 export type Position = GeoPosition;
 export type { Placemark };
@@ -35,7 +34,7 @@ export class LocationHelper {
     private readonly location: DeviceLocation,
     private readonly settings: SystemSettings,
     private readonly geocoder: Geocoder,
-    private readonly overlays: OverlayService = overlayService,
+    private readonly dialogs: LocationDialogs,
   ) {}
 
   /** Asks the system for the location permission; any failure is ignored. */
@@ -130,21 +129,14 @@ export class LocationHelper {
   }
 
   private showSettingsDialog(title: string, message: string, openSettings: () => Promise<boolean>): void {
-    QZAlertDialog.show(
-      {
-        title,
-        message,
-        primaryButton: {
-          label: LOCATION_SETTINGS_BUTTON,
-          onPressed: (dialog) => {
-            dialog.close();
-            void openSettings().catch((error: unknown) =>
-              console.debug(`Settings not opened: ${describeFailure(error)}`),
-            );
-          },
-        },
-      },
-      { barrierDismissible: true, service: this.overlays },
-    );
+    this.dialogs.offerSettings({
+      title,
+      message,
+      buttonLabel: LOCATION_SETTINGS_BUTTON,
+      openSettings: () =>
+        void openSettings().catch((error: unknown) =>
+          console.debug(`Settings not opened: ${describeFailure(error)}`),
+        ),
+    });
   }
 }

@@ -10,6 +10,7 @@ import { AnalyticsHelper } from './analytics-helper';
 import { AnalyticsHelperImpl } from './analytics-helper-impl';
 import { LocalImageHelper } from './local-image-helper';
 import { LocalImageHelperImpl } from './local-image-helper-impl';
+import { LocationDialogs } from './location-dialogs';
 import { LocationHelper } from './location-helper';
 
 /** The helpers reached through the registry. */
@@ -25,6 +26,11 @@ export function registerHelpers(registry: Registry): void {
   registry.registerLazySingleton(
     LocationHelper,
     () =>
-      new LocationHelper(registry.get(DeviceLocation), registry.get(SystemSettings), registry.get(Geocoder)),
+      new LocationHelper(
+        registry.get(DeviceLocation),
+        registry.get(SystemSettings),
+        registry.get(Geocoder),
+        registry.get(LocationDialogs),
+      ),
   );
 }

@@ -1,4 +1,3 @@
-import { usesPlatformFakes } from '@/core/config/build-settings';
 import type { CrashReport } from '@/platform/crash-reports/crash-reporter';
 import type {
   FakeConnectivity,
@@ -9,9 +8,9 @@ import type {
 } from './nuvra-fakes';
 
 /**
- * The handles a browser test uses to steer the fakes while the app runs. Each layer installs its
- * own group when it starts; the calls come from outside the app, so every handler checks its
- * arguments.
+ * The handles a browser test uses to steer the fakes while the app runs. Each fake gives its own
+ * group and the application root installs them; the calls come from outside the app, so every
+ * handler checks its arguments.
  */
 
 type ControlResult = void | Promise<void>;
@@ -81,14 +80,11 @@ function merged(base: object, extra: object): object {
 
 /**
  * Merges `controls` into `window.__nuvraControls`, creating it on first use; a group that is already
- * there gains the new handlers (one level deep). Does nothing when the fakes are not in use, so a
- * build with real Firebase settings never exposes these handles. Gives the merged object, or null
- * when nothing was installed.
+ * there gains the new handlers (one level deep). Does nothing unless `enabled` (the fakes are in
+ * use), so a build with real Firebase settings never exposes these handles. Gives the merged
+ * object, or null when nothing was installed.
  */
-export function installControls(
-  controls: NuvraControls,
-  enabled: boolean = usesPlatformFakes,
-): NuvraControls | null {
+export function installControls(controls: NuvraControls, enabled: boolean): NuvraControls | null {
   if (!enabled || typeof window === 'undefined') return null;
   const target: Record<string, unknown> = (window.__nuvraControls ??= {}) as Record<string, unknown>;
   for (const [name, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(controls))) {

@@ -1,9 +1,8 @@
-import { Registry } from '@/lib/registry';
+import { installControls } from '@/platform/fakes/nuvra-controls';
 import { readNuvraFakes } from '@/platform/fakes/nuvra-fakes';
 import { FAKE_PUSH_TOKEN, FakePushService } from './fake-push-service';
-import { installPushControls } from './push-controls';
-import { PushService, type PushMessage } from './push-service';
-import { registerPush } from './register-push';
+import { pushControls } from './push-controls';
+import type { PushMessage } from './push-service';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -30,10 +29,8 @@ it.each([
 
 describe('controls', () => {
   function installed() {
-    const registry = new Registry();
-    registerPush(registry, true);
-    installPushControls(registry);
-    const push = registry.get(PushService);
+    const push = new FakePushService();
+    installControls(pushControls(push), true);
     const foreground = vi.fn();
     const opened = vi.fn();
     push.onMessage(foreground);

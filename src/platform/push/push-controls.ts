@@ -1,8 +1,7 @@
-import { sl, type Registry } from '@/lib/registry';
-import { installControls } from '@/platform/fakes/nuvra-controls';
+import type { NuvraControls } from '@/platform/fakes/nuvra-controls';
 import { isRecord } from '@/platform/fakes/nuvra-fakes';
-import { FakePushService } from './fake-push-service';
-import { PushService, type PushMessage } from './push-service';
+import type { FakePushService } from './fake-push-service';
+import type { PushMessage } from './push-service';
 
 function optionalText(value: unknown, name: string): string | undefined {
   if (value === undefined || typeof value === 'string') return value;
@@ -31,14 +30,12 @@ export function checkPushMessage(value: unknown): PushMessage {
   };
 }
 
-/** `push.foreground(message)` and `push.openedFromBackground(message)`, when the push fake is in use. */
-export function installPushControls(registry: Registry = sl): void {
-  const push = registry.get(PushService);
-  if (!(push instanceof FakePushService)) return;
-  installControls({
+/** `push.foreground(message)` and `push.openedFromBackground(message)`, steering the push fake. */
+export function pushControls(push: FakePushService): Required<Pick<NuvraControls, 'push'>> {
+  return {
     push: {
       foreground: (message) => push.receiveInForeground(checkPushMessage(message)),
       openedFromBackground: (message) => push.openFromBackground(checkPushMessage(message)),
     },
-  });
+  };
 }

@@ -1,14 +1,13 @@
-import { EncryptionHelper } from '@/core/helpers/encryption-helper';
 import { BoxStore, type BoxKeySource } from './box-store';
 import { InMemoryPreferencesStore } from './in-memory-preferences-store';
 import { InMemorySecureStore } from './in-memory-secure-store';
+import { keptBoxKey } from './testing/kept-box-key';
 
 function setUp(initial: Record<string, string> = {}) {
   const preferences = new InMemoryPreferencesStore(initial);
   const secure = new InMemorySecureStore();
-  EncryptionHelper.setSecureStore(secure);
   const onUnreadableValue = vi.fn();
-  const store = new BoxStore(preferences, () => EncryptionHelper.generateKeyByName(), { onUnreadableValue });
+  const store = new BoxStore(preferences, keptBoxKey(secure), { onUnreadableValue });
   return { preferences, secure, store, onUnreadableValue };
 }
 

@@ -4,16 +4,15 @@
  */
 async function start() {
   vi.resetModules();
-  const [{ CapacitorPreferencesStore }, { CapacitorSecureStore }, { BoxStore }, { EncryptionHelper }] =
+  const [{ CapacitorPreferencesStore }, { CapacitorSecureStore }, { BoxStore }, { keptBoxKey }] =
     await Promise.all([
       import('./capacitor-preferences-store'),
       import('./capacitor-secure-store'),
       import('./box-store'),
-      import('@/core/helpers/encryption-helper'),
+      import('./testing/kept-box-key'),
     ]);
   const preferences = new CapacitorPreferencesStore();
-  EncryptionHelper.setSecureStore(new CapacitorSecureStore());
-  return { preferences, boxes: new BoxStore(preferences, () => EncryptionHelper.generateKeyByName()) };
+  return { preferences, boxes: new BoxStore(preferences, keptBoxKey(new CapacitorSecureStore())) };
 }
 
 beforeEach(() => localStorage.clear());

@@ -27,6 +27,7 @@ export {
   type QZAlertDialogShowOptions,
   type QZDialogControl,
 } from './dialog/qz-alert-dialog';
+export { QZLocationDialogs } from './dialog/qz-location-dialogs';
 export { QZBaseAppbar, QZ_APPBAR_HEIGHT, type QZBaseAppbarProps } from './appbar/qz-base-appbar';
 export { BackButtonAppbar, type BackButtonAppbarProps } from './appbar/back-button-appbar';
 export { OnBrandButton, type OnBrandButtonProps } from './button/on-brand-button';

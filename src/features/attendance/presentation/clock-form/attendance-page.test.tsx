@@ -9,6 +9,7 @@ import { Clock as TimeSource, FixedClock } from '@/platform/clock/clock';
 import { FakeGeocoder } from '@/platform/geocoder/fake-geocoder';
 import { FakeDeviceLocation } from '@/platform/location/fake-device-location';
 import { SystemSettings } from '@/platform/settings/system-settings';
+import { QZLocationDialogs } from '@/ui/design-system';
 import { OverlayHost, overlayService } from '@/ui/overlay';
 import type { GlobalSuccessPageParams } from '@/ui/success';
 import { RequestClockInClockOutModel } from '../../data/request-clock-in-clock-out-model';
@@ -39,7 +40,7 @@ sl.registerFactory(
   () =>
     new RequestClockinClockoutCubit(
       usecase,
-      new LocationHelper(device, new NoSettings(), new FakeGeocoder(), overlayService),
+      new LocationHelper(device, new NoSettings(), new FakeGeocoder(), new QZLocationDialogs(overlayService)),
       clock,
     ),
 );

@@ -5,6 +5,7 @@ import { FixedClock } from '@/platform/clock/clock';
 import { FakeGeocoder } from '@/platform/geocoder/fake-geocoder';
 import { FakeDeviceLocation } from '@/platform/location/fake-device-location';
 import { SystemSettings } from '@/platform/settings/system-settings';
+import { QZLocationDialogs } from '@/ui/design-system';
 import { OverlayService } from '@/ui/overlay';
 import { ClockType } from '../../domain/attendance-entities';
 import type { AttendanceRepository } from '../../domain/attendance-repository';
@@ -32,7 +33,12 @@ const network = attendanceRepositoryTestBed();
 function cubitWith(usecase: RequestClockInClockOutUsecase) {
   const device = new FakeDeviceLocation({ position: JAKARTA });
   const overlays = new OverlayService(() => undefined);
-  const helper = new LocationHelper(device, new NoSettings(), new FakeGeocoder(), overlays);
+  const helper = new LocationHelper(
+    device,
+    new NoSettings(),
+    new FakeGeocoder(),
+    new QZLocationDialogs(overlays),
+  );
   const cubit = new RequestClockinClockoutCubit(usecase, helper, new FixedClock(new Date(2025, 2, 3, 8, 15)));
   return { device, overlays, cubit };
 }

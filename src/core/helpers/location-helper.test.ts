@@ -1,5 +1,3 @@
-import { render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { FixedClock } from '@/platform/clock/clock';
 import type { NuvraFakes } from '@/platform/fakes/nuvra-fakes';
 import { FakeGeocoder } from '@/platform/geocoder/fake-geocoder';
@@ -7,7 +5,7 @@ import { Geocoder, type Placemark } from '@/platform/geocoder/geocoder';
 import { FakeDeviceLocation } from '@/platform/location/fake-device-location';
 import type { GeoPosition } from '@/platform/location/geo-position';
 import { SystemSettings } from '@/platform/settings/system-settings';
-import { OverlayService } from '@/ui/overlay/overlay-service';
+import { LocationDialogs, type SettingsOffer } from './location-dialogs';
 import { LocationHelper } from './location-helper';
 
 class RecordingSettings extends SystemSettings {
@@ -19,6 +17,13 @@ class RecordingSettings extends SystemSettings {
   async openLocationSettings(): Promise<boolean> {
     this.opened.push('location');
     return true;
+  }
+}
+
+class RecordingDialogs extends LocationDialogs {
+  readonly shown: SettingsOffer[] = [];
+  offerSettings(offer: SettingsOffer): void {
+    this.shown.push(offer);
   }
 }
 
@@ -34,65 +39,59 @@ const JAKARTA = { latitude: -6.2, longitude: 106.8 };
 function setUp(initial: NuvraFakes = {}, geocoder: Geocoder = new FakeGeocoder()) {
   const location = new FakeDeviceLocation({ position: JAKARTA, ...initial }, clock);
   const settings = new RecordingSettings();
-  const overlays = new OverlayService(() => undefined);
-  const helper = new LocationHelper(location, settings, geocoder, overlays);
-  /** The texts of the one dialog shown, drawn so its button can be tapped. */
+  const dialogs = new RecordingDialogs();
+  const helper = new LocationHelper(location, settings, geocoder, dialogs);
+  /** The texts of the one dialog shown. */
   const shownDialog = () => {
-    const { overlays: open } = overlays.getSnapshot();
-    expect(open).toHaveLength(1);
-    expect(open[0].barrierDismissible).toBe(true);
-    render(<>{open[0].render()}</>);
-    return {
-      title: screen.getByRole('heading').textContent,
-      message: screen.getByRole('paragraph').textContent,
-      buttons: screen.getAllByRole('button').map((button) => button.textContent),
-    };
+    expect(dialogs.shown).toHaveLength(1);
+    const [{ title, message, buttonLabel }] = dialogs.shown;
+    return { title, message, buttons: [buttonLabel] };
   };
-  return { location, settings, overlays, helper, shownDialog };
+  /** Presses the button of the one dialog shown. */
+  const pressButton = () => dialogs.shown[0].openSettings();
+  return { location, settings, dialogs, helper, shownDialog, pressButton };
 }
 
 describe('LocationHelper.checkPermission', () => {
   it('answers true and shows nothing when the permission is granted', async () => {
-    const { helper, overlays } = setUp({ locationPermission: 'granted' });
+    const { helper, dialogs } = setUp({ locationPermission: 'granted' });
     expect(await helper.checkPermission('Clock In')).toBe(true);
-    expect(overlays.getSnapshot().overlays).toHaveLength(0);
+    expect(dialogs.shown).toHaveLength(0);
   });
 
   it.each(['Clock In', 'Clock Out'])(
     'answers false for %s when denied and offers the app settings',
     async (action) => {
-      const { helper, settings, overlays, shownDialog } = setUp({ locationPermission: 'denied' });
+      const { helper, settings, shownDialog, pressButton } = setUp({ locationPermission: 'denied' });
       expect(await helper.checkPermission(action)).toBe(false);
       expect(shownDialog()).toEqual({
         title: `Unable to ${action}`,
         message: 'Please enable location access to display your position on the map for attendance purposes.',
         buttons: ['Go to Settings'],
       });
-      await userEvent.click(screen.getByRole('button', { name: 'Go to Settings' }));
+      pressButton();
       expect(settings.opened).toEqual(['app']);
-      expect(overlays.getSnapshot().overlays.every((entry) => entry.closing)).toBe(true);
     },
   );
 });
 
 describe('LocationHelper.checkLocationServices', () => {
   it('answers true and shows nothing when the service is on', async () => {
-    const { helper, overlays } = setUp({ locationService: true });
+    const { helper, dialogs } = setUp({ locationService: true });
     expect(await helper.checkLocationServices()).toBe(true);
-    expect(overlays.getSnapshot().overlays).toHaveLength(0);
+    expect(dialogs.shown).toHaveLength(0);
   });
 
   it('answers false when the service is off and offers the location settings', async () => {
-    const { helper, settings, overlays, shownDialog } = setUp({ locationService: false });
+    const { helper, settings, shownDialog, pressButton } = setUp({ locationService: false });
     expect(await helper.checkLocationServices()).toBe(false);
     expect(shownDialog()).toEqual({
       title: 'Location Access Required',
       message: 'Location access required to display your position on the map for attendance purposes.',
       buttons: ['Go to Settings'],
     });
-    await userEvent.click(screen.getByRole('button', { name: 'Go to Settings' }));
+    pressButton();
     expect(settings.opened).toEqual(['location']);
-    expect(overlays.getSnapshot().overlays.every((entry) => entry.closing)).toBe(true);
   });
 });
 

@@ -1,22 +1,21 @@
 import { AppConfig } from '@/core/config/app-config';
-import { usesPlatformFakes } from '@/core/config/build-settings';
 import type { Registry } from '@/lib/registry';
-import { readNuvraFakes } from '@/platform/fakes/nuvra-fakes';
-import { CapacitorConnectivityService } from './capacitor-connectivity-service';
-import { ConnectivityService } from './connectivity-service';
-import { FakeConnectivityService } from './fake-connectivity-service';
+import { CapacitorConnectivityService } from '@/platform/connectivity/capacitor-connectivity-service';
+import { ConnectivityService } from '@/platform/connectivity/connectivity-service';
+import { FakeConnectivityService } from '@/platform/connectivity/fake-connectivity-service';
 import {
   HttpReachabilityChecker,
   InternetReachabilityChecker,
   OfflineAwareReachabilityChecker,
-} from './internet-reachability-checker';
+} from '@/platform/connectivity/internet-reachability-checker';
+import { readNuvraFakes } from '@/platform/fakes/nuvra-fakes';
 
 /**
  * The connectivity service and the reachability checker. Both are factories, yet every request
  * yields the one shared object of the process; each is built on its first request. The checker
  * asks the backend's base URL from `AppConfig`.
  */
-export function registerConnectivity(registry: Registry, useFakes: boolean = usesPlatformFakes): void {
+export function registerConnectivity(registry: Registry, useFakes: boolean): void {
   let connectivity: ConnectivityService | undefined;
   let checker: InternetReachabilityChecker | undefined;
   registry.registerFactory(ConnectivityService, () => {

@@ -1,14 +1,13 @@
-import type { ConnectionStatus } from '@capacitor/network';
 import { AppConfig, ModeType } from '@/core/config/app-config';
 import { Registry } from '@/lib/registry';
-import { kindOf } from './capacitor-connectivity-service';
-import { installConnectivityControls } from './connectivity-controls';
-import { ConnectivityService } from './connectivity-service';
-import { FakeConnectivityService } from './fake-connectivity-service';
+import { connectivityControls } from '@/platform/connectivity/connectivity-controls';
+import { ConnectivityService } from '@/platform/connectivity/connectivity-service';
+import { FakeConnectivityService } from '@/platform/connectivity/fake-connectivity-service';
 import {
   InternetReachabilityChecker,
   OfflineAwareReachabilityChecker,
-} from './internet-reachability-checker';
+} from '@/platform/connectivity/internet-reachability-checker';
+import { installControls } from '@/platform/fakes/nuvra-controls';
 import { registerConnectivity } from './register-connectivity';
 
 afterEach(() => {
@@ -22,16 +21,6 @@ function fakeRegistry(): Registry {
   registerConnectivity(registry, true);
   return registry;
 }
-
-it.each([
-  [{ connected: true, connectionType: 'wifi' }, 'wifi'],
-  [{ connected: true, connectionType: 'cellular' }, 'mobile'],
-  [{ connected: true, connectionType: 'unknown' }, 'other'],
-  [{ connected: false, connectionType: 'wifi' }, 'none'],
-  [{ connected: false, connectionType: 'none' }, 'none'],
-] as [ConnectionStatus, string][])('reads the plugin status %j as %s', (status, kind) => {
-  expect(kindOf(status)).toBe(kind);
-});
 
 it.each([
   [undefined, 'wifi'],
@@ -52,8 +41,8 @@ it('hands out one shared service and one shared checker, the checker aware of th
 
 it('connectivity.set reports each change, the same kind again included', async () => {
   const registry = fakeRegistry();
-  installConnectivityControls(registry);
   const connectivity = registry.get(ConnectivityService);
+  installControls(connectivityControls(connectivity as FakeConnectivityService), true);
   const changes = vi.fn();
   connectivity.onConnectivityChanged(changes);
 

@@ -1,0 +1,85 @@
+// The import rule of the source tree: each layer imports only the layers below it
+// (main → app → features → ui → core → platform → lib; the application root may import every
+// layer under it), any other feature only through its index.ts, nothing imports in a circle, and
+// a feature's index.ts hands out nothing of its data layer.
+import path from 'node:path';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import boundaries from 'eslint-plugin-boundaries';
+import importX from 'eslint-plugin-import-x';
+
+const LAYERS = ['main', 'app', 'feature', 'ui', 'core', 'platform', 'lib'];
+
+const FEATURE_INDEX = { to: { element: { type: 'feature', fileInternalPath: 'index.{ts,tsx}' } } };
+
+/**
+ * Each layer with what it may import: the layers below it, and a feature (for a feature: any
+ * other) only through its index. Imports inside one element (one feature, one layer) are free.
+ */
+function layerPolicies() {
+  return LAYERS.flatMap((layer, index) => {
+    const allow = LAYERS.slice(index + 1)
+      .filter((type) => type !== 'feature')
+      .map((type) => ({ to: { element: { type } } }));
+    if (index <= LAYERS.indexOf('feature')) allow.push(FEATURE_INDEX);
+    const from = layer === 'main' ? { file: { categories: 'main' } } : { element: { type: layer } };
+    return allow.length > 0 ? [{ from, allow }] : [];
+  });
+}
+
+/** The import rule for the project whose tsconfig.json and src/ sit in `root`. */
+export function importRules(root) {
+  const tsconfig = path.join(root, 'tsconfig.json');
+  return [
+    {
+      files: ['**/*.{ts,tsx}'],
+      plugins: { boundaries, 'import-x': importX },
+      settings: {
+        'boundaries/root-path': root,
+        'boundaries/files': [{ category: 'main', pattern: 'src/main.tsx' }],
+        'boundaries/elements': [
+          { type: 'app', pattern: 'src/app', partialMatch: false },
+          { type: 'feature', pattern: 'src/features/*', partialMatch: false, capture: ['feature'] },
+          { type: 'ui', pattern: 'src/ui', partialMatch: false },
+          { type: 'core', pattern: 'src/core', partialMatch: false },
+          { type: 'platform', pattern: 'src/platform', partialMatch: false },
+          { type: 'lib', pattern: 'src/lib', partialMatch: false },
+        ],
+        // The boundaries plugin resolves through the classic resolver interface, import-x
+        // through its own; both read the "@/" alias from the same tsconfig.
+        'import/resolver': { typescript: { project: tsconfig } },
+        'import-x/resolver-next': [createTypeScriptImportResolver({ project: tsconfig })],
+        'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs', '.cjs'],
+        'import-x/external-module-folders': ['node_modules'],
+        'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      },
+      rules: {
+        'boundaries/dependencies': [
+          'error',
+          {
+            default: 'disallow',
+            checkUnknownLocals: true,
+            message:
+              '{{#if from.element.types}}{{ from.element.types.[0] }}{{else}}main{{/if}} may not import {{ dependency.source }}: a layer imports only the layers below it (main → app → features → ui → core → platform → lib), another feature only through its index.ts',
+            policies: layerPolicies(),
+          },
+        ],
+        // Packages cannot close a circle through the tree; skipping them keeps the walk short.
+        'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      },
+    },
+    {
+      files: ['src/features/*/index.{ts,tsx}'],
+      rules: {
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector:
+              ':matches(ImportDeclaration, ExportNamedDeclaration, ExportAllDeclaration)[source.value=/(^|\\/)data(\\/|$)/]',
+            message:
+              "A feature's index.ts hands out nothing of its data/ layer: share the value through src/core or a use case.",
+          },
+        ],
+      },
+    },
+  ];
+}

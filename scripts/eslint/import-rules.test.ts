@@ -1,0 +1,99 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { ESLint, type Linter } from 'eslint';
+
+/**
+ * A throwaway project with the same layout and "@/" alias as this one, each file small and
+ * otherwise clean, so that a file's lint problems are only what the import rule says of it.
+ */
+const FIXTURES: Record<string, string> = {
+  'tsconfig.json': JSON.stringify({ compilerOptions: { paths: { '@/*': ['./src/*'] } } }),
+  'src/main.tsx': "import { root } from '@/app/root';\nexport const started = root;\n",
+  'src/app/root.ts': "import { alpha } from '@/features/alpha';\nexport const root = alpha;\n",
+  'src/ui/kit.ts': 'export const kit = 1;\n',
+  'src/core/settings.ts': 'export const settings = 1;\n',
+  'src/core/uses-kit.ts': "import { kit } from '@/ui/kit';\nexport const usesKit = kit;\n",
+  'src/core/uses-kit.test.ts': "import { kit } from '@/ui/kit';\nexport const testedKit = kit;\n",
+  'src/platform/store.ts': 'export const store = 1;\n',
+  'src/platform/reads-settings.ts':
+    "import { settings } from '@/core/settings';\nexport const read = settings;\n",
+  'src/lib/base.ts': 'export const base = 1;\n',
+  'src/lib/uses-store.ts': "import { store } from '@/platform/store';\nexport const usesStore = store;\n",
+  'src/features/alpha/index.ts': "export { inner as alpha } from './domain/inner';\n",
+  'src/features/alpha/domain/inner.ts': 'export const inner = 1;\n',
+  'src/features/beta/deep.ts':
+    "import { inner } from '@/features/alpha/domain/inner';\nexport const deep = inner;\n",
+  'src/features/beta/allowed.ts': [
+    "import { alpha } from '@/features/alpha';",
+    "import { settings } from '@/core/settings';",
+    "import { base } from '@/lib/base';",
+    "import { store } from '@/platform/store';",
+    "import { kit } from '@/ui/kit';",
+    "import { local } from './local';",
+    'export const allowed = [alpha, settings, base, store, kit, local];',
+    '',
+  ].join('\n'),
+  'src/features/beta/local.ts': 'export const local = 1;\n',
+  'src/features/gamma/index.ts':
+    "import { delta } from '@/features/delta';\nexport const gamma = () => delta;\n",
+  'src/features/delta/index.ts':
+    "import { gamma } from '@/features/gamma';\nexport const delta = () => gamma;\n",
+  'src/features/epsilon/index.ts': "export { EPSILON_BOX } from './data/epsilon-box';\n",
+  'src/features/epsilon/data/epsilon-box.ts': "export const EPSILON_BOX = 'epsilonBox';\n",
+};
+
+const IMPORT_RULES = new Set(['boundaries/dependencies', 'import-x/no-cycle', 'no-restricted-syntax']);
+
+let root: string;
+let eslint: ESLint;
+
+beforeAll(async () => {
+  root = mkdtempSync(path.join(tmpdir(), 'import-rules-'));
+  for (const [file, text] of Object.entries(FIXTURES)) {
+    mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+    writeFileSync(path.join(root, file), text);
+  }
+  // The project's own configuration file, as ESLint loads it, pointed at the throwaway project.
+  const configFile = pathToFileURL(path.resolve(import.meta.dirname, '../../eslint.config.js')).href;
+  const { lintConfig }: { lintConfig: (root: string) => Linter.Config[] } = await import(configFile);
+  eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: lintConfig(root) });
+});
+
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+/** The rules that fail the file, every problem of it included. */
+async function failures(file: string): Promise<string[]> {
+  const [result] = await eslint.lintFiles([path.join(root, file)]);
+  return result.messages.map((message) => message.ruleId ?? message.message);
+}
+
+it.each([
+  ['the core importing the kit', 'src/core/uses-kit.ts', 'boundaries/dependencies'],
+  ['a test of the core importing the kit', 'src/core/uses-kit.test.ts', 'boundaries/dependencies'],
+  ['the platform importing the core', 'src/platform/reads-settings.ts', 'boundaries/dependencies'],
+  ['the ground floor importing the app (its platform)', 'src/lib/uses-store.ts', 'boundaries/dependencies'],
+  [
+    "a feature importing another feature's inner file",
+    'src/features/beta/deep.ts',
+    'boundaries/dependencies',
+  ],
+  ['two features importing each other', 'src/features/gamma/index.ts', 'import-x/no-cycle'],
+  ['an index.ts re-exporting from its data/ layer', 'src/features/epsilon/index.ts', 'no-restricted-syntax'],
+])('fails %s', async (_case, file, rule) => {
+  expect(IMPORT_RULES).toContain(rule);
+  expect(await failures(file)).toEqual([rule]);
+});
+
+it.each([
+  [
+    'a feature importing the layers below and another feature through its index',
+    'src/features/beta/allowed.ts',
+  ],
+  ['the application root importing a feature through its index', 'src/app/root.ts'],
+  ['the start-up importing the application root', 'src/main.tsx'],
+])('passes %s', async (_case, file) => {
+  expect(await failures(file)).toEqual([]);
+});
