@@ -3,3 +3,10 @@ export { QZCubit, type StateListener } from './qz-cubit';
 export { QZBloc, type Emitter } from './qz-bloc';
 export { useBlocState, useBlocListener } from './bloc-hooks';
 export { BlocProvider, BlocToken, provide, useBloc, type ProvideKey, type Provision } from './bloc-provider';
+export {
+  PageCursor,
+  type PageAnswer,
+  type PageCursorOptions,
+  type PageEndRule,
+  type PageLoad,
+} from './page-cursor';
