@@ -1,4 +1,5 @@
 export { Equatable, valueEquals } from './equatable';
+export { MarkerState, MessageState } from './plain-states';
 export { QZCubit, type StateListener } from './qz-cubit';
 export { QZBloc, type Emitter } from './qz-bloc';
 export { useBlocState, useBlocListener } from './bloc-hooks';
