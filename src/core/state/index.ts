@@ -3,6 +3,7 @@ export { MarkerState, MessageState } from './plain-states';
 export { QZCubit, type StateListener } from './qz-cubit';
 export { QZBloc, type Emitter } from './qz-bloc';
 export { useBlocState, useBlocListener } from './bloc-hooks';
+export { useOpenOnce } from './use-open-once';
 export { BlocProvider, BlocToken, provide, useBloc, type ProvideKey, type Provision } from './bloc-provider';
 export {
   PageCursor,

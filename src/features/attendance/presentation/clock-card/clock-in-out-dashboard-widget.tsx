@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { sl, type Registry } from '@/lib/registry';
 import { LocationHelper } from '@/core/helpers/location-helper';
 import { useRouter } from '@/core/navigation';
-import { BlocProvider, provide, useBloc, useBlocState } from '@/core/state';
+import { BlocProvider, provide, useBloc, useBlocState, useOpenOnce } from '@/core/state';
 import type { Privilages } from '@/features/auth';
 import { Clock as SystemClock } from '@/platform/clock/clock';
 import { RefreshSectionNoContainer, SkeletonBox } from '@/ui/list';
@@ -58,11 +58,7 @@ function ClockInOutWidget({
   const router = useRouter();
   const [locationHelper] = useState(() => registry.get(LocationHelper));
 
-  // Once per holder, so StrictMode's second run of the effect loads nothing more.
-  const opened = useRef<ClockInOutCubit | null>(null);
-  useEffect(() => {
-    if (opened.current === cubit) return;
-    opened.current = cubit;
+  useOpenOnce(cubit, () => {
     void cubit.getDataAttendance();
     void locationHelper.requestPermission();
   });

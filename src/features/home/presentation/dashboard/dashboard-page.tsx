@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { sl, type Registry } from '@/lib/registry';
-import { BlocProvider, provide, useBloc } from '@/core/state';
+import { BlocProvider, provide, useBloc, useOpenOnce } from '@/core/state';
 import { GetApprovalListDashboardEvent, DashboardApprovalListBloc } from '@/features/approvals';
 import { ListAnnouncementCubit } from '@/features/announcements';
 import { UserProfileCubit } from '@/features/auth';
@@ -20,12 +20,9 @@ export interface DashboardPageProps {
  */
 export function DashboardPage({ registry = sl }: DashboardPageProps) {
   const approvals = useBloc(DashboardApprovalListBloc);
-  const asked = useRef(false);
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    approvals.add(new GetApprovalListDashboardEvent(DASHBOARD_APPROVAL_PAGE_SIZE));
-  }, [approvals]);
+  useOpenOnce(approvals, () =>
+    approvals.add(new GetApprovalListDashboardEvent(DASHBOARD_APPROVAL_PAGE_SIZE)),
+  );
 
   // A refresh may make the announcement holder before its section does.
   const [announcements] = useState(() => new LazyHolder(() => registry.get(ListAnnouncementCubit)));

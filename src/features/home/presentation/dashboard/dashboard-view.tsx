@@ -4,7 +4,7 @@ import { AnalyticsHelper } from '@/core/helpers/analytics-helper';
 import { FirebaseRemoteConfigService } from '@/core/helpers/firebase-remote-config-service';
 import { useRouter } from '@/core/navigation';
 import { NotificationHelper } from '@/core/notifications';
-import { useBloc, useBlocListener, useBlocState } from '@/core/state';
+import { useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
 import { DashboardApprovalListBloc, GetApprovalListDashboardEvent } from '@/features/approvals';
 import { CHATBOT_ROUTE_NAME } from '@/features/assistant';
 import { ClockInOutDashboardWidget } from '@/features/attendance';
@@ -56,10 +56,7 @@ export function DashboardView({ registry, readAnnouncements }: DashboardViewProp
   const showZerani = useShowZerani(registry);
   const clock = registry.get(Clock);
 
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useOpenOnce(profileCubit, () => {
     void profileCubit.getProfile();
     void notifications.getList();
     void notifications.validateToken();
@@ -68,7 +65,7 @@ export function DashboardView({ registry, readAnnouncements }: DashboardViewProp
       preferences: registry.get(PreferencesStore),
       route: (payload) => NotificationHelper.handleOnTapNotif(payload, { registry }),
     });
-  }, [profileCubit, notifications, registry]);
+  });
 
   const tourTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
