@@ -33,16 +33,20 @@ export interface ClockInOutDashboardWidgetProps {
 
 /** The dashboard's clock card: today's clock-in and clock-out, each with its location and button. */
 export function ClockInOutDashboardWidget({ registry = sl, ...props }: ClockInOutDashboardWidgetProps) {
+  // The registry is read here, where the card's holder is provided, not while the card draws.
   const [providers] = useState(() => [provide(ClockInOutCubit, () => registry.get(ClockInOutCubit))]);
+  const [locationHelper] = useState(() => registry.get(LocationHelper));
+  const [clock] = useState(() => registry.get(SystemClock));
   return (
     <BlocProvider providers={providers}>
-      <ClockInOutWidget {...props} registry={registry} />
+      <ClockInOutWidget {...props} locationHelper={locationHelper} clock={clock} />
     </BlocProvider>
   );
 }
 
 type ClockInOutWidgetProps = Omit<ClockInOutDashboardWidgetProps, 'registry'> & {
-  readonly registry: Registry;
+  readonly locationHelper: LocationHelper;
+  readonly clock: SystemClock;
 };
 
 function ClockInOutWidget({
@@ -51,12 +55,12 @@ function ClockInOutWidget({
   workingHour,
   onRefresh,
   showLateReasonPopup,
-  registry,
+  locationHelper,
+  clock,
 }: ClockInOutWidgetProps) {
   const cubit = useBloc(ClockInOutCubit);
   const state = useBlocState(cubit);
   const router = useRouter();
-  const [locationHelper] = useState(() => registry.get(LocationHelper));
 
   useOpenOnce(cubit, () => {
     void cubit.getDataAttendance();
@@ -84,7 +88,7 @@ function ClockInOutWidget({
     );
   }
 
-  const now = registry.get(SystemClock).now();
+  const now = clock.now();
   const loading = state instanceof ClockInOutLoadingState;
   return (
     <ClockInOutShowCase showCaseKey={showCaseKey}>

@@ -5,6 +5,7 @@ import { GetApprovalListDashboardEvent, DashboardApprovalListBloc } from '@/feat
 import { ListAnnouncementCubit } from '@/features/announcements';
 import { UserProfileCubit } from '@/features/auth';
 import { NotificationCubit } from '@/features/notifications';
+import { Clock } from '@/platform/clock/clock';
 import { TourHost } from '@/ui/tour';
 import { DASHBOARD_APPROVAL_PAGE_SIZE, DashboardView } from './dashboard-view';
 import { LazyHolder } from './lazy-holder';
@@ -34,6 +35,8 @@ export function DashboardPage({ registry = sl }: DashboardPageProps) {
     };
   }, [announcements]);
 
+  // Read where the page's holders are provided, not while the dashboard draws.
+  const [clock] = useState(() => registry.get(Clock));
   const [providers] = useState(() => [
     provide(NotificationCubit, () => registry.get(NotificationCubit)),
     provide(UserProfileCubit, () => registry.get(UserProfileCubit)),
@@ -43,7 +46,7 @@ export function DashboardPage({ registry = sl }: DashboardPageProps) {
   return (
     <BlocProvider providers={providers}>
       <DashboardTourHost>
-        <DashboardView registry={registry} readAnnouncements={announcements.get} />
+        <DashboardView registry={registry} clock={clock} readAnnouncements={announcements.get} />
       </DashboardTourHost>
     </BlocProvider>
   );

@@ -15,7 +15,7 @@ import {
   NotificationCubit,
   NotificationSuccess,
 } from '@/features/notifications';
-import { Clock } from '@/platform/clock/clock';
+import type { Clock } from '@/platform/clock/clock';
 import { PreferencesStore } from '@/platform/storage/preferences-store';
 import { Refresher } from '@/ui/list';
 import { useTour } from '@/ui/tour';
@@ -38,11 +38,12 @@ export const DASHBOARD_SCREEN_NAME = 'dashboard-page';
 
 export interface DashboardViewProps {
   readonly registry: Registry;
+  readonly clock: Clock;
   /** The page's announcement holder, made on first read. */
   readonly readAnnouncements: () => ListAnnouncementCubit;
 }
 
-export function DashboardView({ registry, readAnnouncements }: DashboardViewProps) {
+export function DashboardView({ registry, clock, readAnnouncements }: DashboardViewProps) {
   const notifications = useBloc(NotificationCubit);
   const profileCubit = useBloc(UserProfileCubit);
   const approvals = useBloc(DashboardApprovalListBloc);
@@ -54,7 +55,6 @@ export function DashboardView({ registry, readAnnouncements }: DashboardViewProp
   const [isLoading, setIsLoading] = useState(true);
   const [workingHour, setWorkingHour] = useState('');
   const showZerani = useShowZerani(registry);
-  const clock = registry.get(Clock);
 
   useOpenOnce(profileCubit, () => {
     void profileCubit.getProfile();
