@@ -61,8 +61,7 @@ export class PageCursor<R extends PageEndRule> {
 
   /** Another page would be asked by a load that began now. */
   get canLoadMore(): boolean {
-    if (this.ended || (this.running && this.whileLoading === 'skip')) return false;
-    return !this.atEnd();
+    return !this.refusesLoads() && !this.atEnd();
   }
 
   /** Starts over from the first page; the answer of a request asked before is dropped. */
@@ -74,9 +73,9 @@ export class PageCursor<R extends PageEndRule> {
     this.ended = false;
   }
 
-  /** The next load, or null while one runs (unless asked again) or once the end was reported. */
+  /** The next load; null while one runs (under `skip`) and once the end was reported. */
   begin(): PageLoad | null {
-    if (this.ended || (this.running && this.whileLoading === 'skip')) return null;
+    if (this.refusesLoads()) return null;
     if (this.atEnd()) {
       this.ended = true;
       return { page: this.next, pastEnd: true };
@@ -104,6 +103,10 @@ export class PageCursor<R extends PageEndRule> {
       else this.lastPageHadItems = (answer as PageAnswer<'pageHadItems'>).itemCount > 0;
     }
     return true;
+  }
+
+  private refusesLoads(): boolean {
+    return this.ended || (this.running !== null && this.whileLoading === 'skip');
   }
 
   private atEnd(): boolean {

@@ -69,6 +69,7 @@ export class ListAnnouncementCubit extends QZCubit<ListAnnouncementState> {
       this.emit(new ListAnnouncementNotFound());
       return;
     }
+    // The load runs on until the pictures are stored, so no load-more starts from the shorter list.
     await this.localImageHelper.saveImage(items);
     if (!this.pages.finish(load, { page, totalPages })) return;
     this.emit(new ListAnnouncementLoaded(items, results.length > 0, false));
