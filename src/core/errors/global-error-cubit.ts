@@ -2,17 +2,13 @@ import { ErrorPageParams } from '@/core/error-page/error-page-params';
 import { findGlobalRouter } from '@/core/navigation/global-router';
 import type { QZRouter } from '@/core/navigation/qz-router';
 import { splitLocation } from '@/core/navigation/route-table';
-import { Equatable } from '@/core/state/equatable';
+import { MarkerState } from '@/core/state/plain-states';
 import { QZCubit } from '@/core/state/qz-cubit';
 import { ErrorTypeEnum } from './error-type-enum';
 
-export abstract class GlobalErrorState extends Equatable {}
+export abstract class GlobalErrorState extends MarkerState {}
 
-export class ErrorIdle extends GlobalErrorState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ErrorIdle extends GlobalErrorState {}
 
 export const ERROR_SCREEN_ROUTE_NAME = 'error-screen';
 const ERROR_SCREEN_PATH = `/${ERROR_SCREEN_ROUTE_NAME}`;

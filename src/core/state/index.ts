@@ -1,5 +1,14 @@
 export { Equatable, valueEquals } from './equatable';
+export { MarkerState, MessageState } from './plain-states';
 export { QZCubit, type StateListener } from './qz-cubit';
 export { QZBloc, type Emitter } from './qz-bloc';
 export { useBlocState, useBlocListener } from './bloc-hooks';
+export { useOpenOnce } from './use-open-once';
 export { BlocProvider, BlocToken, provide, useBloc, type ProvideKey, type Provision } from './bloc-provider';
+export {
+  PageCursor,
+  type PageAnswer,
+  type PageCursorOptions,
+  type PageEndRule,
+  type PageLoad,
+} from './page-cursor';

@@ -7,7 +7,6 @@ import type { Clock } from '@/platform/clock/clock';
 import { beVietnamPro, ButtonType, QZButton, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
 import { androidTimePicker } from '@/ui/pickers';
 import { clampMonth, defaultCalendarRange, monthOf, type CalendarMonth } from './calendar-month';
-import { kitClock } from './kit-clock';
 import { MonthCalendar } from './month-calendar';
 import { isSelectableDay, type SelectableDayRules } from './selectable-day';
 import './select-date-time-widget.css';
@@ -27,8 +26,8 @@ export interface SelectDateTimeWidgetProps extends SelectableDayRules {
   readonly enabled?: boolean;
   /** The time dialog; the app's 24-hour time picker when left out. */
   readonly pickTime?: TimePickerLauncher;
-  /** Where "now" comes from; the registered clock when left out. */
-  readonly clock?: Clock;
+  /** Where "now" comes from: the clock the form's page read where it provides its holders. */
+  readonly clock: Clock;
 }
 
 const DATE_FORMAT = 'dd MMM yyyy';
@@ -68,7 +67,7 @@ function valueKey(date: CalendarDate | undefined, time: TimeOfDay | undefined): 
  */
 export function SelectDateTimeWidget(props: SelectDateTimeWidgetProps) {
   const { label, enabled = true, pickTime = androidTimePicker, onChanged } = props;
-  const clock = kitClock(props.clock);
+  const { clock } = props;
   const givenDate = dayOf(props.date);
   const givenTime = props.time;
 

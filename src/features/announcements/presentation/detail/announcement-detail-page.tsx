@@ -1,8 +1,8 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useRef } from 'react';
 import { sl, type Registry } from '@/lib/registry';
 import { AnalyticsHelper } from '@/core/helpers/analytics-helper';
 import { QZNotFoundPage, useRouteArgument, useRouter } from '@/core/navigation';
+import { useOpenOnce } from '@/core/state';
 import { formatDate } from '@/core/utils/format-date';
 import { beVietnamPro, QZBaseAppbar, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
 import { SafeHtml } from '@/ui/display';
@@ -39,13 +39,10 @@ export interface AnnouncementDetailViewProps {
 }
 
 export function AnnouncementDetailView({ announcement, registry = sl }: AnnouncementDetailViewProps) {
-  // Logged once per opened page, also under StrictMode's second run of the effect.
-  const logged = useRef(false);
-  useEffect(() => {
-    if (logged.current) return;
-    logged.current = true;
-    void registry.get(AnalyticsHelper).logEvent(OPEN_ANNOUNCEMENT_DETAIL_EVENT);
-  }, [registry]);
+  useOpenOnce(
+    announcement,
+    () => void registry.get(AnalyticsHelper).logEvent(OPEN_ANNOUNCEMENT_DETAIL_EVENT),
+  );
 
   return (
     <div className="announcement-detail" data-testid="announcement-detail-page">

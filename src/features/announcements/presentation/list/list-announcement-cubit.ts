@@ -1,5 +1,5 @@
 import type { LocalImageHelper } from '@/core/helpers/local-image-helper';
-import { QZCubit } from '@/core/state';
+import { PageCursor, QZCubit } from '@/core/state';
 import type { AnnouncementData } from '../../domain/announcement-entities';
 import {
   ANNOUNCEMENT_PAGE_SIZE,
@@ -26,14 +26,7 @@ export interface GetListDataOptions {
  * Creating one starts the load of the first page.
  */
 export class ListAnnouncementCubit extends QZCubit<ListAnnouncementState> {
-  /** The next page to ask for. */
-  private page = 1;
-  /** The total of pages in the last answer. */
-  private lastPage = 1;
-  /** A page may be fetched now; false while one is being fetched and after the last page. */
-  private canLoad = true;
-  /** Counts first-page loads; an answer of a load that a newer first-page load replaced is dropped. */
-  private generation = 0;
+  private readonly pages = new PageCursor('totalPages');
 
   constructor(
     private readonly getListAnnouncement: GetListAnnouncementUseCase,
@@ -50,42 +43,36 @@ export class ListAnnouncementCubit extends QZCubit<ListAnnouncementState> {
   }: GetListDataOptions = {}): Promise<void> {
     const items: AnnouncementData[] = [];
     if (initialData) {
-      this.generation += 1;
+      this.pages.restart();
       this.emit(new ListAnnouncementLoading());
-      this.page = 1;
-      this.canLoad = true;
-      this.lastPage = 1;
     }
-    if (!this.canLoad) return;
-    this.canLoad = false;
+    const load = this.pages.begin();
+    if (!load) return;
     const current = this.state;
     if (current instanceof ListAnnouncementLoaded) {
       items.push(...current.data);
       this.emit(new ListAnnouncementLoaded([...items], true, isLoadingNextPage));
     }
-    // Past the last page nothing more is asked until the next first-page load.
-    if (this.page > this.lastPage) return;
+    if (load.pastEnd) return;
 
-    const generation = this.generation;
-    const result = await this.getListAnnouncement.call({ page: this.page, pageSize: ANNOUNCEMENT_PAGE_SIZE });
-    if (generation !== this.generation) return;
-    if (result.kind === 'success') {
-      const { page, totalPages, results } = result.data;
-      items.push(...results);
-      this.page = page + 1;
-      this.lastPage = totalPages;
-      const pageHadItems = results.length > 0;
-      if (items.length > 0) {
-        await this.localImageHelper.saveImage(items);
-        if (generation !== this.generation) return;
-        this.emit(new ListAnnouncementLoaded(items, pageHadItems, false));
-      } else {
-        this.emit(new ListAnnouncementNotFound());
-      }
-    } else {
+    const result = await this.getListAnnouncement.call({ page: load.page, pageSize: ANNOUNCEMENT_PAGE_SIZE });
+    if (!this.pages.isCurrent(load)) return;
+    if (result.kind === 'error') {
+      this.pages.finish(load);
       this.emit(new ListAnnouncementLoadedError(result.message));
+      return;
     }
-    this.canLoad = true;
+    const { page, totalPages, results } = result.data;
+    items.push(...results);
+    if (items.length === 0) {
+      this.pages.finish(load, { page, totalPages });
+      this.emit(new ListAnnouncementNotFound());
+      return;
+    }
+    // The load runs on until the pictures are stored, so no load-more starts from the shorter list.
+    await this.localImageHelper.saveImage(items);
+    if (!this.pages.finish(load, { page, totalPages })) return;
+    this.emit(new ListAnnouncementLoaded(items, results.length > 0, false));
   }
 
   /** Marks these announcements read (an empty list: all of them), then loads the first page again. */

@@ -1,21 +1,13 @@
-import { Equatable } from '@/core/state';
+import { MarkerState, MessageState } from '@/core/state';
 import type { AnnouncementData } from '../../domain/announcement-entities';
 
-export abstract class ListAnnouncementState extends Equatable {}
+export abstract class ListAnnouncementState extends MarkerState {}
 
 /** Nothing asked yet. */
-export class ListAnnouncementInitial extends ListAnnouncementState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ListAnnouncementInitial extends ListAnnouncementState {}
 
 /** The list is being loaded from its first page. */
-export class ListAnnouncementLoading extends ListAnnouncementState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ListAnnouncementLoading extends ListAnnouncementState {}
 
 /** A list is shown; `data` is never empty. */
 export class ListAnnouncementLoaded extends ListAnnouncementState {
@@ -39,25 +31,13 @@ export class ListAnnouncementLoaded extends ListAnnouncementState {
 
   // `isLoadingNextPage` takes no part: a list that only starts loading its next page is the same
   // list. The unread figures do, since items compare by id and title only.
-  get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this.data, this.pageHadItems, this.unreadDataCount, this.unreadDataIds];
   }
 }
 
 /** A call failed. */
-export class ListAnnouncementLoadedError extends ListAnnouncementState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class ListAnnouncementLoadedError extends MessageState {}
 
 /** The pages loaded so far hold no announcement. */
-export class ListAnnouncementNotFound extends ListAnnouncementState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ListAnnouncementNotFound extends ListAnnouncementState {}

@@ -1,4 +1,4 @@
-import { BlocToken, QZBloc } from '@/core/state';
+import { BlocToken, PageCursor, QZBloc } from '@/core/state';
 import {
   GetApprovalListParams,
   type ApprovalData,
@@ -28,13 +28,12 @@ interface Fetch {
 
 /**
  * One paged approval list. More is asked for while the last answered page held items; the next
- * page is the answered page plus one. Only the answer to the latest request is applied, so a
- * slow older answer never overwrites a newer list.
+ * page is the answered page plus one. Each event is handled at once: a load-more during a load
+ * asks again, and only the answer to the latest request is applied, so a slow older answer never
+ * overwrites a newer list.
  */
 export class ApprovalListBloc extends QZBloc<ApprovalListEvent, ApprovalListState> {
-  /** The next page to fetch. */
-  private page = 1;
-  private latestRequest = 0;
+  private readonly pages = new PageCursor('pageHadItems', { whileLoading: 'askAgain' });
 
   constructor(private readonly getApprovalList: GetApprovalListUseCase) {
     super(new ApprovalListInitial());
@@ -48,29 +47,27 @@ export class ApprovalListBloc extends QZBloc<ApprovalListEvent, ApprovalListStat
   private async fetch({ pageSize, type, initialData, isLoadingNextPage }: Fetch): Promise<void> {
     const items: ApprovalData[] = [];
     if (initialData) {
+      this.pages.restart();
       this.emit(new ApprovalListInitial());
-      this.page = 1;
     }
+    const load = this.pages.begin();
+    if (!load || load.pastEnd) return;
     const current = this.state;
-    if (!current.canLoadMore) return;
     if (current instanceof ApprovalListSuccess) {
       items.push(...current.items);
       this.emit(new ApprovalListSuccess([...items], current.totalItems, isLoadingNextPage, true));
     }
-    const request = ++this.latestRequest;
-    const result = await this.getApprovalList.call(new GetApprovalListParams(this.page, pageSize, type));
-    if (request !== this.latestRequest) return;
+    const result = await this.getApprovalList.call(new GetApprovalListParams(load.page, pageSize, type));
     if (result.kind === 'error') {
-      this.emit(new ApprovalListError(result.message));
+      if (this.pages.finish(load)) this.emit(new ApprovalListError(result.message));
       return;
     }
     const { page, totalItems, results } = result.data;
+    if (!this.pages.finish(load, { page, itemCount: results.length })) return;
     items.push(...results);
-    this.page = page + 1;
-    const canLoadMore = results.length > 0;
     this.emit(
       items.length > 0
-        ? new ApprovalListSuccess(items, totalItems, false, canLoadMore)
+        ? new ApprovalListSuccess(items, totalItems, false, this.pages.canLoadMore)
         : new ApprovalListEmpty(),
     );
   }

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { sl } from '@/lib/registry';
-import { BlocProvider, provide, useBloc } from '@/core/state';
+import { BlocProvider, provide, useBloc, useOpenOnce } from '@/core/state';
 import { QZBaseAppbar } from '@/ui/design-system';
 import { TabHeader } from '@/ui/list';
 import { ApprovalListBloc, MenuApprovalListBloc, MenuApprovalListHistoryBloc } from './approval-list-bloc';
@@ -40,14 +40,8 @@ export function ApprovalListView() {
     waiting.add(needApproval(true, false));
     decided.add(history(true, false));
   };
-  // Both lists load at once, whichever tab is shown; once per pair of holders, so StrictMode's
-  // second run of the effect asks nothing more.
-  const opened = useRef<ApprovalListBloc | null>(null);
-  useEffect(() => {
-    if (opened.current === waiting) return;
-    opened.current = waiting;
-    startOver();
-  });
+  // Both lists load at once, whichever tab is shown.
+  useOpenOnce(waiting, startOver);
 
   return (
     <div className="approval-list">

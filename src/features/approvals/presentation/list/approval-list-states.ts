@@ -1,7 +1,7 @@
-import { Equatable } from '@/core/state';
+import { MarkerState, MessageState } from '@/core/state';
 import type { ApprovalData } from '../../domain/approval-entities';
 
-export abstract class ApprovalListState extends Equatable {
+export abstract class ApprovalListState extends MarkerState {
   /** Another page may be fetched. */
   abstract get canLoadMore(): boolean;
 }
@@ -9,10 +9,6 @@ export abstract class ApprovalListState extends Equatable {
 export class ApprovalListInitial extends ApprovalListState {
   get canLoadMore(): boolean {
     return true;
-  }
-
-  get props(): readonly unknown[] {
-    return [];
   }
 }
 
@@ -32,7 +28,7 @@ export class ApprovalListSuccess extends ApprovalListState {
   }
 
   // The server's count is left out on purpose.
-  get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this.items, this.more, this.isLoadingNextPage];
   }
 }
@@ -41,22 +37,10 @@ export class ApprovalListEmpty extends ApprovalListState {
   get canLoadMore(): boolean {
     return false;
   }
-
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
-export class ApprovalListError extends ApprovalListState {
-  constructor(readonly message: string) {
-    super();
-  }
-
+export class ApprovalListError extends MessageState {
   get canLoadMore(): boolean {
     return true;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
   }
 }

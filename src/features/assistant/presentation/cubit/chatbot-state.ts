@@ -1,21 +1,13 @@
-import { Equatable } from '@/core/state';
+import { MarkerState, MessageState } from '@/core/state';
 import type { ChatEntity } from '../../domain/chat-entity';
 
-export abstract class ChatbotState extends Equatable {}
+export abstract class ChatbotState extends MarkerState {}
 
 /** The initial state: the profile is being fetched. */
-export class ChatbotLoadProfile extends ChatbotState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ChatbotLoadProfile extends ChatbotState {}
 
 /** The profile step is over; the conversation is being read. */
-export class ChatbotInitial extends ChatbotState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ChatbotInitial extends ChatbotState {}
 
 /** The conversation, oldest first; at most one flag is true. */
 export class ChatbotLoaded extends ChatbotState {
@@ -28,17 +20,9 @@ export class ChatbotLoaded extends ChatbotState {
     super();
   }
 
-  get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this.messages, this.completed, this.showQuestion, this.waiting];
   }
 }
 
-export class ChatbotError extends ChatbotState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class ChatbotError extends MessageState {}

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { sl, type Registry } from '@/lib/registry';
 import { LocationHelper } from '@/core/helpers/location-helper';
 import { useRouter } from '@/core/navigation';
-import { BlocProvider, provide, useBloc, useBlocState } from '@/core/state';
+import { BlocProvider, provide, useBloc, useBlocState, useOpenOnce } from '@/core/state';
 import type { Privilages } from '@/features/auth';
 import { Clock as SystemClock } from '@/platform/clock/clock';
 import { RefreshSectionNoContainer, SkeletonBox } from '@/ui/list';
@@ -33,16 +33,20 @@ export interface ClockInOutDashboardWidgetProps {
 
 /** The dashboard's clock card: today's clock-in and clock-out, each with its location and button. */
 export function ClockInOutDashboardWidget({ registry = sl, ...props }: ClockInOutDashboardWidgetProps) {
+  // The registry is read here, where the card's holder is provided, not while the card draws.
   const [providers] = useState(() => [provide(ClockInOutCubit, () => registry.get(ClockInOutCubit))]);
+  const [locationHelper] = useState(() => registry.get(LocationHelper));
+  const [clock] = useState(() => registry.get(SystemClock));
   return (
     <BlocProvider providers={providers}>
-      <ClockInOutWidget {...props} registry={registry} />
+      <ClockInOutWidget {...props} locationHelper={locationHelper} clock={clock} />
     </BlocProvider>
   );
 }
 
 type ClockInOutWidgetProps = Omit<ClockInOutDashboardWidgetProps, 'registry'> & {
-  readonly registry: Registry;
+  readonly locationHelper: LocationHelper;
+  readonly clock: SystemClock;
 };
 
 function ClockInOutWidget({
@@ -51,18 +55,14 @@ function ClockInOutWidget({
   workingHour,
   onRefresh,
   showLateReasonPopup,
-  registry,
+  locationHelper,
+  clock,
 }: ClockInOutWidgetProps) {
   const cubit = useBloc(ClockInOutCubit);
   const state = useBlocState(cubit);
   const router = useRouter();
-  const [locationHelper] = useState(() => registry.get(LocationHelper));
 
-  // Once per holder, so StrictMode's second run of the effect loads nothing more.
-  const opened = useRef<ClockInOutCubit | null>(null);
-  useEffect(() => {
-    if (opened.current === cubit) return;
-    opened.current = cubit;
+  useOpenOnce(cubit, () => {
     void cubit.getDataAttendance();
     void locationHelper.requestPermission();
   });
@@ -88,7 +88,7 @@ function ClockInOutWidget({
     );
   }
 
-  const now = registry.get(SystemClock).now();
+  const now = clock.now();
   const loading = state instanceof ClockInOutLoadingState;
   return (
     <ClockInOutShowCase showCaseKey={showCaseKey}>

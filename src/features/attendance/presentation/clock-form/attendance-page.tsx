@@ -24,11 +24,13 @@ import './attendance-page.css';
 /** "attendance-page": the clock-in or clock-out form for its `AttendanceParams`. */
 export function AttendancePage() {
   const params = readAttendanceParams(useRouteArgument<unknown>());
+  // Read where the form's holder is provided, not while the form draws.
+  const [clock] = useState(() => sl.get(TimeSource));
   return (
     <BlocProvider
       providers={[provide(RequestClockinClockoutCubit, () => sl.get(RequestClockinClockoutCubit))]}
     >
-      <AttendanceView params={params} />
+      <AttendanceView params={params} clock={clock} />
     </BlocProvider>
   );
 }
@@ -49,19 +51,19 @@ function FormRow({ label, value, testId }: { label: string; value: string; testI
 }
 
 /** The current time as "HH:mm", redrawn on the holder's one-second clock. */
-function useLiveTime(cubit: RequestClockinClockoutCubit): string {
-  const [time, setTime] = useState(() => formatDate(sl.get(TimeSource).now(), CLOCK_FORM_TIME_FORMAT));
+function useLiveTime(cubit: RequestClockinClockoutCubit, clock: TimeSource): string {
+  const [time, setTime] = useState(() => formatDate(clock.now(), CLOCK_FORM_TIME_FORMAT));
   useEffect(() => cubit.watchClock((now) => setTime(formatDate(now, CLOCK_FORM_TIME_FORMAT))), [cubit]);
   return time;
 }
 
-export function AttendanceView({ params }: { params: AttendanceParams }) {
+export function AttendanceView({ params, clock }: { params: AttendanceParams; clock: TimeSource }) {
   const router = useRouter();
   const cubit = useBloc(RequestClockinClockoutCubit);
   const state = useBlocState(cubit);
   const [notes] = useState(() => new TextFieldController());
-  const [today] = useState(() => formatDate(sl.get(TimeSource).now(), CLOCK_FORM_DATE_FORMAT));
-  const time = useLiveTime(cubit);
+  const [today] = useState(() => formatDate(clock.now(), CLOCK_FORM_DATE_FORMAT));
+  const time = useLiveTime(cubit, clock);
   const label = clockTypeLabel(params.type);
 
   // The position is followed from the form's opening until it closes (or the first answer).
@@ -75,7 +77,7 @@ export function AttendanceView({ params }: { params: AttendanceParams }) {
       overlayService.showErrorSnackBar(current.message);
     } else if (current instanceof RequestClockinClockoutSuccess) {
       void router.pushNamed(GLOBAL_SUCCESS_ROUTE_NAME, {
-        arg: clockSuccessParams(params, sl.get(TimeSource).now()),
+        arg: clockSuccessParams(params, clock.now()),
       });
     }
   });

@@ -1,10 +1,6 @@
-import { Equatable } from '@/core/state';
+import { MarkerState, MessageState } from '@/core/state';
 
-export abstract class RequestClockinClockoutState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class RequestClockinClockoutState extends MarkerState {}
 
 /** Idle: at the start, and after a refused location service or permission. */
 export class RequestClockinClockoutInitial extends RequestClockinClockoutState {}
@@ -13,12 +9,4 @@ export class RequestClockinClockoutLoading extends RequestClockinClockoutState {
 
 export class RequestClockinClockoutSuccess extends RequestClockinClockoutState {}
 
-export class RequestClockinClockoutError extends RequestClockinClockoutState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class RequestClockinClockoutError extends MessageState {}

@@ -1,8 +1,7 @@
-import { useEffect, useRef } from 'react';
 import { sl } from '@/lib/registry';
 import { ErrorPageParams } from '@/core/error-page/error-page-params';
 import { useRouter } from '@/core/navigation';
-import { BlocProvider, provide, useBloc, useBlocState } from '@/core/state';
+import { BlocProvider, provide, useBloc, useBlocState, useOpenOnce } from '@/core/state';
 import { QZBaseAppbar } from '@/ui/design-system';
 import { ErrorPage } from '@/ui/error-page';
 import { AttendanceLogBuildFilterWidget } from './attendance-log-build-filter-widget';
@@ -24,13 +23,7 @@ export function AttendanceLogView() {
   const cubit = useBloc(AttendanceLogCubit);
   const error = useBlocState(cubit, (state) => state.error);
 
-  // The first load once per holder, so StrictMode's second run of the effect asks nothing more.
-  const opened = useRef<AttendanceLogCubit | null>(null);
-  useEffect(() => {
-    if (opened.current === cubit) return;
-    opened.current = cubit;
-    void cubit.getLogs();
-  }, [cubit]);
+  useOpenOnce(cubit, () => void cubit.getLogs());
 
   return (
     <div className="attendance-log">

@@ -1,4 +1,4 @@
-import { Equatable } from '@/core/state/equatable';
+import { MarkerState, MessageState } from '@/core/state/plain-states';
 import { QZCubit } from '@/core/state/qz-cubit';
 import type { AppInfoService, PackageInfo } from '@/platform/app-info/app-info-service';
 import { describeFailure } from '@/lib/describe-failure';
@@ -6,19 +6,11 @@ import type { SaveEmailUsecase } from '../../domain/auth-usecases';
 import type { UserProfileData } from '../../domain/user-profile-data';
 import type { GetUserProfileUseCase } from '../../domain/user-usecases';
 
-export abstract class UserProfileState extends Equatable {}
+export abstract class UserProfileState extends MarkerState {}
 
-export class UserProfileInitial extends UserProfileState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class UserProfileInitial extends UserProfileState {}
 
-export class UserProfileLoading extends UserProfileState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class UserProfileLoading extends UserProfileState {}
 
 export class UserProfileSuccess extends UserProfileState {
   constructor(
@@ -29,20 +21,12 @@ export class UserProfileSuccess extends UserProfileState {
     super();
   }
 
-  get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this.profile, this.packageInfo?.version, this.packageInfo?.buildNumber];
   }
 }
 
-export class UserProfileFailed extends UserProfileState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class UserProfileFailed extends MessageState {}
 
 /**
  * Loads the signed-in employee's profile with the app's package facts. Each success stores the

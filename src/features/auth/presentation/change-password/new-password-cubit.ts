@@ -1,13 +1,9 @@
 import { QZCubit } from '@/core/state/qz-cubit';
-import { Equatable } from '@/core/state/equatable';
+import { MarkerState, MessageState } from '@/core/state/plain-states';
 import type { ChangePasswordUseCase } from '../../domain/password-usecases';
 import type { SignOutSteps } from '../../domain/sign-out-steps';
 
-export abstract class NewPasswordState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class NewPasswordState extends MarkerState {}
 
 export class NewPasswordInitial extends NewPasswordState {}
 
@@ -15,15 +11,7 @@ export class NewPasswordLoading extends NewPasswordState {}
 
 export class NewPasswordSuccess extends NewPasswordState {}
 
-export class NewPasswordError extends NewPasswordState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class NewPasswordError extends MessageState {}
 
 /** Sends the new password with the current one, and signs out once it was changed. */
 export class NewPasswordCubit extends QZCubit<NewPasswordState> {

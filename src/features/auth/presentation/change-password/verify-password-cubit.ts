@@ -1,13 +1,9 @@
 import { QZCubit } from '@/core/state/qz-cubit';
-import { Equatable } from '@/core/state/equatable';
+import { MarkerState } from '@/core/state/plain-states';
 import { TextFieldController } from '@/ui/form/text-field-controller';
 import type { VerifyCurrentPasswordUseCase } from '../../domain/password-usecases';
 
-export abstract class VerifyPasswordState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class VerifyPasswordState extends MarkerState {}
 
 export class VerifyPasswordInit extends VerifyPasswordState {}
 

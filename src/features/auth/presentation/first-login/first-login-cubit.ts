@@ -1,13 +1,9 @@
-import { Equatable } from '@/core/state/equatable';
+import { MarkerState, MessageState } from '@/core/state/plain-states';
 import { QZCubit } from '@/core/state/qz-cubit';
 import type { AuthLoginData } from '../../domain/auth-entities';
 import type { GetFirstLoginUserUseCase } from '../../domain/auth-usecases';
 
-export abstract class FirstLoginState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class FirstLoginState extends MarkerState {}
 
 export class FirstLoginInitial extends FirstLoginState {}
 
@@ -23,15 +19,7 @@ export class FirstLoginSuccess extends FirstLoginState {
   }
 }
 
-export class FirstLoginError extends FirstLoginState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class FirstLoginError extends MessageState {}
 
 /** Joins by invitation: creates the sign-in with the chosen password. */
 export class FirstLoginCubit extends QZCubit<FirstLoginState> {

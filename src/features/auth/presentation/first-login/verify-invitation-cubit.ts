@@ -1,13 +1,9 @@
-import { Equatable } from '@/core/state/equatable';
+import { MarkerState, MessageState } from '@/core/state/plain-states';
 import { QZCubit } from '@/core/state/qz-cubit';
 import type { VerifyInvitationData } from '../../domain/auth-entities';
 import type { GetVerifyInvitationUseCase } from '../../domain/auth-usecases';
 
-export abstract class VerifyInvitationState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class VerifyInvitationState extends MarkerState {}
 
 export class VerifyInvitationInitial extends VerifyInvitationState {}
 
@@ -22,15 +18,7 @@ export class VerifyInvitationValid extends VerifyInvitationState {
 }
 
 /** The invitation was refused or could not be checked; the message is never shown. */
-export class VerifyInvitationInvalid extends VerifyInvitationState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class VerifyInvitationInvalid extends MessageState {}
 
 /**
  * The invitation check. One holder serves the whole run (the root provides it), so the page the

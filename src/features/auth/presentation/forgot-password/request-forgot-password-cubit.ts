@@ -1,13 +1,9 @@
 import { QZCubit } from '@/core/state/qz-cubit';
-import { Equatable } from '@/core/state/equatable';
+import { MarkerState, MessageState } from '@/core/state/plain-states';
 import { TextFieldController } from '@/ui/form/text-field-controller';
 import type { RequestForgotPasswordUseCase } from '../../domain/password-usecases';
 
-export abstract class RequestForgotPasswordState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class RequestForgotPasswordState extends MarkerState {}
 
 export class RequestForgotPasswordInitial extends RequestForgotPasswordState {}
 
@@ -15,15 +11,7 @@ export class RequestForgotPasswordLoading extends RequestForgotPasswordState {}
 
 export class RequestForgotPasswordSuccess extends RequestForgotPasswordState {}
 
-export class RequestForgotPasswordError extends RequestForgotPasswordState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class RequestForgotPasswordError extends MessageState {}
 
 /** Asks for a forgotten-password code; owns the e-mail field's text. */
 export class RequestForgotPasswordCubit extends QZCubit<RequestForgotPasswordState> {

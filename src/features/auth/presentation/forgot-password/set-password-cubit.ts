@@ -1,12 +1,8 @@
 import { QZCubit } from '@/core/state/qz-cubit';
-import { Equatable } from '@/core/state/equatable';
+import { MarkerState, MessageState } from '@/core/state/plain-states';
 import type { ResetPasswordUseCase } from '../../domain/password-usecases';
 
-export abstract class SetPasswordState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class SetPasswordState extends MarkerState {}
 
 export class SetPasswordInitial extends SetPasswordState {}
 
@@ -14,15 +10,7 @@ export class SetPasswordLoading extends SetPasswordState {}
 
 export class SetPasswordSuccess extends SetPasswordState {}
 
-export class SetPasswordError extends SetPasswordState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class SetPasswordError extends MessageState {}
 
 /** Sets the new password with the reset token of a verified code. */
 export class SetPasswordCubit extends QZCubit<SetPasswordState> {

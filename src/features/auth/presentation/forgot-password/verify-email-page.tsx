@@ -1,7 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { sl } from '@/lib/registry';
 import { useRouter } from '@/core/navigation';
-import { BlocProvider, BlocToken, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
+import {
+  BlocProvider,
+  BlocToken,
+  provide,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  useOpenOnce,
+} from '@/core/state';
 import { BrandFormButton } from '@/ui/sheets/brand-form-button';
 import { useControllerText } from '@/ui/form/text-field-controller';
 import { overlayService, TOOLKIT_SNACK_BAR_DURATION_MS } from '@/ui/overlay';
@@ -52,16 +60,12 @@ export function VerifyEmailView({ email }: { email: string }) {
   const [edited, setEdited] = useState(false);
   const { secondsLeft, restart } = useResendCountdown();
 
-  const announced = useRef(false);
-  useEffect(() => {
-    // Once per visit, StrictMode's second run included.
-    if (announced.current) return;
-    announced.current = true;
+  useOpenOnce(verifyCubit, () =>
     overlayService.showSuccessSnackBar('OTP has been sent, please check your email', {
       floating: true,
       showCloseIcon: true,
-    });
-  }, []);
+    }),
+  );
 
   useBlocListener(verifyCubit, (current) => {
     if (current instanceof ForgotPasswordSuccess) {

@@ -1,14 +1,10 @@
 import { QZCubit } from '@/core/state/qz-cubit';
-import { Equatable } from '@/core/state/equatable';
+import { MarkerState, MessageState } from '@/core/state/plain-states';
 import { TextFieldController } from '@/ui/form/text-field-controller';
 import type { VerifyForgotPasswordData } from '../../domain/password-entities';
 import type { VerifyForgotPasswordUseCase } from '../../domain/password-usecases';
 
-export abstract class ForgotPasswordState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class ForgotPasswordState extends MarkerState {}
 
 export class ForgotPasswordInitial extends ForgotPasswordState {}
 
@@ -24,15 +20,7 @@ export class ForgotPasswordSuccess extends ForgotPasswordState {
   }
 }
 
-export class ForgotPasswordError extends ForgotPasswordState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class ForgotPasswordError extends MessageState {}
 
 /** Checks the e-mailed code; owns the code field's text. */
 export class VerifyForgotPasswordCubit extends QZCubit<ForgotPasswordState> {

@@ -1,4 +1,4 @@
-import { Equatable } from '@/core/state/equatable';
+import { MarkerState, MessageState } from '@/core/state/plain-states';
 import { QZCubit } from '@/core/state/qz-cubit';
 import type { AppLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
 import { TextFieldController } from '@/ui/form';
@@ -8,11 +8,7 @@ import { isLoginFilled } from './email-suggestions';
 import type { HandledLaunchLink } from './handled-launch-link';
 import { linkWithoutToken, tokenFromLink } from './launch-link';
 
-export abstract class LoginState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class LoginState extends MarkerState {}
 
 export class LoginInitial extends LoginState {}
 
@@ -28,15 +24,7 @@ export class LoginSuccess extends LoginState {
   }
 }
 
-export class LoginError extends LoginState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class LoginError extends MessageState {}
 
 export class LoginGotDeepLink extends LoginState {
   constructor(readonly token: string) {

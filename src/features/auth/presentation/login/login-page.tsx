@@ -44,20 +44,28 @@ export interface LoginPageProps {
 export function LoginPage({ registry = sl }: LoginPageProps) {
   const openedByLogout = useRouteArgument<boolean>() === true;
   const [providers] = useState(() => [provide(LoginCubit, () => registry.get(LoginCubit))]);
+  // Read where the holders are provided, not while the view draws.
+  const [appInfo] = useState(() => registry.get(AppInfoService));
   return (
     <BlocProvider providers={providers}>
-      <LoginView registry={registry} openedByLogout={openedByLogout} />
+      <LoginView registry={registry} appInfo={appInfo} openedByLogout={openedByLogout} />
     </BlocProvider>
   );
 }
 
-function LoginView({ registry, openedByLogout }: { registry: Registry; openedByLogout: boolean }) {
+interface LoginViewProps {
+  readonly registry: Registry;
+  readonly appInfo: AppInfoService;
+  readonly openedByLogout: boolean;
+}
+
+function LoginView({ registry, appInfo, openedByLogout }: LoginViewProps) {
   const cubit = useBloc(LoginCubit);
   const homeCubit = useBloc(HomeCubit);
   const verifyInvitationCubit = useBloc(VerifyInvitationCubit);
   const router = useRouter();
   const state = useBlocState(cubit);
-  const version = useVersionText(registry.get(AppInfoService));
+  const version = useVersionText(appInfo);
 
   const [allowedDomains] = useState<readonly string[]>(() => [...QZConstants.allowedEmailDomain]);
   const [passwordHidden, setPasswordHidden] = useState(true);

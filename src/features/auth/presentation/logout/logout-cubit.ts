@@ -1,12 +1,8 @@
-import { Equatable } from '@/core/state/equatable';
+import { MarkerState } from '@/core/state/plain-states';
 import { QZCubit } from '@/core/state/qz-cubit';
 import type { SignOutSteps } from '../../domain/sign-out-steps';
 
-export abstract class LogoutState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class LogoutState extends MarkerState {}
 
 export class LogoutInitial extends LogoutState {}
 

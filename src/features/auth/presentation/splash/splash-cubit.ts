@@ -1,13 +1,9 @@
 import type { CheckLoggedInUser } from '@/core/auth/check-logged-in-user';
-import { Equatable } from '@/core/state/equatable';
+import { MarkerState } from '@/core/state/plain-states';
 import { QZCubit } from '@/core/state/qz-cubit';
 import type { CheckTokenExpiredUseCase, GetRefreshTokenUseCase } from '../../domain/auth-usecases';
 
-export abstract class SplashState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class SplashState extends MarkerState {}
 
 /** Nothing decided yet. */
 export class SplashInitial extends SplashState {}

@@ -6,7 +6,7 @@ import { globalErrorStreamController } from '@/core/errors/global-error-stream';
 import { FirebaseRemoteConfigService } from '@/core/helpers/firebase-remote-config-service';
 import { UrlLauncherHelper } from '@/core/helpers/url-launcher-helper';
 import { HOME_ROUTE_NAME, useRouteAware, useRouter } from '@/core/navigation';
-import { BlocProvider, provide, useBloc, useBlocListener } from '@/core/state';
+import { BlocProvider, provide, useBloc, useBlocListener, useOpenOnce } from '@/core/state';
 import { AppInfoService, type PackageInfo } from '@/platform/app-info/app-info-service';
 import { AppLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
 import { PushService } from '@/platform/push/push-service';
@@ -62,7 +62,6 @@ function SplashView({ registry }: { registry: Registry }) {
   const router = useRouter();
   const [version, setVersion] = useState('');
   const shown = useRef(false);
-  const started = useRef(false);
   const packageInfo = useRef<PackageInfo | undefined>(undefined);
   /** Set while the no-connection page this splash opened is over it. */
   const waitingForConnection = useRef(false);
@@ -101,29 +100,27 @@ function SplashView({ registry }: { registry: Registry }) {
   useEffect(() => {
     shown.current = true;
     const pending = timers.current;
-    if (!started.current) {
-      started.current = true;
-      requestPushPermission(registry);
-      registry
-        .get(AppInfoService)
-        .getPackageInfo()
-        .then(
-          (info) => {
-            packageInfo.current = info;
-            if (shown.current) setVersion(versionText(info));
-          },
-          (error: unknown) => console.warn('The package information could not be read', error),
-        );
-      void runChecks();
-    }
     return () => {
       shown.current = false;
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
     };
-    // The checks run once per visit; `runChecks` reads only refs and stable holders.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // The checks run once per visit, after the page counts as shown.
+  useOpenOnce(cubit, () => {
+    requestPushPermission(registry);
+    registry
+      .get(AppInfoService)
+      .getPackageInfo()
+      .then(
+        (info) => {
+          packageInfo.current = info;
+          if (shown.current) setVersion(versionText(info));
+        },
+        (error: unknown) => console.warn('The package information could not be read', error),
+      );
+    void runChecks();
+  });
 
   // Back from the no-connection page it opened: the splash starts its checks again.
   useRouteAware({

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { sl, type Registry } from '@/lib/registry';
-import { BlocProvider, provide, useBloc } from '@/core/state';
+import { BlocProvider, provide, useBloc, useOpenOnce } from '@/core/state';
 import { GetApprovalListDashboardEvent, DashboardApprovalListBloc } from '@/features/approvals';
 import { ListAnnouncementCubit } from '@/features/announcements';
 import { UserProfileCubit } from '@/features/auth';
 import { NotificationCubit } from '@/features/notifications';
+import { Clock } from '@/platform/clock/clock';
 import { TourHost } from '@/ui/tour';
 import { DASHBOARD_APPROVAL_PAGE_SIZE, DashboardView } from './dashboard-view';
 import { LazyHolder } from './lazy-holder';
@@ -20,12 +21,9 @@ export interface DashboardPageProps {
  */
 export function DashboardPage({ registry = sl }: DashboardPageProps) {
   const approvals = useBloc(DashboardApprovalListBloc);
-  const asked = useRef(false);
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    approvals.add(new GetApprovalListDashboardEvent(DASHBOARD_APPROVAL_PAGE_SIZE));
-  }, [approvals]);
+  useOpenOnce(approvals, () =>
+    approvals.add(new GetApprovalListDashboardEvent(DASHBOARD_APPROVAL_PAGE_SIZE)),
+  );
 
   // A refresh may make the announcement holder before its section does.
   const [announcements] = useState(() => new LazyHolder(() => registry.get(ListAnnouncementCubit)));
@@ -37,6 +35,8 @@ export function DashboardPage({ registry = sl }: DashboardPageProps) {
     };
   }, [announcements]);
 
+  // Read where the page's holders are provided, not while the dashboard draws.
+  const [clock] = useState(() => registry.get(Clock));
   const [providers] = useState(() => [
     provide(NotificationCubit, () => registry.get(NotificationCubit)),
     provide(UserProfileCubit, () => registry.get(UserProfileCubit)),
@@ -46,7 +46,7 @@ export function DashboardPage({ registry = sl }: DashboardPageProps) {
   return (
     <BlocProvider providers={providers}>
       <DashboardTourHost>
-        <DashboardView registry={registry} readAnnouncements={announcements.get} />
+        <DashboardView registry={registry} clock={clock} readAnnouncements={announcements.get} />
       </DashboardTourHost>
     </BlocProvider>
   );

@@ -4,7 +4,7 @@ import { AnalyticsHelper } from '@/core/helpers/analytics-helper';
 import { FirebaseRemoteConfigService } from '@/core/helpers/firebase-remote-config-service';
 import { useRouter } from '@/core/navigation';
 import { NotificationHelper } from '@/core/notifications';
-import { useBloc, useBlocListener, useBlocState } from '@/core/state';
+import { useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
 import { DashboardApprovalListBloc, GetApprovalListDashboardEvent } from '@/features/approvals';
 import { CHATBOT_ROUTE_NAME } from '@/features/assistant';
 import { ClockInOutDashboardWidget } from '@/features/attendance';
@@ -15,7 +15,7 @@ import {
   NotificationCubit,
   NotificationSuccess,
 } from '@/features/notifications';
-import { Clock } from '@/platform/clock/clock';
+import type { Clock } from '@/platform/clock/clock';
 import { PreferencesStore } from '@/platform/storage/preferences-store';
 import { Refresher } from '@/ui/list';
 import { useTour } from '@/ui/tour';
@@ -38,11 +38,12 @@ export const DASHBOARD_SCREEN_NAME = 'dashboard-page';
 
 export interface DashboardViewProps {
   readonly registry: Registry;
+  readonly clock: Clock;
   /** The page's announcement holder, made on first read. */
   readonly readAnnouncements: () => ListAnnouncementCubit;
 }
 
-export function DashboardView({ registry, readAnnouncements }: DashboardViewProps) {
+export function DashboardView({ registry, clock, readAnnouncements }: DashboardViewProps) {
   const notifications = useBloc(NotificationCubit);
   const profileCubit = useBloc(UserProfileCubit);
   const approvals = useBloc(DashboardApprovalListBloc);
@@ -54,12 +55,8 @@ export function DashboardView({ registry, readAnnouncements }: DashboardViewProp
   const [isLoading, setIsLoading] = useState(true);
   const [workingHour, setWorkingHour] = useState('');
   const showZerani = useShowZerani(registry);
-  const clock = registry.get(Clock);
 
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useOpenOnce(profileCubit, () => {
     void profileCubit.getProfile();
     void notifications.getList();
     void notifications.validateToken();
@@ -68,7 +65,7 @@ export function DashboardView({ registry, readAnnouncements }: DashboardViewProp
       preferences: registry.get(PreferencesStore),
       route: (payload) => NotificationHelper.handleOnTapNotif(payload, { registry }),
     });
-  }, [profileCubit, notifications, registry]);
+  });
 
   const tourTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { QZCubit } from '@/core/state';
+import { PageCursor, QZCubit } from '@/core/state';
 import type { AppInfoService } from '@/platform/app-info/app-info-service';
 import type { DeviceInfoService } from '@/platform/device/device-info-service';
 import type { PushService } from '@/platform/push/push-service';
@@ -39,17 +39,7 @@ export interface GetListOptions {
  * check of the dashboard and the token clearing of the sign-out. Each screen holds its own.
  */
 export class NotificationCubit extends QZCubit<NotificationState> {
-  /** The next page to ask for. */
-  private page = 1;
-  /** The number of pages in the last answer. */
-  private lastPage = 1;
-  /** A next page may be fetched now (none is under way). */
-  private canLoad = true;
-  /**
-   * Counts first-page loads. A fetch started before the latest first-page load is stale: its
-   * answer would put items of the old list back on screen, so it is dropped.
-   */
-  private generation = 0;
+  private readonly pages = new PageCursor('totalPages');
 
   private readonly pushToken: PushTokenRegistration;
 
@@ -73,35 +63,28 @@ export class NotificationCubit extends QZCubit<NotificationState> {
   /** Loads the first page (the default) or the next one; completes when its answer is handled. */
   async getList({ initialData = true }: GetListOptions = {}): Promise<void> {
     if (initialData) {
-      this.generation += 1;
+      this.pages.restart();
       this.emit(new NotificationLoading());
-      this.page = 1;
-      this.canLoad = true;
-      this.lastPage = 1;
     }
-    if (!this.canLoad) return;
-    this.canLoad = false;
-    const generation = this.generation;
+    const load = this.pages.begin();
+    if (!load) return;
     const items: NotificationEntity[] = [];
     const current = this.state;
     if (current instanceof NotificationSuccess) {
       items.push(...current.items);
       this.emit(new NotificationSuccess(current.unreadCount, [...items]));
     }
-    // Past the last page: nothing more until the next first-page load.
-    if (this.page > this.lastPage) return;
+    if (load.pastEnd) return;
 
-    const result = await this.getListNotification.call(this.page);
-    if (generation !== this.generation) return;
-    if (result.kind === 'success') {
-      items.push(...result.data.items);
-      this.page = result.data.page + 1;
-      this.lastPage = result.data.totalPages;
-      this.emit(new NotificationSuccess(result.data.unreadCount, items));
-    } else {
-      this.emit(new NotificationError(result.message));
+    const result = await this.getListNotification.call(load.page);
+    if (result.kind === 'error') {
+      if (this.pages.finish(load)) this.emit(new NotificationError(result.message));
+      return;
     }
-    this.canLoad = true;
+    const { page, totalPages, unreadCount } = result.data;
+    if (!this.pages.finish(load, { page, totalPages })) return;
+    items.push(...result.data.items);
+    this.emit(new NotificationSuccess(unreadCount, items));
   }
 
   /**

@@ -1,8 +1,8 @@
 import { IonSpinner } from '@ionic/react';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { sl } from '@/lib/registry';
 import { NotificationHelper, type PayloadNotifEntity } from '@/core/notifications';
-import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
+import { BlocProvider, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
 import { beVietnamPro, QZBaseAppbar, QZColors, QZFontWeight, QZLottie, QZText } from '@/ui/design-system';
 import { Refresher, UnreadCounterRow } from '@/ui/list';
 import { overlayService } from '@/ui/overlay';
@@ -36,13 +36,7 @@ export function NotificationView() {
   // The payload of the item tapped last, until its mark-as-read call has ended.
   const tapped = useRef<PayloadNotifEntity | null>(null);
 
-  // Once per holder, so StrictMode's second run of the effect asks nothing more.
-  const opened = useRef<NotificationCubit | null>(null);
-  useEffect(() => {
-    if (opened.current === cubit) return;
-    opened.current = cubit;
-    void cubit.getList();
-  });
+  useOpenOnce(cubit, () => void cubit.getList());
 
   useBlocListener(cubit, (next) => {
     if (next instanceof ReadNotificationSuccess) {

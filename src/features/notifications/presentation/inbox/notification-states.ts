@@ -1,21 +1,13 @@
-import { Equatable } from '@/core/state';
+import { MarkerState, MessageState } from '@/core/state';
 import type { NotificationEntity } from '../../domain/notification-entities';
 
-export abstract class NotificationState extends Equatable {}
+export abstract class NotificationState extends MarkerState {}
 
 /** Nothing asked yet. */
-export class NotificationInitial extends NotificationState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class NotificationInitial extends NotificationState {}
 
 /** The list is being loaded from its first page. */
-export class NotificationLoading extends NotificationState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class NotificationLoading extends NotificationState {}
 
 /** A list is shown, with the number of unread notifications over all pages. */
 export class NotificationSuccess extends NotificationState {
@@ -26,7 +18,7 @@ export class NotificationSuccess extends NotificationState {
     super();
   }
 
-  get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this.unreadCount, this.items];
   }
 }
@@ -38,12 +30,4 @@ export class ReadNotificationLoading extends NotificationSuccess {}
 export class ReadNotificationSuccess extends NotificationSuccess {}
 
 /** A call failed. */
-export class NotificationError extends NotificationState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class NotificationError extends MessageState {}

@@ -1,11 +1,7 @@
-import { Equatable, QZCubit } from '@/core/state';
+import { MarkerState, QZCubit } from '@/core/state';
 import type { UpdateCoachmarkUseCase } from '@/features/auth';
 
-export abstract class UpdateCoachmarkState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class UpdateCoachmarkState extends MarkerState {}
 
 export class UpdateCoachmarkInitial extends UpdateCoachmarkState {}
 export class UpdateCoachmarkLoading extends UpdateCoachmarkState {}
