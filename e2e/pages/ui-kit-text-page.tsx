@@ -7,6 +7,7 @@ import { createRoot } from 'react-dom/client';
 import '@/app/theme';
 import { ApprovalProgressesData } from '@/core/records/approval-progresses-data';
 import { CalendarDate } from '@/core/utils/calendar-date';
+import { systemClock } from '@/platform/clock/clock';
 import { SelectDateTimeWidget } from '@/ui/calendar/select-date-time-widget';
 import {
   CalenderHistoryWidget,
@@ -109,6 +110,7 @@ function Gallery() {
         time={{ hour: 8, minute: 30 }}
         onChanged={() => {}}
         pickTime={async () => undefined}
+        clock={systemClock}
       />
       <SelectDateTimeWidget
         label="End"
@@ -118,6 +120,7 @@ function Gallery() {
         time={{ hour: 17, minute: 0 }}
         onChanged={() => {}}
         pickTime={async () => undefined}
+        clock={systemClock}
       />
       <TimeLineWidget
         steps={steps([
