@@ -1,3 +1,4 @@
+import { SignOutClearingSteps } from '@/core/auth/sign-out-clearing-steps';
 import { ChatbotLocalDataSource } from '@/core/chatbot/chatbot-local-data-source';
 import type { Registry } from '@/lib/registry';
 import { QZDioErrHandler } from '@/core/errors';
@@ -20,10 +21,12 @@ import {
   SendChatbotMessageUsecase,
 } from './domain/chatbot-usecases';
 import { ChatbotCubit } from './presentation/cubit/chatbot-cubit';
+import { assistantSignOutStep } from './sign-out-step';
 
 /**
  * The assistant's registrations. The core's token `ChatbotLocalDataSource` (read by the assistant
- * client's interceptor) and the implementation class give the one store.
+ * client's interceptor) and the implementation class give the one store. Its sign-out step forgets
+ * the conversation and the profile.
  */
 export function registerAssistant(registry: Registry): void {
   registry.registerLazySingleton(
@@ -62,4 +65,5 @@ export function registerAssistant(registry: Registry): void {
         registry.get(GetZeraniProfileUsecase),
       ),
   );
+  registry.get(SignOutClearingSteps).add('assistant', assistantSignOutStep(registry));
 }

@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import type { SignOutClearingStep } from '@/core/auth/sign-out-clearing-steps';
 import { ResultEntity } from '@/core/result/result-entity';
 import { AuthLocalDataSourceImpl } from '../data/auth-local-data-source';
 import { accountTestRegistry, TEST_BASE_URL } from '../data/user-test-wiring';
 import { LogoutUseCase } from './logout-usecase';
-import { SignOutSteps, type SignOutClearingStep, type SignOutOutcome } from './sign-out-steps';
+import { SignOutSteps, type SignOutOutcome } from './sign-out-steps';
 
 const LOGOUT_URL = `${TEST_BASE_URL}/api-backend/v1/m/auths/logout`;
 
