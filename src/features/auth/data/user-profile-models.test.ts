@@ -1,5 +1,5 @@
 import { ESMapperEntity } from '@/core/records/es-mapper-entity';
-import { Privilages } from '../domain/user-profile-data';
+import { Privilages } from '@/core/records/user-profile-data';
 import { UserProfileRemoteResponse } from './user-profile-models';
 
 const PRIVILEGE_KEYS = [

@@ -1,6 +1,6 @@
 import type { ResultEntity } from '@/core/result/result-entity';
 import { UseCase } from '@/core/result/use-case';
-import type { UserProfileData } from './user-profile-data';
+import type { UserProfileData } from '@/core/records/user-profile-data';
 import type { AccountRepository } from './user-repository';
 
 // Each use case hands back its repository's result unchanged.

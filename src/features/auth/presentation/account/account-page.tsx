@@ -7,6 +7,7 @@ import { UrlLauncherHelper } from '@/core/helpers/url-launcher-helper';
 import { useRouter } from '@/core/navigation';
 import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { initial } from '@/core/utils/string-extension';
+import { UserProfileData } from '@/core/records/user-profile-data';
 import type { PackageInfo } from '@/platform/app-info/app-info-service';
 import {
   beVietnamPro,
@@ -20,7 +21,6 @@ import {
 } from '@/ui/design-system';
 import { Refresher, SkeletonBox } from '@/ui/list';
 import { overlayService } from '@/ui/overlay';
-import { UserProfileData } from '../../domain/user-profile-data';
 import { LOGIN_ROUTE_NAME } from '../login/login-route-names';
 import { LogoutCubit, LogoutDeletionFailed, LogoutSuccess } from '../logout/logout-cubit';
 import {

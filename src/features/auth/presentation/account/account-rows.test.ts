@@ -1,5 +1,5 @@
 import { ESMapperEntity } from '@/core/records/es-mapper-entity';
-import { UserProfileData, type UserProfileFields } from '../../domain/user-profile-data';
+import { UserProfileData, type UserProfileFields } from '@/core/records/user-profile-data';
 import {
   birthPlaceAndDate,
   companyAdministrationRows,

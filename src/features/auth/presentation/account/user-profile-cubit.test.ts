@@ -1,7 +1,7 @@
 import { ResultEntity } from '@/core/result/result-entity';
+import { UserProfileData } from '@/core/records/user-profile-data';
 import type { AppInfoService, PackageInfo } from '@/platform/app-info/app-info-service';
 import type { SaveEmailUsecase } from '../../domain/auth-usecases';
-import { UserProfileData } from '../../domain/user-profile-data';
 import type { GetUserProfileUseCase } from '../../domain/user-usecases';
 import {
   UserProfileCubit,

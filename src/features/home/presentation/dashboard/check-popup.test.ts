@@ -1,4 +1,4 @@
-import { Privilages, UserProfileData } from '@/features/auth';
+import { Privilages, UserProfileData } from '@/core/records/user-profile-data';
 import { FixedClock } from '@/platform/clock/clock';
 import { _checkPopup } from './check-popup';
 

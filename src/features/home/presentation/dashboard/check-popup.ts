@@ -1,5 +1,5 @@
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
-import type { UserProfileData } from '@/features/auth';
+import type { UserProfileData } from '@/core/records/user-profile-data';
 import type { Clock } from '@/platform/clock/clock';
 
 /**

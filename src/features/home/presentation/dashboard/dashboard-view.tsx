@@ -5,11 +5,12 @@ import { FirebaseRemoteConfigService } from '@/core/helpers/firebase-remote-conf
 import { useRouter } from '@/core/navigation';
 import { NotificationHelper } from '@/core/notifications';
 import { useBloc, useBlocListener, useBlocState } from '@/core/state';
+import { UserProfileData } from '@/core/records/user-profile-data';
 import { DashboardApprovalListBloc, GetApprovalListDashboardEvent } from '@/features/approvals';
 import { CHATBOT_ROUTE_NAME } from '@/features/assistant';
 import { ClockInOutDashboardWidget } from '@/features/attendance';
 import type { ListAnnouncementCubit } from '@/features/announcements';
-import { UserProfileCubit, UserProfileData, UserProfileLoading, UserProfileSuccess } from '@/features/auth';
+import { UserProfileCubit, UserProfileLoading, UserProfileSuccess } from '@/features/auth';
 import {
   NOTIFICATION_PAGE_ROUTE_NAME,
   NotificationCubit,

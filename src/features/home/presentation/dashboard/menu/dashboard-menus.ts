@@ -1,6 +1,6 @@
+import type { Privilages } from '@/core/records/user-profile-data';
 import { APPROVAL_LIST_ROUTE_NAME } from '@/features/approvals';
 import { ATTENDANCE_LOG_ROUTE_NAME } from '@/features/attendance';
-import type { Privilages } from '@/features/auth';
 import { HomeAssets } from '../../assets/home-assets';
 import { MenuMapperEntity } from './menu-mapper-entity';
 
@@ -71,9 +71,6 @@ export function dashboardMenus(links: MenuLinks): readonly DashboardMenu[] {
     ),
   ];
 }
-
-/** The message of every refused entry (and of the clock card's refused button). */
-export const MENU_NOT_AVAILABLE_MESSAGE = 'Currently this menu is not available. Please try again later.';
 
 export interface MenuTapDeps {
   readonly pushNamed: (name: string) => void;
