@@ -1,6 +1,6 @@
 export { registerNotifications } from './register';
 export { notificationRoute } from './routes';
-export { NOTIFICATION_PAGE_ROUTE_NAME } from './presentation/notification-route-names';
+export { NOTIFICATION_PAGE_ROUTE_NAME } from './route-names';
 export { NotificationCubit } from './presentation/inbox/notification-cubit';
 export {
   NotificationError,

@@ -5,7 +5,7 @@ import type { Privilages } from '@/core/records/user-profile-data';
 import { QZAlertDialog } from '@/ui/design-system';
 import type { OverlayService } from '@/ui/overlay';
 import { AttendanceParams, clockTypeLabel, type ClockType } from '../../domain/attendance-entities';
-import { ATTENDANCE_PAGE_ROUTE_NAME } from '../attendance-route-names';
+import { ATTENDANCE_PAGE_ROUTE_NAME } from '../../route-names';
 
 export interface ClockFormRequest {
   readonly type: ClockType;

@@ -9,6 +9,7 @@ import { AppLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
 import { beVietnamPro, ButtonType, QZButton, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
 import { FormTextFieldLabel } from '@/ui/form';
 import { overlayService } from '@/ui/overlay';
+import { FIRST_LOGIN_ROUTE_NAME, FORGOT_PASSWORD_ROUTE_NAME } from '../../route-names';
 import { AuthAssets } from '../assets/auth-assets';
 import { VerifyInvitationCubit } from '../first-login/verify-invitation-cubit';
 import { EmailSuggestionList } from '../forgot-password/email-suggestion-list';
@@ -24,7 +25,6 @@ import {
   LoginSuccess,
   type LoginState,
 } from './login-cubit';
-import { FIRST_LOGIN_ROUTE_NAME, FORGOT_PASSWORD_ROUTE_NAME } from './login-route-names';
 import './login-page.css';
 
 export const LOGIN_ERROR_TEXT = 'Incorrect password, please try again.';
