@@ -3,7 +3,7 @@ import { setupServer } from 'msw/node';
 import { ErrorTypeEnum } from '@/core/errors/error-type-enum';
 import { ResultError, type ResultEntity } from '@/core/result/result-entity';
 import { AccountRepository } from '../domain/user-repository';
-import { accountTestRegistry, TEST_BASE_URL } from './user-test-wiring';
+import { accountTestRegistry, TEST_BASE_URL } from '../testing/user-test-wiring';
 
 const USERS = `${TEST_BASE_URL}/api-backend/v1/m/users`;
 

@@ -3,7 +3,7 @@ import { setupServer } from 'msw/node';
 import type { SignOutClearingStep } from '@/core/auth/sign-out-clearing-steps';
 import { ResultEntity } from '@/core/result/result-entity';
 import { AuthLocalDataSourceImpl } from '../data/auth-local-data-source';
-import { accountTestRegistry, TEST_BASE_URL } from '../data/user-test-wiring';
+import { accountTestRegistry, TEST_BASE_URL } from '../testing/user-test-wiring';
 import { LogoutUseCase } from './logout-usecase';
 import { SignOutSteps, type SignOutOutcome } from './sign-out-steps';
 
