@@ -27,18 +27,19 @@ export class AttendanceLogCubit extends QZCubit<AttendanceLogState> {
       endPeriod: toMMy(this.state.endPeriod),
     });
     if (load !== this.loads) return;
-    result.when({
-      success: ({ data }) =>
-        this.emit(
-          this.state.copyWith({
-            statuses: data.statuses,
-            attendanceLimits: data.attendanceLimits,
-            attendances: data.results,
-            isLoading: false,
-          }),
-        ),
-      error: ({ message }) => this.emit(this.state.copyWith({ isLoading: false, error: message })),
-    });
+    if (result.kind === 'error') {
+      this.emit(this.state.copyWith({ isLoading: false, error: result.message }));
+      return;
+    }
+    const { data } = result;
+    this.emit(
+      this.state.copyWith({
+        statuses: data.statuses,
+        attendanceLimits: data.attendanceLimits,
+        attendances: data.results,
+        isLoading: false,
+      }),
+    );
   }
 
   changeActiveStatus(chip: FilterChip): void {

@@ -41,10 +41,7 @@ export class NewPasswordCubit extends QZCubit<NewPasswordState> {
       newPassword,
       newPasswordConfirm,
     });
-    result.when({
-      success: () => this.emit(new NewPasswordSuccess()),
-      error: (error) => this.emit(new NewPasswordError(error.message)),
-    });
+    this.emit(result.kind === 'success' ? new NewPasswordSuccess() : new NewPasswordError(result.message));
   }
 
   /**

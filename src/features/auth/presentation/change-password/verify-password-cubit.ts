@@ -37,9 +37,6 @@ export class VerifyPasswordCubit extends QZCubit<VerifyPasswordState> {
   async submit(): Promise<void> {
     this.emit(new VerifyPasswordLoading());
     const result = await this.verifyCurrentPasswordUseCase.call(this.passwordController.text);
-    result.when({
-      success: ({ data }) => this.emit(new VerifyPasswordResult(data)),
-      error: () => this.emit(new VerifyPasswordError()),
-    });
+    this.emit(result.kind === 'success' ? new VerifyPasswordResult(result.data) : new VerifyPasswordError());
   }
 }

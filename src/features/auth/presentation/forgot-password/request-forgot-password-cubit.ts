@@ -37,9 +37,10 @@ export class RequestForgotPasswordCubit extends QZCubit<RequestForgotPasswordSta
   async requestForgotPassword(email: string): Promise<void> {
     this.emit(new RequestForgotPasswordLoading());
     const result = await this.requestForgotPasswordUseCase.call({ email });
-    result.when({
-      success: () => this.emit(new RequestForgotPasswordSuccess()),
-      error: (error) => this.emit(new RequestForgotPasswordError(error.message)),
-    });
+    this.emit(
+      result.kind === 'success'
+        ? new RequestForgotPasswordSuccess()
+        : new RequestForgotPasswordError(result.message),
+    );
   }
 }

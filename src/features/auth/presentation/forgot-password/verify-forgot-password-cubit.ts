@@ -56,10 +56,11 @@ export class VerifyForgotPasswordCubit extends QZCubit<ForgotPasswordState> {
         email,
         otpCode: this.codeController.text,
       });
-      result.when({
-        success: ({ data }) => this.emit(new ForgotPasswordSuccess(data)),
-        error: (error) => this.emit(new ForgotPasswordError(error.message)),
-      });
+      this.emit(
+        result.kind === 'success'
+          ? new ForgotPasswordSuccess(result.data)
+          : new ForgotPasswordError(result.message),
+      );
     } finally {
       this.inFlight = false;
     }
