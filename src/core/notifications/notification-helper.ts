@@ -102,7 +102,7 @@ export const NotificationHelper = {
         return;
       }
       if (payload.messageId) markRead(registry, payload.messageId);
-      runNavigationIntent(NotificationHelper._handleRouting(payload), router);
+      runNavigationIntent(NotificationHelper.handleRouting(payload), router);
     } catch (error) {
       console.error('A notification could not be opened', error);
     }
@@ -113,7 +113,7 @@ export const NotificationHelper = {
    * page text matching no marker opens nothing. The markers are tested in a fixed order and the
    * first that matches decides (no marker text contains another).
    */
-  _handleRouting(payload: PayloadNotifEntity): NavigationIntent {
+  handleRouting(payload: PayloadNotifEntity): NavigationIntent {
     const { id, page } = payload;
     if (page === undefined || id === undefined) return STAY;
     if (payload.isTimeOffDetail) {

@@ -87,7 +87,7 @@ describe('UserProfileCubit', () => {
       { packageInfo: () => Promise.reject(new Error('no plugin')) },
       undefined,
     ],
-  ])('still reports the profile when %s', async (_case, options, packageInfo) => {
+  ])('still reports the profile when %s', async (caseName, options, packageInfo) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { cubit, states, answer } = setUp(options);
     const load = cubit.getProfile();

@@ -6,7 +6,7 @@ import type { Clock } from '@/platform/clock/clock';
  * Whether the clock-in form must ask for a late reason: never on leave or on a day off, never
  * without a latest clock-in time, and otherwise exactly when now is past today at that time.
  */
-export function _checkPopup(profile: UserProfileData, clock: Clock): boolean {
+export function checkPopup(profile: UserProfileData, clock: Clock): boolean {
   if (profile.isLeave === true) return false;
   if (profile.isDayOff === true) return false;
   if (profile.maxClockIn === undefined) return false;

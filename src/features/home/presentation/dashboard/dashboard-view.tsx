@@ -20,11 +20,11 @@ import { Clock } from '@/platform/clock/clock';
 import { PreferencesStore } from '@/platform/storage/preferences-store';
 import { Refresher } from '@/ui/list';
 import { useTour } from '@/ui/tour';
-import { _checkPopup } from './check-popup';
+import { checkPopup } from './check-popup';
 import { DashboardAnnouncementSection } from './dashboard-announcement-section';
 import { createDashboardKeys, dashboardTourKeys } from './tour/dashboard-keys';
 import { DashboardSkeletonWidget } from './dashboard-skeleton-widget';
-import { _handleRedirectNotif } from './handle-redirect-notif';
+import { handleRedirectNotif } from './handle-redirect-notif';
 import { HeaderDashboardWidget } from './header-dashboard-widget';
 import { MenuIconDashboardWidget } from './menu/menu-icon-dashboard-widget';
 import { ApprovalListDashboardWidget } from './sections/approval-list-dashboard-widget';
@@ -65,7 +65,7 @@ export function DashboardView({ registry, readAnnouncements }: DashboardViewProp
     void notifications.getList();
     void notifications.validateToken();
     void logScreenView(registry);
-    void _handleRedirectNotif({
+    void handleRedirectNotif({
       preferences: registry.get(PreferencesStore),
       route: (payload) => NotificationHelper.handleOnTapNotif(payload, { registry }),
     });
@@ -140,7 +140,7 @@ export function DashboardView({ registry, readAnnouncements }: DashboardViewProp
                 showCaseKey={keys.clock}
                 workingHour={workingHour}
                 onRefresh={handleRefresh}
-                showLateReasonPopup={profile ? _checkPopup(profile, clock) : false}
+                showLateReasonPopup={profile ? checkPopup(profile, clock) : false}
                 registry={registry}
               />
             </div>
