@@ -4,7 +4,7 @@ import type { SignOutClearingStep } from '@/core/auth/sign-out-clearing-steps';
 import { ResultEntity } from '@/core/result/result-entity';
 import { AuthLocalDataSourceImpl } from '../data/auth-local-data-source';
 import { accountTestRegistry, TEST_BASE_URL } from '../testing/user-test-wiring';
-import { LogoutUseCase } from './logout-usecase';
+import { LogoutUseCase } from './auth-usecases';
 import { SignOutSteps, type SignOutOutcome } from './sign-out-steps';
 
 const LOGOUT_URL = `${TEST_BASE_URL}/api-backend/v1/m/auths/logout`;

@@ -1,6 +1,6 @@
 import type { SignOutClearingStep } from '@/core/auth/sign-out-clearing-steps';
 import { describeFailure } from '@/lib/describe-failure';
-import type { LogoutUseCase } from './logout-usecase';
+import type { LogoutUseCase } from './auth-usecases';
 
 /**
  * How a sign-out ended:

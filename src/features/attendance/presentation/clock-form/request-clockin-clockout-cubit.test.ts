@@ -8,7 +8,7 @@ import { OverlayService } from '@/ui/overlay';
 import { ClockType } from '../../domain/attendance-entities';
 import type { AttendanceRepository } from '../../domain/attendance-repository';
 import type { RequestClockInClockOutParams } from '../../domain/request-clock-in-clock-out-params';
-import { RequestClockInClockOutUsecase } from '../../domain/request-clock-in-clock-out-usecase';
+import { RequestClockInClockOutUsecase } from '../../domain/attendance-usecases';
 import { NO_POSITION_MESSAGE, RequestClockinClockoutCubit } from './request-clockin-clockout-cubit';
 import {
   RequestClockinClockoutError,

@@ -3,7 +3,7 @@ import { QZCubit } from '@/core/state';
 import type { Clock as TimeSource } from '@/platform/clock/clock';
 import { ClockType, clockTypeLabel } from '../../domain/attendance-entities';
 import { coordinateText } from '../../domain/coordinate-text';
-import type { RequestClockInClockOutUsecase } from '../../domain/request-clock-in-clock-out-usecase';
+import type { RequestClockInClockOutUsecase } from '../../domain/attendance-usecases';
 import {
   RequestClockinClockoutError,
   RequestClockinClockoutInitial,

@@ -7,7 +7,7 @@ import {
   type AttendanceLogRequestParams,
 } from '../../domain/attendance-log-entities';
 import type { AttendanceRepository } from '../../domain/attendance-repository';
-import { GetAttendanceLogUsecase } from '../../domain/get-attendance-log-usecase';
+import { GetAttendanceLogUsecase } from '../../domain/attendance-usecases';
 import { AttendanceLogCubit } from './attendance-log-cubit';
 
 type Answer = ResultEntity<AttendanceLogData>;

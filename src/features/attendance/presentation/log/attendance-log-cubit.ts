@@ -2,7 +2,7 @@ import { QZCubit } from '@/core/state';
 import { toMMy } from '@/core/utils/date-time-extension';
 import type { Clock } from '@/platform/clock/clock';
 import type { FilterChip } from '../../domain/attendance-log-entities';
-import type { GetAttendanceLogUsecase } from '../../domain/get-attendance-log-usecase';
+import type { GetAttendanceLogUsecase } from '../../domain/attendance-usecases';
 import { AttendanceLogState, firstOfMonth } from './attendance-log-state';
 
 /** The attendance log of one period and status; loads overlap, and only the latest is applied. */

@@ -8,11 +8,14 @@ import { UserRemoteDataSource, UserRemoteDataSourceImpl } from '../../data/user-
 import { UserRemoteService } from '../../data/user-remote-service';
 import { UserRepositoryImpl } from '../../data/user-repository-impl';
 import { AuthRepository } from '../../domain/auth-repository';
-import { SaveEmailUsecase } from '../../domain/auth-usecases';
-import { LogoutUseCase } from '../../domain/logout-usecase';
+import {
+  GetUserProfileUseCase,
+  LogoutUseCase,
+  SaveEmailUsecase,
+  UpdateCoachmarkUseCase,
+} from '../../domain/auth-usecases';
 import { SignOutSteps } from '../../domain/sign-out-steps';
 import { AccountRepository } from '../../domain/user-repository';
-import { GetUserProfileUseCase, UpdateCoachmarkUseCase } from '../../domain/user-usecases';
 import { LogoutCubit } from '../logout/logout-cubit';
 import { UserProfileCubit } from './user-profile-cubit';
 

@@ -1,8 +1,7 @@
 import { ResultEntity } from '@/core/result/result-entity';
 import { UserProfileData } from '@/core/records/user-profile-data';
 import type { AppInfoService, PackageInfo } from '@/platform/app-info/app-info-service';
-import type { SaveEmailUsecase } from '../../domain/auth-usecases';
-import type { GetUserProfileUseCase } from '../../domain/user-usecases';
+import type { GetUserProfileUseCase, SaveEmailUsecase } from '../../domain/auth-usecases';
 import {
   UserProfileCubit,
   UserProfileFailed,

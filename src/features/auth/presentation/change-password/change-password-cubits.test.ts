@@ -1,6 +1,6 @@
 import { ResultEntity } from '@/core/result/result-entity';
 import type { QZCubit } from '@/core/state/qz-cubit';
-import type { ChangePasswordUseCase, VerifyCurrentPasswordUseCase } from '../../domain/password-usecases';
+import type { ChangePasswordUseCase, VerifyCurrentPasswordUseCase } from '../../domain/auth-usecases';
 import type { SignOutSteps } from '../../domain/sign-out-steps';
 import {
   NewPasswordCubit,

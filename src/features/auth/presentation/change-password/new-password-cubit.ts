@@ -1,6 +1,6 @@
 import { QZCubit } from '@/core/state/qz-cubit';
 import { Equatable } from '@/core/state/equatable';
-import type { ChangePasswordUseCase } from '../../domain/password-usecases';
+import type { ChangePasswordUseCase } from '../../domain/auth-usecases';
 import type { SignOutSteps } from '../../domain/sign-out-steps';
 
 export abstract class NewPasswordState extends Equatable {

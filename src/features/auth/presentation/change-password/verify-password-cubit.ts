@@ -1,7 +1,7 @@
 import { QZCubit } from '@/core/state/qz-cubit';
 import { Equatable } from '@/core/state/equatable';
 import { TextFieldController } from '@/ui/form/text-field-controller';
-import type { VerifyCurrentPasswordUseCase } from '../../domain/password-usecases';
+import type { VerifyCurrentPasswordUseCase } from '../../domain/auth-usecases';
 
 export abstract class VerifyPasswordState extends Equatable {
   get props(): readonly unknown[] {

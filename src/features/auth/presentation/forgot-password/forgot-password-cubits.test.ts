@@ -5,7 +5,7 @@ import type {
   RequestForgotPasswordUseCase,
   ResetPasswordUseCase,
   VerifyForgotPasswordUseCase,
-} from '../../domain/password-usecases';
+} from '../../domain/auth-usecases';
 import {
   RequestForgotPasswordCubit,
   RequestForgotPasswordError,

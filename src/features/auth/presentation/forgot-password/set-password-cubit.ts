@@ -1,6 +1,6 @@
 import { QZCubit } from '@/core/state/qz-cubit';
 import { Equatable } from '@/core/state/equatable';
-import type { ResetPasswordUseCase } from '../../domain/password-usecases';
+import type { ResetPasswordUseCase } from '../../domain/auth-usecases';
 
 export abstract class SetPasswordState extends Equatable {
   get props(): readonly unknown[] {

@@ -2,7 +2,7 @@ import { QZCubit } from '@/core/state/qz-cubit';
 import { Equatable } from '@/core/state/equatable';
 import { TextFieldController } from '@/ui/form/text-field-controller';
 import type { VerifyForgotPasswordData } from '../../domain/password-entities';
-import type { VerifyForgotPasswordUseCase } from '../../domain/password-usecases';
+import type { VerifyForgotPasswordUseCase } from '../../domain/auth-usecases';
 
 export abstract class ForgotPasswordState extends Equatable {
   get props(): readonly unknown[] {

@@ -6,7 +6,7 @@ import {
   ResetPasswordUseCase,
   VerifyCurrentPasswordUseCase,
   VerifyForgotPasswordUseCase,
-} from './password-usecases';
+} from './auth-usecases';
 
 type Operation = Exclude<keyof PasswordRepository, 'constructor'>;
 
