@@ -41,7 +41,8 @@ export interface SignOutOptions {
 export class SignOutSteps {
   /**
    * @param deleteStoredSignIn deletes the stored tokens and e-mail; true when that went through.
-   * @param clearingSteps started in this order; new steps are appended at the end.
+   * @param clearingSteps started in this order; the app hands the core's live list
+   *   (`SignOutClearingSteps.steps`), so steps added after this holder was built run too.
    */
   constructor(
     private readonly logout: LogoutUseCase,
