@@ -1,6 +1,7 @@
 import { ErrorTypeEnum } from '@/core/errors/error-type-enum';
 import type { GlobalErrorCubit } from '@/core/errors/global-error-cubit';
-import { LOGIN_ROUTE_NAME, type QZRouter } from '@/core/navigation/qz-router';
+import type { QZRouter } from '@/core/navigation/qz-router';
+import { LOGIN_ROUTE_NAME } from '@/core/navigation/route-names';
 
 export interface GlobalErrorEventMapperDeps {
   /** The root's `GlobalErrorCubit`, read only when an event needs it. */

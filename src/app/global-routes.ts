@@ -1,6 +1,5 @@
 import { lazy } from 'react';
-import { ERROR_SCREEN_ROUTE_NAME } from '@/core/errors/global-error-cubit';
-import type { QZRouteDefinition } from '@/core/navigation';
+import { ERROR_SCREEN_ROUTE_NAME, topLevelRoute, type QZRouteModule } from '@/core/navigation';
 import { chatbotRoute } from '@/features/assistant';
 import { splashRoute } from '@/features/auth';
 import { comingSoonRoute, homeRoute } from '@/features/home';
@@ -28,42 +27,17 @@ const GlobalSuccessPage = lazy(() =>
  * The pages that belong to no feature module, in their fixed order; each joins when its page is
  * built. The error page is part of the first bundle: it is also the page drawn for unknown routes.
  */
-export const GlobalRoute: { readonly list: readonly QZRouteDefinition[] } = {
+export const GlobalRoute: QZRouteModule = {
   list: [
     homeRoute,
     notificationRoute,
     chatbotRoute,
-    {
-      name: GLOBAL_SUCCESS_ROUTE_NAME,
-      path: `/${GLOBAL_SUCCESS_ROUTE_NAME}`,
-      page: GlobalSuccessPage,
-      argumentRequired: true,
-    },
-    {
-      name: ERROR_SCREEN_ROUTE_NAME,
-      path: `/${ERROR_SCREEN_ROUTE_NAME}`,
-      page: ErrorScreen,
-      argumentRequired: true,
-    },
+    topLevelRoute(GLOBAL_SUCCESS_ROUTE_NAME, GlobalSuccessPage, { argumentRequired: true }),
+    topLevelRoute(ERROR_SCREEN_ROUTE_NAME, ErrorScreen, { argumentRequired: true }),
     comingSoonRoute,
     splashRoute,
-    {
-      name: PDF_VIEW_ROUTE_NAME,
-      path: `/${PDF_VIEW_ROUTE_NAME}`,
-      page: PDFViewWidget,
-      argumentRequired: true,
-    },
-    {
-      name: IMAGE_VIEW_ROUTE_NAME,
-      path: `/${IMAGE_VIEW_ROUTE_NAME}`,
-      page: ImageViewWidget,
-      argumentRequired: true,
-    },
-    {
-      name: CAMERA_PAGE_ROUTE_NAME,
-      path: `/${CAMERA_PAGE_ROUTE_NAME}`,
-      page: QZCameraPage,
-      transition: 'slide-up',
-    },
+    topLevelRoute(PDF_VIEW_ROUTE_NAME, PDFViewWidget, { argumentRequired: true }),
+    topLevelRoute(IMAGE_VIEW_ROUTE_NAME, ImageViewWidget, { argumentRequired: true }),
+    topLevelRoute(CAMERA_PAGE_ROUTE_NAME, QZCameraPage, { transition: 'slide-up' }),
   ],
 };

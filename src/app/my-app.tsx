@@ -5,12 +5,12 @@ import { sl, type Registry } from '@/lib/registry';
 import { GlobalErrorCubit } from '@/core/errors/global-error-cubit';
 import { QZRouterView, type QZRouter } from '@/core/navigation';
 import { BlocProvider, provide, type Provision } from '@/core/state';
+import { HomeCubit } from '@/core/navigation/home-cubit';
 import { OverlayHost } from '@/ui/overlay';
 import { AppShell } from './app-shell';
 import { PushBanner } from './push-banner/push-banner';
 import { ApprovalListBloc, DashboardApprovalListBloc } from '@/features/approvals';
 import { VerifyInvitationCubit } from '@/features/auth';
-import { HomeCubit } from '@/features/home';
 
 export const APP_TITLE = 'Nuvra Apps';
 

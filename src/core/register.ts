@@ -1,14 +1,19 @@
+import { registerSignOutClearingSteps } from './auth/sign-out-clearing-steps';
 import { AppConfig, InternalModule } from './config/app-config';
 import { registerInternetConnection } from './connectivity/register-internet-connection';
 import type { Registry } from '@/lib/registry';
 import { registerHelpers } from './helpers/register-helpers';
 import { registerNetwork } from './network/register-network';
 
-/** The core's own registrations: configuration, clients, the error mapper and the helpers. */
+/**
+ * The core's own registrations: configuration, clients, the error mapper, the helpers and the list
+ * the features add their sign-out steps to.
+ */
 export function registerCore(registry: Registry): void {
   const internalModule = new InternalModule();
   registry.registerFactory(AppConfig, () => internalModule.appConfig);
   registerNetwork(registry);
   registerHelpers(registry);
   registerInternetConnection(registry);
+  registerSignOutClearingSteps(registry);
 }

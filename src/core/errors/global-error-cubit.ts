@@ -1,6 +1,7 @@
 import { ErrorPageParams } from '@/core/error-page/error-page-params';
 import { findGlobalRouter } from '@/core/navigation/global-router';
 import type { QZRouter } from '@/core/navigation/qz-router';
+import { ERROR_SCREEN_ROUTE_NAME } from '@/core/navigation/route-names';
 import { splitLocation } from '@/core/navigation/route-table';
 import { MarkerState } from '@/core/state/plain-states';
 import { QZCubit } from '@/core/state/qz-cubit';
@@ -10,7 +11,6 @@ export abstract class GlobalErrorState extends MarkerState {}
 
 export class ErrorIdle extends GlobalErrorState {}
 
-export const ERROR_SCREEN_ROUTE_NAME = 'error-screen';
 const ERROR_SCREEN_PATH = `/${ERROR_SCREEN_ROUTE_NAME}`;
 
 /** The error page's content for an event. */

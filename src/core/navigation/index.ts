@@ -1,9 +1,12 @@
-export type { QZPageTransition, QZRouteDefinition } from './route-definition';
+export {
+  topLevelRoute,
+  type QZPageTransition,
+  type QZRouteDefinition,
+  type QZRouteModule,
+  type QZRouteOptions,
+} from './route-definition';
 export type { QZRouteEntry, QZRouteFault, QZRouteQuery } from './route-entry';
 export {
-  HOME_ROUTE_NAME,
-  INITIAL_ROUTE_NAME,
-  LOGIN_ROUTE_NAME,
   QZRouter,
   type QZBackDecision,
   type QZBackGuard,
@@ -12,6 +15,7 @@ export {
   type QZNotFoundReason,
   type QZRouterOptions,
 } from './qz-router';
+export * from './route-names';
 export { findGlobalRouter, initGlobalRouter, qzGlobalRouter } from './global-router';
 export { QZRouterView, type QZRouterViewProps } from './qz-router-view';
 export { QZNotFoundPage } from './not-found-page';

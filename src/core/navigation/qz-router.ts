@@ -8,12 +8,8 @@
 import type { ComponentType } from 'react';
 import type { QZRouteDefinition } from './route-definition';
 import type { QZRouteEntry, QZRouteFault, QZRouteQuery } from './route-entry';
+import { HOME_ROUTE_NAME, INITIAL_ROUTE_NAME } from './route-names';
 import { buildLocation, QZRouteTable, splitLocation, type QZTableRoute } from './route-table';
-
-export const HOME_ROUTE_NAME = 'home-page';
-export const INITIAL_ROUTE_NAME = 'splash-page';
-/** The sign-in page: where a lost sign-in, a logout and a password change lead. */
-export const LOGIN_ROUTE_NAME = 'login-page';
 
 /** Why the not-found page is drawn: an entry fault, or a page that failed to load or render. */
 export type QZNotFoundReason = QZRouteFault | 'page-error';

@@ -23,3 +23,20 @@ export interface QZRouteDefinition {
   /** `default` when left out. */
   readonly transition?: QZPageTransition;
 }
+
+/** A feature's routes that join the table after the global routes, in their fixed order. */
+export interface QZRouteModule {
+  readonly list: readonly QZRouteDefinition[];
+}
+
+/** The settings of a route besides its name, path and page. */
+export type QZRouteOptions = Omit<QZRouteDefinition, 'name' | 'path' | 'page'>;
+
+/** A top-level route; its path is its name after "/", as for every top-level route of the app. */
+export function topLevelRoute(
+  name: string,
+  page: ComponentType,
+  options: QZRouteOptions = {},
+): QZRouteDefinition {
+  return { name, path: `/${name}`, page, ...options };
+}

@@ -1,5 +1,21 @@
 import { sl, type Registry } from '@/lib/registry';
-import { findGlobalRouter, LOGIN_ROUTE_NAME, type QZRouter } from '@/core/navigation';
+import {
+  ACTUAL_KHL_DETAIL_ROUTE_NAME,
+  ACTUAL_TIL_DETAIL_ROUTE_NAME,
+  APPROVAL_LIST_ROUTE_NAME,
+  DETAIL_APPROVAL_ROUTE_NAME,
+  ES_DASHBOARD_ROUTE_NAME,
+  ES_DETAIL_ROUTE_NAME,
+  findGlobalRouter,
+  KHL_PAGE_ROUTE_NAME,
+  LOGIN_ROUTE_NAME,
+  TIL_PAGE_ROUTE_NAME,
+  TIME_OFF_LEAVE_DETAIL_ROUTE_NAME,
+  TIME_OFF_PAGE_ROUTE_NAME,
+  UPDATE_ACTUAL_TIL_ROUTE_NAME,
+  UPDATE_KHL_ROUTE_NAME,
+  type QZRouter,
+} from '@/core/navigation';
 import { CheckLoggedInUser } from '@/core/auth/check-logged-in-user';
 import { DetailApprovalPageParams, ApprovalCategory } from './detail-approval-page-params';
 import { DetailPageParams } from './detail-page-params';
@@ -33,25 +49,25 @@ const push = (
 });
 
 function khlRoute(id: string, payload: PayloadNotifEntity): NavigationIntent {
-  if (!isSettled(payload)) return push('khl-page');
+  if (!isSettled(payload)) return push(KHL_PAGE_ROUTE_NAME);
   if (payload.isActualKHL) {
     const integer = integerOf(id);
-    return integer === null ? STAY : push('update-khl-page', { arg: integer });
+    return integer === null ? STAY : push(UPDATE_KHL_ROUTE_NAME, { arg: integer });
   }
-  if (payload.isHistoryKHL) return push('actual-khl-detail-page', { query: { id } });
-  return push('khl-page');
+  if (payload.isHistoryKHL) return push(ACTUAL_KHL_DETAIL_ROUTE_NAME, { query: { id } });
+  return push(KHL_PAGE_ROUTE_NAME);
 }
 
 function tilRoute(id: string, payload: PayloadNotifEntity): NavigationIntent {
-  if (!isSettled(payload)) return push('til-page');
+  if (!isSettled(payload)) return push(TIL_PAGE_ROUTE_NAME);
   // The status tests are plain text tests: "Waiting Update" reads the same for TIL as for KHL.
   if (payload.isActualKHL) {
-    return integerOf(id) === null ? STAY : push('update-actual-til-page', { query: { id } });
+    return integerOf(id) === null ? STAY : push(UPDATE_ACTUAL_TIL_ROUTE_NAME, { query: { id } });
   }
   if (payload.isHistoryTIL) {
-    return integerOf(id) === null ? STAY : push('actual-til-detail-page', { query: { id } });
+    return integerOf(id) === null ? STAY : push(ACTUAL_TIL_DETAIL_ROUTE_NAME, { query: { id } });
   }
-  return push('til-page');
+  return push(TIL_PAGE_ROUTE_NAME);
 }
 
 /** A status that is given and is neither "Upcoming" nor "Ongoing". */
@@ -86,7 +102,7 @@ export const NotificationHelper = {
         return;
       }
       if (payload.messageId) markRead(registry, payload.messageId);
-      runNavigationIntent(NotificationHelper._handleRouting(payload), router);
+      runNavigationIntent(NotificationHelper.handleRouting(payload), router);
     } catch (error) {
       console.error('A notification could not be opened', error);
     }
@@ -97,29 +113,31 @@ export const NotificationHelper = {
    * page text matching no marker opens nothing. The markers are tested in a fixed order and the
    * first that matches decides (no marker text contains another).
    */
-  _handleRouting(payload: PayloadNotifEntity): NavigationIntent {
+  handleRouting(payload: PayloadNotifEntity): NavigationIntent {
     const { id, page } = payload;
     if (page === undefined || id === undefined) return STAY;
     if (payload.isTimeOffDetail) {
-      return id !== '' ? push('time-off-leave-detail', { arg: id }) : push('time-off-page');
+      return id !== '' ? push(TIME_OFF_LEAVE_DETAIL_ROUTE_NAME, { arg: id }) : push(TIME_OFF_PAGE_ROUTE_NAME);
     }
     if (payload.isTimeOffApproval) {
       return id !== ''
-        ? push('detail-approval-page', { arg: new DetailApprovalPageParams(id, ApprovalCategory.timeOff) })
-        : push('approval-list-page');
+        ? push(DETAIL_APPROVAL_ROUTE_NAME, {
+            arg: new DetailApprovalPageParams(id, ApprovalCategory.timeOff),
+          })
+        : push(APPROVAL_LIST_ROUTE_NAME);
     }
     if (payload.isKHLDetail || payload.isKHLList) return khlRoute(id, payload);
     if (payload.isKHLApproval) {
       return id !== ''
-        ? push('detail-approval-page', { arg: new DetailApprovalPageParams(id, ApprovalCategory.khl) })
-        : push('approval-list-page');
+        ? push(DETAIL_APPROVAL_ROUTE_NAME, { arg: new DetailApprovalPageParams(id, ApprovalCategory.khl) })
+        : push(APPROVAL_LIST_ROUTE_NAME);
     }
     if (payload.isTILDetail) return tilRoute(id, payload);
     if (payload.isEmployeeService) {
       const requestType = payload.requestType ?? '';
       return id !== '' && requestType !== ''
-        ? push('es-detail-page', { arg: new DetailPageParams(integerOf(id) ?? 0, requestType) })
-        : push('es-dashboard-page');
+        ? push(ES_DETAIL_ROUTE_NAME, { arg: new DetailPageParams(integerOf(id) ?? 0, requestType) })
+        : push(ES_DASHBOARD_ROUTE_NAME);
     }
     return STAY;
   },

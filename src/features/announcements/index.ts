@@ -2,10 +2,7 @@
 export { AnnouncementData, ListAnnouncementData, PostedByUser } from './domain/announcement-entities';
 export { AnnouncementRoute } from './routes';
 export { registerAnnouncements } from './register';
-export {
-  ANNOUNCEMENT_DETAIL_ROUTE_NAME,
-  ANNOUNCEMENT_PAGE_ROUTE_NAME,
-} from './presentation/announcement-route-names';
+export { ANNOUNCEMENT_DETAIL_ROUTE_NAME, ANNOUNCEMENT_PAGE_ROUTE_NAME } from './route-names';
 export { ListAnnouncementCubit, type GetListDataOptions } from './presentation/list/list-announcement-cubit';
 export {
   ListAnnouncementInitial,

@@ -1,9 +1,6 @@
 import { lazy } from 'react';
-import type { QZRouteDefinition } from '@/core/navigation';
-import {
-  ANNOUNCEMENT_DETAIL_ROUTE_NAME,
-  ANNOUNCEMENT_PAGE_ROUTE_NAME,
-} from './presentation/announcement-route-names';
+import { topLevelRoute, type QZRouteModule } from '@/core/navigation';
+import { ANNOUNCEMENT_DETAIL_ROUTE_NAME, ANNOUNCEMENT_PAGE_ROUTE_NAME } from './route-names';
 
 const AnnouncementPage = lazy(() =>
   import('./presentation/list/announcement-page').then((module) => ({ default: module.AnnouncementPage })),
@@ -15,14 +12,9 @@ const AnnouncementDetailPage = lazy(() =>
 );
 
 /** The announcement list and the detail page of one announcement. */
-export const AnnouncementRoute: { readonly list: readonly QZRouteDefinition[] } = {
+export const AnnouncementRoute: QZRouteModule = {
   list: [
-    { name: ANNOUNCEMENT_PAGE_ROUTE_NAME, path: `/${ANNOUNCEMENT_PAGE_ROUTE_NAME}`, page: AnnouncementPage },
-    {
-      name: ANNOUNCEMENT_DETAIL_ROUTE_NAME,
-      path: `/${ANNOUNCEMENT_DETAIL_ROUTE_NAME}`,
-      page: AnnouncementDetailPage,
-      argumentRequired: true,
-    },
+    topLevelRoute(ANNOUNCEMENT_PAGE_ROUTE_NAME, AnnouncementPage),
+    topLevelRoute(ANNOUNCEMENT_DETAIL_ROUTE_NAME, AnnouncementDetailPage, { argumentRequired: true }),
   ],
 };

@@ -1,7 +1,6 @@
 export { ApprovalData } from './domain/approval-entities';
 export { ApprovalRoute } from './routes';
 export { registerApprovals } from './register';
-export { APPROVAL_LIST_ROUTE_NAME, DETAIL_APPROVAL_ROUTE_NAME } from './presentation/approval-route-names';
 export { ApprovalListBloc, DashboardApprovalListBloc } from './presentation/list/approval-list-bloc';
 export { GetApprovalListDashboardEvent } from './presentation/list/approval-list-events';
 export {

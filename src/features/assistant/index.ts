@@ -1,4 +1,4 @@
 export { registerAssistant } from './register';
-export { CHATBOT_ROUTE_NAME, chatbotRoute } from './routes';
-export { assistantSignOutStep } from './sign-out-step';
+export { CHATBOT_ROUTE_NAME } from './route-names';
+export { chatbotRoute } from './routes';
 export { ZeraniVidget } from './presentation/widgets/zerani-vidget';

@@ -1,3 +1,4 @@
+import { SignOutClearingSteps } from '@/core/auth/sign-out-clearing-steps';
 import { ChatbotLocalDataSource } from '@/core/chatbot/chatbot-local-data-source';
 import type { Registry } from '@/lib/registry';
 import { QZDioErrHandler } from '@/core/errors';
@@ -21,10 +22,12 @@ import {
   SendChatbotMessageUsecase,
 } from './domain/chatbot-usecases';
 import { ChatbotCubit } from './presentation/cubit/chatbot-cubit';
+import { assistantSignOutStep } from './sign-out-step';
 
 /**
  * The assistant's registrations. The core's token `ChatbotLocalDataSource` (read by the assistant
- * client's interceptor) and the implementation class give the one store.
+ * client's interceptor) and the implementation class give the one store. Its sign-out step forgets
+ * the conversation and the profile.
  */
 export function registerAssistant(registry: Registry): void {
   registry.registerLazySingleton(
@@ -68,4 +71,5 @@ export function registerAssistant(registry: Registry): void {
         registry.get(Clock),
       ),
   );
+  registry.get(SignOutClearingSteps).add('assistant', assistantSignOutStep(registry));
 }

@@ -1,15 +1,10 @@
 import { lazy } from 'react';
-import type { QZRouteDefinition } from '@/core/navigation';
-
-export const CHATBOT_ROUTE_NAME = 'chatbot-page';
+import { topLevelRoute } from '@/core/navigation';
+import { CHATBOT_ROUTE_NAME } from './route-names';
 
 const ChatPage = lazy(() =>
   import('./presentation/chat-page').then((module) => ({ default: module.ChatPage })),
 );
 
-/** The global route of the chat with the assistant; no argument. */
-export const chatbotRoute: QZRouteDefinition = {
-  name: CHATBOT_ROUTE_NAME,
-  path: `/${CHATBOT_ROUTE_NAME}`,
-  page: ChatPage,
-};
+/** The global route of the chat with the assistant. */
+export const chatbotRoute = topLevelRoute(CHATBOT_ROUTE_NAME, ChatPage);

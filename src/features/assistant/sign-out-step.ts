@@ -1,3 +1,4 @@
+import type { SignOutClearingStep } from '@/core/auth/sign-out-clearing-steps';
 import type { Registry } from '@/lib/registry';
 import { ChatbotCubit } from './presentation/cubit/chatbot-cubit';
 
@@ -5,10 +6,7 @@ import { ChatbotCubit } from './presentation/cubit/chatbot-cubit';
  * The sign-out's assistant step: deletes the stored conversation and the assistant profile with
  * its token, so nothing of one employee's chat is left for the next.
  */
-export function assistantSignOutStep(registry: Registry): {
-  readonly name: string;
-  clear(): Promise<unknown>;
-} {
+export function assistantSignOutStep(registry: Registry): SignOutClearingStep {
   return {
     name: 'assistant conversation and profile',
     clear: async () => {

@@ -7,7 +7,7 @@ export {
   clockTypeLabel,
   UNKNOWN_LOCATION,
 } from './domain/attendance-entities';
-export { ATTENDANCE_LOG_ROUTE_NAME, ATTENDANCE_PAGE_ROUTE_NAME } from './presentation/attendance-route-names';
+export { ATTENDANCE_PAGE_ROUTE_NAME } from './route-names';
 export { registerAttendance } from './register';
 export { AttendanceRoute } from './routes';
 export { ClockInOutCubit } from './presentation/clock-card/clock-in-out-cubit';

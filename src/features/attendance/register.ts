@@ -7,10 +7,12 @@ import { AttendanceDataSourceImpl, AttendanceRemoteDataSource } from './data/att
 import { AttendanceRemoteService } from './data/attendance-remote-service';
 import { AttendanceRepositoryImpl } from './data/attendance-repository-impl';
 import { AttendanceRepository } from './domain/attendance-repository';
-import { AttendanceTodayUseCase } from './domain/attendance-usecases';
+import {
+  AttendanceTodayUseCase,
+  GetAttendanceLogUsecase,
+  RequestClockInClockOutUsecase,
+} from './domain/attendance-usecases';
 import { ClockInOutCubit } from './presentation/clock-card/clock-in-out-cubit';
-import { GetAttendanceLogUsecase } from './domain/get-attendance-log-usecase';
-import { RequestClockInClockOutUsecase } from './domain/request-clock-in-clock-out-usecase';
 import { RequestClockinClockoutCubit } from './presentation/clock-form/request-clockin-clockout-cubit';
 import { AttendanceLogCubit } from './presentation/log/attendance-log-cubit';
 

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
-import type { QZRouteDefinition } from '@/core/navigation';
-import { ATTENDANCE_LOG_ROUTE_NAME, ATTENDANCE_PAGE_ROUTE_NAME } from './presentation/attendance-route-names';
+import { ATTENDANCE_LOG_ROUTE_NAME, topLevelRoute, type QZRouteModule } from '@/core/navigation';
+import { ATTENDANCE_PAGE_ROUTE_NAME } from './route-names';
 
 const AttendancePage = lazy(() =>
   import('./presentation/clock-form/attendance-page').then((module) => ({ default: module.AttendancePage })),
@@ -10,14 +10,9 @@ const AttendanceLogPage = lazy(() =>
 );
 
 /** The clock form (its argument an `AttendanceParams`) and the attendance log. */
-export const AttendanceRoute: { readonly list: readonly QZRouteDefinition[] } = {
+export const AttendanceRoute: QZRouteModule = {
   list: [
-    {
-      name: ATTENDANCE_PAGE_ROUTE_NAME,
-      path: `/${ATTENDANCE_PAGE_ROUTE_NAME}`,
-      page: AttendancePage,
-      argumentRequired: true,
-    },
-    { name: ATTENDANCE_LOG_ROUTE_NAME, path: `/${ATTENDANCE_LOG_ROUTE_NAME}`, page: AttendanceLogPage },
+    topLevelRoute(ATTENDANCE_PAGE_ROUTE_NAME, AttendancePage, { argumentRequired: true }),
+    topLevelRoute(ATTENDANCE_LOG_ROUTE_NAME, AttendanceLogPage),
   ],
 };

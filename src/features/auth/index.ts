@@ -26,7 +26,6 @@ export {
   UserProfileSuccess,
   type UserProfileState,
 } from './presentation/account/user-profile-cubit';
-export { Privilages, UserProfileData } from './domain/user-profile-data';
-export { UpdateCoachmarkUseCase } from './domain/user-usecases';
+export { UpdateCoachmarkUseCase } from './domain/auth-usecases';
 export { VerifyInvitationCubit } from './presentation/first-login/verify-invitation-cubit';
 export { AuthRoute, ForgotPasswordRoute, splashRoute } from './routes';

@@ -38,7 +38,7 @@ describe('registerAuth', () => {
     ['PasswordRepository', PasswordRepository, true],
     ['SaveEmailUsecase', SaveEmailUsecase, false],
     ['AuthRemoteService', AuthRemoteService, false],
-  ])('%s is one instance for the run: %s', (_name, token, shared) => {
+  ])('%s is one instance for the run: %s', (caseName, token, shared) => {
     const r = registry();
     expect(r.get(token) === r.get(token)).toBe(shared);
   });

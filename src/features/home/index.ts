@@ -1,5 +1,4 @@
 // What other features and the application root may use of the home feature.
-export { HomeCubit, HomeTab } from './presentation/home-cubit';
 export { comingSoonRoute, homeRoute } from './routes';
 export { registerHome } from './register';
-export { COMING_SOON_PAGE_ROUTE_NAME } from './presentation/coming-soon/coming-soon-route-name';
+export { COMING_SOON_PAGE_ROUTE_NAME } from './route-names';

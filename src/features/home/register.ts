@@ -1,7 +1,7 @@
 import type { Registry } from '@/lib/registry';
+import { HomeCubit } from '@/core/navigation/home-cubit';
 import { UpdateCoachmarkUseCase } from '@/features/auth';
 import { UpdateCoachmarkCubit } from './presentation/dashboard/tour/update-coachmark-cubit';
-import { HomeCubit } from './presentation/home-cubit';
 
 /**
  * The home shell's and dashboard's registrations: a new holder at each request (the root keeps

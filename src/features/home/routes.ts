@@ -1,6 +1,6 @@
 import { lazy } from 'react';
-import { HOME_ROUTE_NAME, type QZRouteDefinition } from '@/core/navigation';
-import { COMING_SOON_PAGE_ROUTE_NAME } from './presentation/coming-soon/coming-soon-route-name';
+import { HOME_ROUTE_NAME, topLevelRoute } from '@/core/navigation';
+import { COMING_SOON_PAGE_ROUTE_NAME } from './route-names';
 
 const HomePage = lazy(() =>
   import('./presentation/home-page').then((module) => ({ default: module.HomePage })),
@@ -12,16 +12,9 @@ const ComingSoonPage = lazy(() =>
 );
 
 /** The global route of the home shell. */
-export const homeRoute: QZRouteDefinition = {
-  name: HOME_ROUTE_NAME,
-  path: `/${HOME_ROUTE_NAME}`,
-  page: HomePage,
-};
+export const homeRoute = topLevelRoute(HOME_ROUTE_NAME, HomePage);
 
 /** The global route of the coming-soon page; its argument is the title. */
-export const comingSoonRoute: QZRouteDefinition = {
-  name: COMING_SOON_PAGE_ROUTE_NAME,
-  path: `/${COMING_SOON_PAGE_ROUTE_NAME}`,
-  page: ComingSoonPage,
+export const comingSoonRoute = topLevelRoute(COMING_SOON_PAGE_ROUTE_NAME, ComingSoonPage, {
   argumentRequired: true,
-};
+});

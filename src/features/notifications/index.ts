@@ -1,8 +1,6 @@
 export { registerNotifications } from './register';
 export { notificationRoute } from './routes';
-export { NOTIFICATION_PAGE_ROUTE_NAME } from './presentation/notification-route-names';
-export { pushTokenSignOutStep } from './sign-out-step';
-export { FCM_TOKEN_BOX, FCM_TOKEN_KEY } from './data/notification-local-data-source';
+export { NOTIFICATION_PAGE_ROUTE_NAME } from './route-names';
 export { NotificationCubit } from './presentation/inbox/notification-cubit';
 export {
   NotificationError,

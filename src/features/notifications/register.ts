@@ -1,3 +1,4 @@
+import { SignOutClearingSteps } from '@/core/auth/sign-out-clearing-steps';
 import type { Registry } from '@/lib/registry';
 import { QZDioErrHandler } from '@/core/errors';
 import { QZApiDio } from '@/core/network';
@@ -26,8 +27,12 @@ import {
   ValidateTokenFcmUseCase,
 } from './domain/notification-usecases';
 import { NotificationCubit } from './presentation/inbox/notification-cubit';
+import { pushTokenSignOutStep } from './sign-out-step';
 
-/** The notifications feature's registrations: the inbox, the mark-read call of the push routing and the push token. */
+/**
+ * The notifications feature's registrations: the inbox, the mark-read call of the push routing,
+ * the push token and its sign-out step.
+ */
 export function registerNotifications(registry: Registry): void {
   registry.registerFactory(
     NotificationRemoteService,
@@ -91,4 +96,5 @@ export function registerNotifications(registry: Registry): void {
         },
       ),
   );
+  registry.get(SignOutClearingSteps).add('pushToken', pushTokenSignOutStep(registry));
 }

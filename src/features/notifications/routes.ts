@@ -1,14 +1,10 @@
 import { lazy } from 'react';
-import type { QZRouteDefinition } from '@/core/navigation';
-import { NOTIFICATION_PAGE_ROUTE_NAME } from './presentation/notification-route-names';
+import { topLevelRoute } from '@/core/navigation';
+import { NOTIFICATION_PAGE_ROUTE_NAME } from './route-names';
 
 const NotificationPage = lazy(() =>
   import('./presentation/inbox/notification-page').then((module) => ({ default: module.NotificationPage })),
 );
 
-/** The inbox, a global route. */
-export const notificationRoute: QZRouteDefinition = {
-  name: NOTIFICATION_PAGE_ROUTE_NAME,
-  path: `/${NOTIFICATION_PAGE_ROUTE_NAME}`,
-  page: NotificationPage,
-};
+/** The global route of the inbox. */
+export const notificationRoute = topLevelRoute(NOTIFICATION_PAGE_ROUTE_NAME, NotificationPage);

@@ -1,3 +1,4 @@
+import type { SignOutClearingStep } from '@/core/auth/sign-out-clearing-steps';
 import type { Registry } from '@/lib/registry';
 import { ClearTokenFcmUseCase } from './domain/notification-usecases';
 
@@ -5,10 +6,7 @@ import { ClearTokenFcmUseCase } from './domain/notification-usecases';
  * The sign-out's push-token step: empties the stored push token, so the next sign-in registers
  * the phone again. A failing clear rejects with its message, which the sign-out only logs.
  */
-export function pushTokenSignOutStep(registry: Registry): {
-  readonly name: string;
-  clear(): Promise<unknown>;
-} {
+export function pushTokenSignOutStep(registry: Registry): SignOutClearingStep {
   return {
     name: 'stored push token',
     clear: async () => {

@@ -1,3 +1,5 @@
+import { ATTENDANCE_LOG_ROUTE_NAME, HOME_ROUTE_NAME } from '@/core/navigation/route-names';
+
 /** The route of the success page shown after a request went through. */
 export const GLOBAL_SUCCESS_ROUTE_NAME = 'global-success-page';
 
@@ -32,8 +34,8 @@ export const GlobalSuccessPageParams = {
       primaryAction: doNothing,
       secondaryLabel: 'View Attendance Log',
       secondaryAction: doNothing,
-      primaryRoute: 'home-page',
-      secondaryRoute: 'attendance-log-page',
+      primaryRoute: HOME_ROUTE_NAME,
+      secondaryRoute: ATTENDANCE_LOG_ROUTE_NAME,
     };
   },
 

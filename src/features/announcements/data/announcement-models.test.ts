@@ -39,7 +39,7 @@ describe('ListAnnouncementRemoteResponse', () => {
     ['a missing "totalPages"', { ...page, totalPages: undefined }, 'answer.totalPages: expected a number'],
     ['a text "page"', { ...page, page: '1' }, 'answer.page: expected a number, got a text'],
     ['an object "results"', { ...page, results: {} }, 'answer.results: expected a list, got an object'],
-  ])('fails the page on %s', (_case, json, message) => {
+  ])('fails the page on %s', (caseName, json, message) => {
     expect(() => read(json)).toThrow(JsonReadError);
     expect(() => read(json)).toThrow(message);
   });
@@ -71,7 +71,7 @@ describe('ListAnnouncementRemoteResponse', () => {
       { postedBy: {} },
       'answer.results[0].postedBy.name: expected a text, got nothing',
     ],
-  ])('fails the whole page on %s in one item', (_case, change, message) => {
+  ])('fails the whole page on %s in one item', (caseName, change, message) => {
     expect(() => read({ ...page, results: [item, { ...item, id: 8, ...change }] }).results).toThrow(
       message.replace('results[0]', 'results[1]'),
     );

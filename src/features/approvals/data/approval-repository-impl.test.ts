@@ -75,7 +75,7 @@ describe('ApprovalRepositoryImpl.getApprovalListData', () => {
     ['a missing createdAt', { ...leave, createdAt: undefined }, 'createdAt'],
     ['a null relationId', { ...leave, relationId: null }, 'relationId'],
     ['an unreadable projectStart', { ...khl, projectStart: 'soon' }, 'projectStart'],
-  ])('fails the whole page on %s', async (_case, bad, key) => {
+  ])('fails the whole page on %s', async (caseName, bad, key) => {
     answerWith({ page: 1, totalItems: 2, totalPages: 1, results: [leave, bad] });
     const result = await repository().getApprovalListData(new GetApprovalListParams(1, 10, 'waiting'));
     expect(result.kind).toBe('error');

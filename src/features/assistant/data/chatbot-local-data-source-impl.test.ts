@@ -1,6 +1,6 @@
 import { ChatEntity } from '../domain/chat-entity';
 import { CHAT_BOX, CHAT_KEY, ZERANI_TOKEN_KEY } from './chatbot-local-data-source-impl';
-import { inMemoryChatStore, PROFILE } from './chatbot-test-wiring';
+import { inMemoryChatStore, PROFILE } from '../testing/chatbot-test-wiring';
 
 const MESSAGES = [new ChatEntity('cuti?', 1000, true), new ChatEntity('8 hari', 2000, false)];
 

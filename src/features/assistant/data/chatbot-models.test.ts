@@ -1,6 +1,6 @@
 import { ChatEntity } from '../domain/chat-entity';
 import { answerText, ChatbotRemoteResponse, ChatbotRequestModel } from './chatbot-models';
-import { PROFILE } from './chatbot-test-wiring';
+import { PROFILE } from '../testing/chatbot-test-wiring';
 
 describe('answerText', () => {
   it.each([

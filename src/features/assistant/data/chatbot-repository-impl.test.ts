@@ -10,7 +10,7 @@ import { ChatbotRemoteResponse, type ChatbotRequestModel } from './chatbot-model
 import { CHAT_BOX, CHAT_KEY } from './chatbot-local-data-source-impl';
 import { ChatbotRemoteDataSource } from './chatbot-remote-data-source';
 import { ChatbotRepositoryImpl, NO_PROFILE_MESSAGE } from './chatbot-repository-impl';
-import { inMemoryChatStore, PROFILE } from './chatbot-test-wiring';
+import { inMemoryChatStore, PROFILE } from '../testing/chatbot-test-wiring';
 
 class FakeRemote extends ChatbotRemoteDataSource {
   readonly sent: ChatbotRequestModel[] = [];

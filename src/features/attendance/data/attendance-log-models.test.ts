@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import type { ResultEntity } from '@/core/result/result-entity';
 import { FilterChip, type AttendanceLogData } from '../domain/attendance-log-entities';
-import { attendanceRepositoryTestBed, TEST_ATTENDANCES_URL } from './attendance-repository-test-bed';
+import { attendanceRepositoryTestBed, TEST_ATTENDANCES_URL } from '../testing/attendance-repository-test-bed';
 
 const LOGS = `${TEST_ATTENDANCES_URL}/logs`;
 

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { ClockType } from '../domain/attendance-entities';
 import type { RequestClockInClockOutParams } from '../domain/request-clock-in-clock-out-params';
-import { attendanceRepositoryTestBed, TEST_ATTENDANCES_URL } from './attendance-repository-test-bed';
+import { attendanceRepositoryTestBed, TEST_ATTENDANCES_URL } from '../testing/attendance-repository-test-bed';
 
 const ATTENDANCES = TEST_ATTENDANCES_URL;
 

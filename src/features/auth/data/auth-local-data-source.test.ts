@@ -55,7 +55,7 @@ describe('AuthLocalDataSourceImpl', () => {
     ['at the second of its expiry', false, NOW_SECONDS, 0],
     ['a second after its expiry', true, NOW_SECONDS - 1, 0],
     ['past its fractional expiry made whole', true, NOW_SECONDS + 0.9, 500],
-  ])('calls a token %s expired: %s', async (_name, expired, exp, clockOffsetMs) => {
+  ])('calls a token %s expired: %s', async (caseName, expired, exp, clockOffsetMs) => {
     const { store, clock } = setUp();
     clock.set(new Date(NOW.getTime() + clockOffsetMs));
     await store.setToken(jwt({ exp }), 'r');
@@ -79,7 +79,7 @@ describe('AuthLocalDataSourceImpl', () => {
     ['a payload that is not an object', `a.${part('[1]')}.c`, 'Invalid payload'],
     ['a payload without "exp"', jwt({ sub: '1' }), 'The token has no numeric expiry'],
     ['a text "exp"', jwt({ exp: '1767578400' }), 'The token has no numeric expiry'],
-  ])('fails the expiry check of %s', async (_name, token, message) => {
+  ])('fails the expiry check of %s', async (caseName, token, message) => {
     const { store } = setUp();
     await store.setToken(token, 'r');
     await expect(store.isTokenExpired()).rejects.toThrow(new Error(message));
@@ -102,7 +102,7 @@ describe('AuthLocalDataSourceImpl', () => {
   it.each([
     ['nothing is stored', false],
     ['the box key cannot be obtained', true],
-  ])('gives "-" as refresh token when %s', async (_name, brokenKey) => {
+  ])('gives "-" as refresh token when %s', async (caseName, brokenKey) => {
     const { store, secure } = setUp();
     if (brokenKey) vi.spyOn(secure, 'get').mockRejectedValue(new Error('keystore locked'));
     vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -112,7 +112,7 @@ describe('AuthLocalDataSourceImpl', () => {
   it.each([
     ['nothing is stored', false, ''],
     ['the box key cannot be obtained', true, '-'],
-  ])('gives the e-mail as %j when %s', async (_name, brokenKey, expected) => {
+  ])('gives the e-mail as %j when %s', async (caseName, brokenKey, expected) => {
     const { store, secure } = setUp();
     if (brokenKey) vi.spyOn(secure, 'get').mockRejectedValue(new Error('keystore locked'));
     vi.spyOn(console, 'warn').mockImplementation(() => {});

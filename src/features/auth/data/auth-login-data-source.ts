@@ -1,3 +1,4 @@
+import { FCM_TOKEN_BOX, FCM_TOKEN_KEY } from '@/core/constants/shared-constants';
 import type { BoxStore } from '@/platform/storage/box-store';
 import type {
   AuthLoginRemoteResponse,
@@ -9,8 +10,6 @@ import type {
   VerifyInvitationRequestModel,
 } from './auth-models';
 import type { AuthRemoteServiceImpl } from './auth-remote-service';
-// The push-token box belongs to the notifications feature; logout only reads it.
-import { FCM_TOKEN_BOX, FCM_TOKEN_KEY } from '@/features/notifications';
 
 /** The sign-in calls; each returns the answer's data, read whole, and raises every failure. */
 export abstract class AuthLoginDataSource {

@@ -71,7 +71,7 @@ describe('answer readers', () => {
       'answer.isValid',
     ],
     ['null data', readLogin, null, 'answer'],
-  ])('fails on %s, naming where', (_name, read, json, path) => {
+  ])('fails on %s, naming where', (caseName, read, json, path) => {
     expect(() => read(json)).toThrow(JsonReadError);
     expect(() => read(json)).toThrow(new RegExp(`^${path.replace(/[.[\]]/g, '\\$&')}:`));
   });
@@ -104,7 +104,7 @@ describe('request writers', () => {
       ),
       { newPassword: 'new', newPasswordConfirm: 'again', currentPassword: 'old' },
     ],
-  ])('writes %s with its keys in order', (_name, body, expected) => {
+  ])('writes %s with its keys in order', (caseName, body, expected) => {
     expect(JSON.stringify(body)).toBe(JSON.stringify(expected));
   });
 });

@@ -95,7 +95,7 @@ describe.each([
     join,
     { token: 'invite', email: 'rani@nuvra.co.id', password: 'S3cret!', passwordConfirm: 'S3cret!' },
   ],
-])('%s', (_name, url, run, body) => {
+])('%s', (caseName, url, run, body) => {
   it('sends the typed texts and stores the received pair', async () => {
     const { auth, store } = setUp();
     const sent = answer('post', url, () => HttpResponse.json(loginAnswer));
@@ -127,7 +127,7 @@ describe.each([
       undefined,
     ],
     ['no body', () => new HttpResponse(null, { status: 200 }), undefined],
-  ])('stores nothing and fails when the answer has %s', async (_case, reply, message) => {
+  ])('stores nothing and fails when the answer has %s', async (caseName, reply, message) => {
     const { auth, preferences, events } = setUp();
     answer('post', url, reply);
 
@@ -164,7 +164,7 @@ describe('AuthRepositoryImpl', () => {
   it.each([
     ['sends "-" when no refresh token is stored', null, '-'],
     ['sends the stored refresh token', 'old-refresh', 'old-refresh'],
-  ])('a refresh %s and stores the new pair', async (_name, stored, sentToken) => {
+  ])('a refresh %s and stores the new pair', async (caseName, stored, sentToken) => {
     const { auth, store } = setUp();
     if (stored) await store.setToken('old.access.token', stored);
     const sent = answer('post', `${AUTHS}/refresh`, () => HttpResponse.json({ data: { token: pair } }));
@@ -224,7 +224,7 @@ describe('AuthRepositoryImpl', () => {
     ['cannot be reached', () => HttpResponse.error()],
   ])(
     'keeps the sign-in and posts no event when the backend %s the logout',
-    async (_name, reply) => {
+    async (caseName, reply) => {
       const { auth, store, events } = setUp();
       await store.setToken('access', 'refresh');
       await store.saveEmail('rani@nuvra.co.id');
@@ -312,7 +312,7 @@ describe('PasswordRepositoryImpl', () => {
       (p: PasswordRepository) => p.requestForgotPassword({ email: 'e' }),
       { email: 'e' },
     ],
-  ] as const)('sends %s and ignores the answer data', async (_name, method, url, run, body) => {
+  ] as const)('sends %s and ignores the answer data', async (caseName, method, url, run, body) => {
     const { passwords } = setUp();
     const sent = answer(method, url, () => HttpResponse.json({ data: 'anything' }));
 

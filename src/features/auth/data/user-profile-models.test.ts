@@ -1,5 +1,5 @@
 import { ESMapperEntity } from '@/core/records/es-mapper-entity';
-import { Privilages } from '../domain/user-profile-data';
+import { Privilages } from '@/core/records/user-profile-data';
 import { UserProfileRemoteResponse } from './user-profile-models';
 
 const PRIVILEGE_KEYS = [
@@ -43,7 +43,7 @@ describe('the users/me reader', () => {
     ['a number', 637_200_000_000, undefined],
     ['a day without a zone, as local time', '1990-03-05', new Date(1990, 2, 5)],
     ['a UTC time, converted to local time', '1990-03-04T17:00:00.000Z', new Date(Date.UTC(1990, 2, 4, 17))],
-  ])('reads a birth and join date that is %s', (_case, value, expected) => {
+  ])('reads a birth and join date that is %s', (caseName, value, expected) => {
     const profile = read(minimal({ dateOfBirth: value, joinDate: value }));
     expect(profile.dateOfBirth).toEqual(expected);
     expect(profile.joinDate).toEqual(expected);
@@ -61,7 +61,7 @@ describe('the users/me reader', () => {
     ['showClockInOutMenu null', { showClockInOutMenu: null }, 'privileges'],
     ['isLeave and isDayOff missing', {}, 'top'],
     ['isLeave and isDayOff null', { isLeave: null, isDayOff: null }, 'top'],
-  ])('reads %s as false', (_case, fields, where) => {
+  ])('reads %s as false', (caseName, fields, where) => {
     const json =
       where === 'privileges'
         ? minimal({ privileges: { ...noPrivileges(), ...fields } })
@@ -86,7 +86,7 @@ describe('the users/me reader', () => {
     ['"gender" is "Male"', { gender: 'Male' }, 'answer.gender'],
     ['an optional text holds a number', { phoneNumber: 812 }, 'answer.phoneNumber'],
     ['an option has no id', { religion: { name: 'Islam' } }, 'answer.religion.id'],
-  ])('fails the whole read when %s, naming the key', (_case, fields, path) => {
+  ])('fails the whole read when %s, naming the key', (caseName, fields, path) => {
     expect(() => read(minimal(fields))).toThrow(path);
   });
 

@@ -4,7 +4,7 @@ import { readJson } from '@/core/json/read-json';
 import { ESGenderSchema } from '@/core/records/es-gender';
 import { ESMapperEntitySchema } from '@/core/records/es-mapper-entity';
 import { parseDateText } from '@/core/utils/parse-date-text';
-import { Privilages, UserProfileData } from '../domain/user-profile-data';
+import { Privilages, UserProfileData } from '@/core/records/user-profile-data';
 
 // The "data" of the users/me answer. Required keys must hold a value of their type, or the whole
 // read fails; the "or null" keys may also be missing.

@@ -3,7 +3,7 @@ import { setupServer } from 'msw/node';
 import { ErrorTypeEnum } from '@/core/errors/error-type-enum';
 import { ResultError, type ResultEntity } from '@/core/result/result-entity';
 import { AccountRepository } from '../domain/user-repository';
-import { accountTestRegistry, TEST_BASE_URL } from './user-test-wiring';
+import { accountTestRegistry, TEST_BASE_URL } from '../testing/user-test-wiring';
 
 const USERS = `${TEST_BASE_URL}/api-backend/v1/m/users`;
 
@@ -68,7 +68,7 @@ describe('UserRepositoryImpl', () => {
       'answer.gender',
     ],
     ['a null body', () => new HttpResponse('null', { headers: { 'content-type': 'application/json' } }), ''],
-  ])('gives the failure text, never a stack trace, for %s', async (_case, reply, text) => {
+  ])('gives the failure text, never a stack trace, for %s', async (caseName, reply, text) => {
     server.use(http.get(`${USERS}/me`, reply));
     const { repository, events } = setUp();
     const failure = failureOf(await repository.getUserProfile());
@@ -81,7 +81,7 @@ describe('UserRepositoryImpl', () => {
   it.each<[string, 'get' | 'post', string, (r: AccountRepository) => Promise<ResultEntity<unknown>>]>([
     ['the profile', 'get', `${USERS}/me`, (r) => r.getUserProfile()],
     ['the tour call', 'post', `${USERS}/hide-coachmark`, (r) => r.updateCoachMark()],
-  ])('maps a server failure of %s like every call', async (_case, method, url, run) => {
+  ])('maps a server failure of %s like every call', async (caseName, method, url, run) => {
     server.use(
       http[method](url, () => HttpResponse.json({ statusCode: 500, message: 'Down' }, { status: 500 })),
     );

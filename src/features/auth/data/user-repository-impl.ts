@@ -1,6 +1,6 @@
 import { guardRepository, type QZDioErrHandler } from '@/core/errors';
 import type { ResultEntity } from '@/core/result/result-entity';
-import type { UserProfileData } from '../domain/user-profile-data';
+import type { UserProfileData } from '@/core/records/user-profile-data';
 import { AccountRepository } from '../domain/user-repository';
 import type { UserRemoteDataSource } from './user-remote-data-source';
 import { UserProfileRemoteResponse } from './user-profile-models';

@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import type { SignOutClearingStep } from '@/core/auth/sign-out-clearing-steps';
 import { ResultEntity } from '@/core/result/result-entity';
 import { AuthLocalDataSourceImpl } from '../data/auth-local-data-source';
-import { accountTestRegistry, TEST_BASE_URL } from '../data/user-test-wiring';
-import { LogoutUseCase } from './logout-usecase';
-import { SignOutSteps, type SignOutClearingStep, type SignOutOutcome } from './sign-out-steps';
+import { accountTestRegistry, TEST_BASE_URL } from '../testing/user-test-wiring';
+import { LogoutUseCase } from './auth-usecases';
+import { SignOutSteps, type SignOutOutcome } from './sign-out-steps';
 
 const LOGOUT_URL = `${TEST_BASE_URL}/api-backend/v1/m/auths/logout`;
 
@@ -56,7 +57,7 @@ describe('SignOutSteps with the sign-in feature', () => {
   it.each<[string, boolean, SignOutOutcome, boolean]>([
     ['keeps', false, 'backendFailed', true],
     ['deletes, when asked to,', true, 'signedOut', false],
-  ])('%s the stored sign-in when the backend fails', async (_case, force, outcome, stillSignedIn) => {
+  ])('%s the stored sign-in when the backend fails', async (caseName, force, outcome, stillSignedIn) => {
     const { registry, store } = await signedIn();
     backendAnswers(refused);
     const steps = registry.get(SignOutSteps);
@@ -112,24 +113,27 @@ describe('SignOutSteps', () => {
       false,
       'deletionFailed',
     ],
-  ])('%s gives its outcome and runs every clearing step', async (_case, result, force, deleted, outcome) => {
-    const events: string[] = [];
-    const { logout, answer } = controlledLogout(events);
-    const deleteStoredSignIn = vi.fn(async () => deleted);
-    const steps = new SignOutSteps(logout, deleteStoredSignIn, [
-      recordingStep('push token', events),
-      recordingStep('assistant', events),
-    ]);
+  ])(
+    '%s gives its outcome and runs every clearing step',
+    async (caseName, result, force, deleted, outcome) => {
+      const events: string[] = [];
+      const { logout, answer } = controlledLogout(events);
+      const deleteStoredSignIn = vi.fn(async () => deleted);
+      const steps = new SignOutSteps(logout, deleteStoredSignIn, [
+        recordingStep('push token', events),
+        recordingStep('assistant', events),
+      ]);
 
-    const run = steps.run({ deleteSignInWhenBackendFails: force });
-    await Promise.resolve();
-    expect(events).toEqual(['logout started']);
-    answer(result);
+      const run = steps.run({ deleteSignInWhenBackendFails: force });
+      await Promise.resolve();
+      expect(events).toEqual(['logout started']);
+      answer(result);
 
-    expect(await run).toBe(outcome);
-    expect(events).toEqual(['logout started', 'logout settled', 'push token started', 'assistant started']);
-    expect(deleteStoredSignIn).toHaveBeenCalledTimes(force && result.kind === 'error' ? 1 : 0);
-  });
+      expect(await run).toBe(outcome);
+      expect(events).toEqual(['logout started', 'logout settled', 'push token started', 'assistant started']);
+      expect(deleteStoredSignIn).toHaveBeenCalledTimes(force && result.kind === 'error' ? 1 : 0);
+    },
+  );
 
   it('ends normally when a clearing step, the deletion or the logout itself throws', async () => {
     const events: string[] = [];

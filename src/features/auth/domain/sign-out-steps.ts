@@ -1,16 +1,6 @@
+import type { SignOutClearingStep } from '@/core/auth/sign-out-clearing-steps';
 import { describeFailure } from '@/lib/describe-failure';
-import type { LogoutUseCase } from './logout-usecase';
-
-/**
- * One thing a sign-out forgets on this phone besides the stored sign-in: the stored push token,
- * the assistant's conversation and profile. Each step gets its dependencies when it is built; its
- * failure is ignored (logged only), so a step may reject.
- */
-export interface SignOutClearingStep {
-  /** Names the step in log lines. */
-  readonly name: string;
-  clear(): Promise<unknown>;
-}
+import type { LogoutUseCase } from './auth-usecases';
 
 /**
  * How a sign-out ended:
@@ -45,13 +35,14 @@ export interface SignOutOptions {
  *
  * Callers get the instance from the registry (`registry.get(SignOutSteps)`, a lazy singleton that
  * `registerAccount` registers) and decide on the outcome themselves (navigation, snack bars);
- * ignoring re-entrant taps is theirs too. The clearing steps are listed in
- * `signOutClearingSteps` (sign-out-clearing-steps.ts).
+ * ignoring re-entrant taps is theirs too. The clearing steps are the ones the owning features add
+ * to the core's `SignOutClearingSteps`.
  */
 export class SignOutSteps {
   /**
    * @param deleteStoredSignIn deletes the stored tokens and e-mail; true when that went through.
-   * @param clearingSteps started in this order; new steps are appended at the end.
+   * @param clearingSteps started in this order; the app hands the core's live list
+   *   (`SignOutClearingSteps.steps`), so steps added after this holder was built run too.
    */
   constructor(
     private readonly logout: LogoutUseCase,

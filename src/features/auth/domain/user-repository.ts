@@ -1,5 +1,5 @@
 import type { ResultEntity } from '@/core/result/result-entity';
-import type { UserProfileData } from './user-profile-data';
+import type { UserProfileData } from '@/core/records/user-profile-data';
 
 /** The signed-in employee's profile and the dashboard tour's "done" call. */
 export abstract class AccountRepository {

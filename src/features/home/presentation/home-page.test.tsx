@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { QZRouter, QZRouterView } from '@/core/navigation';
 import { BlocProvider, provide } from '@/core/state';
-import { HomeCubit } from './home-cubit';
+import { HomeCubit } from '@/core/navigation/home-cubit';
 import { HomePage } from './home-page';
 
 const mounts = vi.hoisted(() => ({ account: 0, dashboard: 0 }));

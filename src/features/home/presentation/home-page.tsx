@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useBloc, useBlocState } from '@/core/state';
+import { HomeCubit, HomeTab } from '@/core/navigation/home-cubit';
 import { AccountPage } from '@/features/auth';
 import { HomeAssets } from './assets/home-assets';
 import { DashboardPage } from './dashboard/dashboard-page';
-import { HomeCubit, HomeTab } from './home-cubit';
 import './home-page.css';
 
 interface HomeBarItem {

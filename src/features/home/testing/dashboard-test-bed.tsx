@@ -23,11 +23,10 @@ import {
   PostedByUser,
   type ListAnnouncementState,
 } from '@/features/announcements';
+import { Privilages, UserProfileData } from '@/core/records/user-profile-data';
 import {
-  Privilages,
   UpdateCoachmarkUseCase,
   UserProfileCubit,
-  UserProfileData,
   UserProfileFailed,
   UserProfileInitial,
   UserProfileLoading,

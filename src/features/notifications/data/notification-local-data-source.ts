@@ -1,8 +1,5 @@
+import { FCM_TOKEN_BOX, FCM_TOKEN_KEY } from '@/core/constants/shared-constants';
 import type { BoxStore } from '@/platform/storage/box-store';
-
-/** The plain box of the last push token the backend accepted; the logout request reads it too. */
-export const FCM_TOKEN_BOX = 'tokenFcmBox';
-export const FCM_TOKEN_KEY = 'fcmTokenKey';
 
 /** The stored push token. Every failure of the box reaches the caller. */
 export abstract class NotificationLocalDataSource {

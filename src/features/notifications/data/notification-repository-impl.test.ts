@@ -135,7 +135,7 @@ describe('the inbox list', () => {
       { ...page(inboxItem(2)), countUnread: undefined },
       'answer.countUnread: expected a number, got nothing',
     ],
-  ])('fails the whole page on %s, without an event', async (_case, data, message) => {
+  ])('fails the whole page on %s, without an event', async (caseName, data, message) => {
     const { getList, events } = setUp();
     server.use(http.get(NOTIFICATIONS, () => answer(data)));
 
@@ -151,7 +151,7 @@ describe('marking inbox items read', () => {
   it.each([
     ['all', [], { notificationIds: [] }],
     ['one', [7], { notificationIds: [7] }],
-  ])('sends the ids for %s and succeeds with true', async (_case, ids, body) => {
+  ])('sends the ids for %s and succeeds with true', async (caseName, ids, body) => {
     const { setMarkAsRead } = setUp();
     const sent: unknown[] = [];
     server.use(

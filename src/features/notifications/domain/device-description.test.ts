@@ -16,7 +16,7 @@ it.each([
     '2.0.1',
     'Android; Brand:Android; Type:emu64xa; Android Release:13; Android SDK:33; isRealDevice:false; AppVersion: 2.0.1;',
   ],
-])('describes %s', (_case, info, version, detail) => {
+])('describes %s', (caseName, info, version, detail) => {
   expect(deviceDetailOf(info, version)).toBe(detail);
 });
 

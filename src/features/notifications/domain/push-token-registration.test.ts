@@ -80,7 +80,7 @@ it.each([
   ['a stored empty text', { [STORED]: '' }, 1, 'fcm-1'],
   ['another stored token', { [STORED]: 'fcm-old' }, 1, 'fcm-1'],
   ['the same stored token', { [STORED]: 'fcm-1' }, 0, 'fcm-1'],
-])('with %s sends %i registration(s)', async (_case, stored, posts, after) => {
+])('with %s sends %i registration(s)', async (caseName, stored, posts, after) => {
   const { sent, check, preferences } = setUp({ pushToken: 'fcm-1', preferences: stored });
 
   await check();

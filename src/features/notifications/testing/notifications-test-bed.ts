@@ -1,3 +1,4 @@
+import { registerSignOutClearingSteps } from '@/core/auth/sign-out-clearing-steps';
 import { QZDioErrHandler } from '@/core/errors';
 import { QZApiDio } from '@/core/network';
 import { apiTestBed } from '@/core/network/testing/api-test-bed';
@@ -37,6 +38,7 @@ export function notificationsTestBed(options: NotificationsTestBedOptions = {}) 
   );
   bed.registry.registerInstance(DeviceInfoService, new FakeDeviceInfoService(options.device));
   bed.registry.registerInstance(AppInfoService, new FakeAppInfoService({ version: options.version }));
+  registerSignOutClearingSteps(bed.registry);
   registerNotifications(bed.registry);
   return { ...bed, preferences, boxes };
 }

@@ -7,7 +7,7 @@ import { formatDate } from '@/core/utils/format-date';
 import { beVietnamPro, QZBaseAppbar, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
 import { SafeHtml } from '@/ui/display';
 import { AnnouncementData } from '../../domain/announcement-entities';
-import { ANNOUNCEMENT_DETAIL_ROUTE_NAME } from '../announcement-route-names';
+import { ANNOUNCEMENT_DETAIL_ROUTE_NAME } from '../../route-names';
 import { AnnouncementImageWidget } from '../widgets/announcement-image-widget';
 import { AuthorAvatar } from '../widgets/author-avatar';
 import './announcement-detail-page.css';

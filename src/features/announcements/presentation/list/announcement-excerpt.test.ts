@@ -10,7 +10,7 @@ describe('announcementExcerpt', () => {
     ['blanks around the text, trimmed', '  \n <b>Hi</b> \t ', '<b>Hi</b>'],
     ['blanks left at the cut, trimmed', `${letters(95)}     tail`, letters(95)],
     ['an empty body', '', ''],
-  ])('keeps %s and adds the suffix', (_case, body, kept) => {
+  ])('keeps %s and adds the suffix', (caseName, body, kept) => {
     expect(announcementExcerpt(body)).toBe(`${kept}${EXCERPT_SUFFIX}`);
   });
 
@@ -24,7 +24,7 @@ describe('announcementExcerpt', () => {
     ['inside an opening tag', `${letters(90)}<a href="https://nuvra.example/x">link</a>`],
     ['inside an attribute', `${letters(80)}<img src="https://nuvra.example/picture.png" alt="x">`],
     ['inside a comment', `${letters(95)}<!-- hidden note that goes on -->`],
-  ])('drops a tag cut %s so the suffix stays a link', (_case, body) => {
+  ])('drops a tag cut %s so the suffix stays a link', (caseName, body) => {
     const excerpt = announcementExcerpt(body);
     expect(excerpt.endsWith(EXCERPT_SUFFIX)).toBe(true);
     const host = document.createElement('div');

@@ -124,7 +124,7 @@ describe('AnnouncementPage', () => {
   it.each([
     ['an unread item marks it read and opens it', 1, [[1]]],
     ['a read item opens it without a mark call', 2, []],
-  ])('tapping %s', async (_case, id, marks) => {
+  ])('tapping %s', async (caseName, id, marks) => {
     answer = loaded(announcement(1, false), announcement(2, true));
     open();
     await userEvent.setup().click(await screen.findByText(`Announcement ${id}`));

@@ -13,7 +13,7 @@ import { QZBaseAppbar } from '@/ui/design-system';
 import { UnreadCounterRow } from '@/ui/list';
 import { overlayService } from '@/ui/overlay';
 import type { AnnouncementData } from '../../domain/announcement-entities';
-import { ANNOUNCEMENT_DETAIL_ROUTE_NAME } from '../announcement-route-names';
+import { ANNOUNCEMENT_DETAIL_ROUTE_NAME } from '../../route-names';
 import { AnnouncementItemWidget } from './announcement-item-widget';
 import { ListAnnouncementCubit } from './list-announcement-cubit';
 import {

@@ -45,7 +45,7 @@ describe('AnnouncementImageWidget', () => {
   it.each([
     ['the cache cannot be reached', null],
     ['the picture was not downloaded yet', { fileName: 'a.png', src: null }],
-  ])('loads the picture from its URL when %s, and shows an icon when that fails', async (_case, file) => {
+  ])('loads the picture from its URL when %s, and shows an icon when that fails', async (caseName, file) => {
     draw(URL_TEXT, file);
     const picture = await screen.findByRole('img', { name: 'Town hall' });
     expect(picture.getAttribute('src')).toBe(URL_TEXT);

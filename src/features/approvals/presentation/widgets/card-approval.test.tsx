@@ -67,7 +67,7 @@ describe('CardApproval', () => {
       ['Waiting'],
     ],
     ['a leave item without a name or status', {}, ['-'], []],
-  ])('draws %s', (_case, fields, shown, hidden) => {
+  ])('draws %s', (caseName, fields, shown, hidden) => {
     show(fields);
     for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();

@@ -1,11 +1,10 @@
 import { DetailApprovalPageParams } from '@/core/notifications/detail-approval-page-params';
-import { useRouter } from '@/core/navigation';
+import { DETAIL_APPROVAL_ROUTE_NAME, useRouter } from '@/core/navigation';
 import { capitalizeFirst, initial } from '@/core/utils/string-extension';
 import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
 import { overlayService } from '@/ui/overlay';
 import type { ApprovalData } from '../../domain/approval-entities';
 import chevronRight from '../assets/ic-chevron-right.svg';
-import { DETAIL_APPROVAL_ROUTE_NAME } from '../approval-route-names';
 import { avatarColor } from './avatar-color';
 import { CategoryBadge } from './category-badge';
 import './approval-cards.css';

@@ -30,7 +30,7 @@ describe('the card of a record', () => {
     ['no record', undefined, '-'],
     ['an empty time', clock({ time: '' }), '-'],
     ['a time', clock({ time: '07:45:10' }), '07:45:10'],
-  ])('shows for %s the time %j', (_case, record, text) => {
+  ])('shows for %s the time %j', (caseName, record, text) => {
     expect(clockTimeText(record)).toBe(text);
   });
 
@@ -39,7 +39,7 @@ describe('the card of a record', () => {
     ['a position', clock(), true],
     ['latitude 0', clock({ latitude: 0 }), false],
     ['longitude 0', clock({ longitude: 0 }), false],
-  ])('offers "See Location" for %s: %s', (_case, record, active) => {
+  ])('offers "See Location" for %s: %s', (caseName, record, active) => {
     expect(canSeeLocation(record)).toBe(active);
   });
 
@@ -48,7 +48,7 @@ describe('the card of a record', () => {
     ['an available action', clock(), true],
     ['an available action with an empty time', clock({ time: '' }), true],
     ['an unavailable action', clock({ isAvailable: false }), false],
-  ])('enables the button for %s: %s', (_case, record, enabled) => {
+  ])('enables the button for %s: %s', (caseName, record, enabled) => {
     expect(canClock(record)).toBe(enabled);
   });
 });

@@ -11,10 +11,7 @@ export class ClockInOutCubit extends QZCubit<ClockInOutState> {
   /** Loads today's attendance without a loading state first, so the cards stay drawn meanwhile. */
   async getDataAttendance(): Promise<void> {
     const result = await this.attendanceToday.call();
-    result.when({
-      success: ({ data }) => this.emit(new ClockInOutState(data)),
-      error: () => this.emit(new ClockInOutErrorState()),
-    });
+    this.emit(result.kind === 'success' ? new ClockInOutState(result.data) : new ClockInOutErrorState());
   }
 
   /** Shows the skeleton and starts a new load without waiting for it. */

@@ -3,7 +3,7 @@ import { Registry } from '@/lib/registry';
 import { LocationHelper } from '@/core/helpers/location-helper';
 import { QZRouter, QZRouterView } from '@/core/navigation';
 import { ResultEntity } from '@/core/result/result-entity';
-import { Privilages } from '@/features/auth';
+import { Privilages } from '@/core/records/user-profile-data';
 import { Clock as SystemClock, FixedClock } from '@/platform/clock/clock';
 import { overlayService } from '@/ui/overlay/overlay-service';
 import { createTourKey, TourHost } from '@/ui/tour';

@@ -3,7 +3,7 @@ import { sl, type Registry } from '@/lib/registry';
 import { LocationHelper } from '@/core/helpers/location-helper';
 import { useRouter } from '@/core/navigation';
 import { BlocProvider, provide, useBloc, useBlocState, useOpenOnce } from '@/core/state';
-import type { Privilages } from '@/features/auth';
+import type { Privilages } from '@/core/records/user-profile-data';
 import { Clock as SystemClock } from '@/platform/clock/clock';
 import { RefreshSectionNoContainer, SkeletonBox } from '@/ui/list';
 import type { TourKey } from '@/ui/tour';

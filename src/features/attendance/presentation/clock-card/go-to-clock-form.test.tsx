@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import type { LocationHelper } from '@/core/helpers/location-helper';
 import type { QZRouter } from '@/core/navigation';
-import { Privilages } from '@/features/auth';
+import { Privilages } from '@/core/records/user-profile-data';
 import { OverlayService } from '@/ui/overlay/overlay-service';
 import { AttendanceParams, ClockType } from '../../domain/attendance-entities';
 import { goToClockForm } from './go-to-clock-form';

@@ -1,12 +1,11 @@
+import { MENU_NOT_AVAILABLE_MESSAGE } from '@/core/constants/shared-constants';
 import type { QZRouter } from '@/core/navigation';
 import type { LocationHelper } from '@/core/helpers/location-helper';
-import type { Privilages } from '@/features/auth';
+import type { Privilages } from '@/core/records/user-profile-data';
 import { QZAlertDialog } from '@/ui/design-system';
 import type { OverlayService } from '@/ui/overlay';
 import { AttendanceParams, clockTypeLabel, type ClockType } from '../../domain/attendance-entities';
-import { ATTENDANCE_PAGE_ROUTE_NAME } from '../attendance-route-names';
-
-export const CLOCK_MENU_REFUSED_MESSAGE = 'Currently this menu is not available. Please try again later.';
+import { ATTENDANCE_PAGE_ROUTE_NAME } from '../../route-names';
 
 export interface ClockFormRequest {
   readonly type: ClockType;
@@ -36,7 +35,7 @@ export async function goToClockForm(
     QZAlertDialog.show(
       {
         title: action,
-        message: CLOCK_MENU_REFUSED_MESSAGE,
+        message: MENU_NOT_AVAILABLE_MESSAGE,
         primaryButton: { label: 'OK', onPressed: (dialog) => dialog.close() },
       },
       { service: overlays },

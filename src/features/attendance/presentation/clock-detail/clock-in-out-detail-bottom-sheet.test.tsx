@@ -70,7 +70,7 @@ describe('ClockInOutDetailBottomSheet', () => {
   it.each([
     ['left out', {}],
     ['blank', { notes: '', reasonLate: '  ' }],
-  ])('shows "-" for notes and late reason %s', (_case, fields) => {
+  ])('shows "-" for notes and late reason %s', (caseName, fields) => {
     openSheet(record({ location: 'Office', ...fields }));
     expect([rowText('Notes'), rowText('Late reason')]).toEqual(['-', '-']);
   });

@@ -15,7 +15,7 @@ import type { GlobalSuccessPageParams } from '@/ui/success';
 import { RequestClockInClockOutModel } from '../../data/request-clock-in-clock-out-model';
 import { AttendanceParams, ClockType } from '../../domain/attendance-entities';
 import type { AttendanceRepository } from '../../domain/attendance-repository';
-import { RequestClockInClockOutUsecase } from '../../domain/request-clock-in-clock-out-usecase';
+import { RequestClockInClockOutUsecase } from '../../domain/attendance-usecases';
 import { AttendancePage } from './attendance-page';
 import { RequestClockinClockoutCubit } from './request-clockin-clockout-cubit';
 

@@ -9,8 +9,11 @@ import { QZLocationDialogs } from '@/ui/design-system';
 import { OverlayService } from '@/ui/overlay';
 import { ClockType } from '../../domain/attendance-entities';
 import type { AttendanceRepository } from '../../domain/attendance-repository';
-import { RequestClockInClockOutUsecase } from '../../domain/request-clock-in-clock-out-usecase';
-import { attendanceRepositoryTestBed, TEST_ATTENDANCES_URL } from '../../data/attendance-repository-test-bed';
+import { RequestClockInClockOutUsecase } from '../../domain/attendance-usecases';
+import {
+  attendanceRepositoryTestBed,
+  TEST_ATTENDANCES_URL,
+} from '../../testing/attendance-repository-test-bed';
 import { RequestClockInClockOutModel } from '../../data/request-clock-in-clock-out-model';
 import { NO_POSITION_MESSAGE, RequestClockinClockoutCubit } from './request-clockin-clockout-cubit';
 import {

@@ -2,7 +2,7 @@ import type { LocationHelper, Position } from '@/core/helpers/location-helper';
 import { QZCubit } from '@/core/state';
 import type { Clock as TimeSource } from '@/platform/clock/clock';
 import { ClockType, clockTypeLabel } from '../../domain/attendance-entities';
-import type { RequestClockInClockOutUsecase } from '../../domain/request-clock-in-clock-out-usecase';
+import type { RequestClockInClockOutUsecase } from '../../domain/attendance-usecases';
 import {
   RequestClockinClockoutError,
   RequestClockinClockoutInitial,

@@ -7,7 +7,7 @@ import {
   type AttendanceLogRequestParams,
 } from '../../domain/attendance-log-entities';
 import type { AttendanceRepository } from '../../domain/attendance-repository';
-import { GetAttendanceLogUsecase } from '../../domain/get-attendance-log-usecase';
+import { GetAttendanceLogUsecase } from '../../domain/attendance-usecases';
 import { AttendanceLogCubit } from './attendance-log-cubit';
 
 type Answer = ResultEntity<AttendanceLogData>;
@@ -50,7 +50,7 @@ describe('AttendanceLogCubit', () => {
     ['21 March 2025', local(2025, 3, 21), '03-2025', '04-2025'],
     ['10 January 2025', local(2025, 1, 10), '12-2024', '01-2025'],
     ['21 December 2024', local(2024, 12, 21), '12-2024', '01-2025'],
-  ])('opened on %s asks for %s to %s', async (_case, now, startPeriod, endPeriod) => {
+  ])('opened on %s asks for %s to %s', async (caseName, now, startPeriod, endPeriod) => {
     const { cubit, asked } = cubitAt(now);
     void cubit.getLogs();
     expect(asked).toEqual([{ status: 'All', startPeriod, endPeriod }]);
@@ -76,7 +76,7 @@ describe('AttendanceLogCubit', () => {
     ['start', 'changeStartPeriod', local(2024, 11, 1), local(2024, 11, 1), local(2024, 12, 1)],
     ['end', 'changeEndPeriod', local(2025, 1, 1), local(2024, 12, 1), local(2025, 1, 1)],
     ['end in March', 'changeEndPeriod', local(2025, 3, 1), local(2025, 2, 1), local(2025, 3, 1)],
-  ] as const)('picking the %s keeps the period one month long', (_case, change, picked, start, end) => {
+  ] as const)('picking the %s keeps the period one month long', (caseName, change, picked, start, end) => {
     const { cubit } = cubitAt(local(2025, 3, 3));
     cubit[change](picked);
     expect([cubit.state.startPeriod, cubit.state.endPeriod]).toEqual([start, end]);

@@ -2,7 +2,7 @@ import { QZCubit } from '@/core/state';
 import { toMMy } from '@/core/utils/date-time-extension';
 import type { Clock } from '@/platform/clock/clock';
 import type { FilterChip } from '../../domain/attendance-log-entities';
-import type { GetAttendanceLogUsecase } from '../../domain/get-attendance-log-usecase';
+import type { GetAttendanceLogUsecase } from '../../domain/attendance-usecases';
 import { AttendanceLogState, firstOfMonth } from './attendance-log-state';
 
 /** The attendance log of one period and status; loads overlap, and only the latest is applied. */
@@ -27,18 +27,19 @@ export class AttendanceLogCubit extends QZCubit<AttendanceLogState> {
       endPeriod: toMMy(this.state.endPeriod),
     });
     if (load !== this.loads) return;
-    result.when({
-      success: ({ data }) =>
-        this.emit(
-          this.state.copyWith({
-            statuses: data.statuses,
-            attendanceLimits: data.attendanceLimits,
-            attendances: data.results,
-            isLoading: false,
-          }),
-        ),
-      error: ({ message }) => this.emit(this.state.copyWith({ isLoading: false, error: message })),
-    });
+    if (result.kind === 'error') {
+      this.emit(this.state.copyWith({ isLoading: false, error: result.message }));
+      return;
+    }
+    const { data } = result;
+    this.emit(
+      this.state.copyWith({
+        statuses: data.statuses,
+        attendanceLimits: data.attendanceLimits,
+        attendances: data.results,
+        isLoading: false,
+      }),
+    );
   }
 
   changeActiveStatus(chip: FilterChip): void {

@@ -15,7 +15,7 @@ import {
 } from '../../domain/attendance-log-entities';
 import { ClockType } from '../../domain/attendance-entities';
 import type { AttendanceRepository } from '../../domain/attendance-repository';
-import { GetAttendanceLogUsecase } from '../../domain/get-attendance-log-usecase';
+import { GetAttendanceLogUsecase } from '../../domain/attendance-usecases';
 import { AttendanceLogCubit } from './attendance-log-cubit';
 import { AttendanceLogPage } from './attendance-log-page';
 

@@ -4,9 +4,10 @@ import { useState } from 'react';
 import { buildSettings } from '@/core/config/build-settings';
 import { sl } from '@/lib/registry';
 import { UrlLauncherHelper } from '@/core/helpers/url-launcher-helper';
-import { useRouter } from '@/core/navigation';
+import { LOGIN_ROUTE_NAME, useRouter } from '@/core/navigation';
 import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { initial } from '@/core/utils/string-extension';
+import { UserProfileData } from '@/core/records/user-profile-data';
 import type { PackageInfo } from '@/platform/app-info/app-info-service';
 import {
   beVietnamPro,
@@ -20,8 +21,7 @@ import {
 } from '@/ui/design-system';
 import { Refresher, SkeletonBox } from '@/ui/list';
 import { overlayService } from '@/ui/overlay';
-import { UserProfileData } from '../../domain/user-profile-data';
-import { LOGIN_ROUTE_NAME } from '../login/login-route-names';
+import { CHANGE_PASSWORD_ROUTE_NAME } from '../../route-names';
 import { LogoutCubit, LogoutDeletionFailed, LogoutSuccess } from '../logout/logout-cubit';
 import {
   companyAdministrationRows,
@@ -39,7 +39,6 @@ import {
 } from './user-profile-cubit';
 import './account-page.css';
 
-export const CHANGE_PASSWORD_ROUTE_NAME = 'setting-change-password';
 /** Shown when the stored sign-in could not be deleted; the employee stays signed in. */
 export const LOGOUT_FAILED_MESSAGE = 'Logout failed, please try again';
 

@@ -1,5 +1,5 @@
 import { ESMapperEntity } from '@/core/records/es-mapper-entity';
-import { UserProfileData, type UserProfileFields } from '../../domain/user-profile-data';
+import { UserProfileData, type UserProfileFields } from '@/core/records/user-profile-data';
 import {
   birthPlaceAndDate,
   companyAdministrationRows,
@@ -31,7 +31,7 @@ describe('account rows', () => {
     ['a blank place', { placeOfBirth: '  ', dateOfBirth: new Date(1990, 2, 5) }, '05 March 1990'],
     ['no date', { placeOfBirth: 'Bandung' }, 'Bandung, -'],
     ['neither', {}, '-'],
-  ])('"Birth Place & Date" with %s', (_case, fields, text) => {
+  ])('"Birth Place & Date" with %s', (caseName, fields, text) => {
     expect(birthPlaceAndDate(profile(fields))).toBe(text);
   });
 

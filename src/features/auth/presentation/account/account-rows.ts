@@ -1,6 +1,6 @@
 import { todMMMMy } from '@/core/utils/date-time-extension';
+import type { UserProfileData } from '@/core/records/user-profile-data';
 import type { PackageInfo } from '@/platform/app-info/app-info-service';
-import type { UserProfileData } from '../../domain/user-profile-data';
 
 /** One label and value of the account page. */
 export interface AccountRow {

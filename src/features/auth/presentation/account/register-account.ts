@@ -1,3 +1,4 @@
+import { SignOutClearingSteps } from '@/core/auth/sign-out-clearing-steps';
 import type { Registry } from '@/lib/registry';
 import { QZDioErrHandler } from '@/core/errors';
 import { QZApiDio } from '@/core/network';
@@ -7,18 +8,21 @@ import { UserRemoteDataSource, UserRemoteDataSourceImpl } from '../../data/user-
 import { UserRemoteService } from '../../data/user-remote-service';
 import { UserRepositoryImpl } from '../../data/user-repository-impl';
 import { AuthRepository } from '../../domain/auth-repository';
-import { SaveEmailUsecase } from '../../domain/auth-usecases';
-import { LogoutUseCase } from '../../domain/logout-usecase';
-import { signOutClearingSteps } from '../../domain/sign-out-clearing-steps';
+import {
+  GetUserProfileUseCase,
+  LogoutUseCase,
+  SaveEmailUsecase,
+  UpdateCoachmarkUseCase,
+} from '../../domain/auth-usecases';
 import { SignOutSteps } from '../../domain/sign-out-steps';
 import { AccountRepository } from '../../domain/user-repository';
-import { GetUserProfileUseCase, UpdateCoachmarkUseCase } from '../../domain/user-usecases';
 import { LogoutCubit } from '../logout/logout-cubit';
 import { UserProfileCubit } from './user-profile-cubit';
 
 /**
- * The profile, the account page's holders and the one sign-out. Expects the sign-in feature's own
- * registrations (`AuthRepository`, `AuthLocalDataSourceImpl`, `SaveEmailUsecase`) and the core's.
+ * The profile, the account page's holders and the one sign-out, which runs the clearing steps
+ * other features add to the core's list. Expects the sign-in feature's own registrations
+ * (`AuthRepository`, `AuthLocalDataSourceImpl`, `SaveEmailUsecase`) and the core's.
  */
 export function registerAccount(registry: Registry): void {
   registry.registerFactory(UserRemoteService, () => new UserRemoteService(registry.get(QZApiDio)));
@@ -57,7 +61,7 @@ export function registerAccount(registry: Registry): void {
             .get(AuthLocalDataSourceImpl)
             .logout()
             .then(() => true),
-        signOutClearingSteps(registry),
+        registry.get(SignOutClearingSteps).steps,
       ),
   );
   registry.registerFactory(LogoutCubit, () => new LogoutCubit(registry.get(SignOutSteps)));

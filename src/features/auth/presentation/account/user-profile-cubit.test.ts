@@ -1,8 +1,7 @@
 import { ResultEntity } from '@/core/result/result-entity';
+import { UserProfileData } from '@/core/records/user-profile-data';
 import type { AppInfoService, PackageInfo } from '@/platform/app-info/app-info-service';
-import type { SaveEmailUsecase } from '../../domain/auth-usecases';
-import { UserProfileData } from '../../domain/user-profile-data';
-import type { GetUserProfileUseCase } from '../../domain/user-usecases';
+import type { GetUserProfileUseCase, SaveEmailUsecase } from '../../domain/auth-usecases';
 import {
   UserProfileCubit,
   UserProfileFailed,
@@ -87,7 +86,7 @@ describe('UserProfileCubit', () => {
       { packageInfo: () => Promise.reject(new Error('no plugin')) },
       undefined,
     ],
-  ])('still reports the profile when %s', async (_case, options, packageInfo) => {
+  ])('still reports the profile when %s', async (caseName, options, packageInfo) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { cubit, states, answer } = setUp(options);
     const load = cubit.getProfile();

@@ -1,10 +1,9 @@
 import { MarkerState, MessageState } from '@/core/state/plain-states';
 import { QZCubit } from '@/core/state/qz-cubit';
+import type { UserProfileData } from '@/core/records/user-profile-data';
 import type { AppInfoService, PackageInfo } from '@/platform/app-info/app-info-service';
 import { describeFailure } from '@/lib/describe-failure';
-import type { SaveEmailUsecase } from '../../domain/auth-usecases';
-import type { UserProfileData } from '../../domain/user-profile-data';
-import type { GetUserProfileUseCase } from '../../domain/user-usecases';
+import type { GetUserProfileUseCase, SaveEmailUsecase } from '../../domain/auth-usecases';
 
 export abstract class UserProfileState extends MarkerState {}
 

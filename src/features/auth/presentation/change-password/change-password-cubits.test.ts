@@ -1,6 +1,6 @@
 import { ResultEntity } from '@/core/result/result-entity';
 import type { QZCubit } from '@/core/state/qz-cubit';
-import type { ChangePasswordUseCase, VerifyCurrentPasswordUseCase } from '../../domain/password-usecases';
+import type { ChangePasswordUseCase, VerifyCurrentPasswordUseCase } from '../../domain/auth-usecases';
 import type { SignOutSteps } from '../../domain/sign-out-steps';
 import {
   NewPasswordCubit,
@@ -23,7 +23,7 @@ function record<S>(cubit: QZCubit<S>): S[] {
 }
 
 function useCaseAnswering<T>(result: ResultEntity<T>) {
-  return { call: vi.fn((_params: unknown) => Promise.resolve(result)) };
+  return { call: vi.fn<(params: unknown) => Promise<ResultEntity<T>>>(() => Promise.resolve(result)) };
 }
 
 describe('VerifyPasswordCubit', () => {
@@ -31,7 +31,7 @@ describe('VerifyPasswordCubit', () => {
     ['an accepted password', ResultEntity.success(true), new VerifyPasswordResult(true)],
     ['a refused password', ResultEntity.success(false), new VerifyPasswordResult(false)],
     ['an error', ResultEntity.error<boolean>('ERR_CONNECTION_ERROR'), new VerifyPasswordError()],
-  ])('sends the field as typed and ends in the state of %s', async (_name, result, outcome) => {
+  ])('sends the field as typed and ends in the state of %s', async (caseName, result, outcome) => {
     const useCase = useCaseAnswering(result);
     const cubit = new VerifyPasswordCubit(useCase as unknown as VerifyCurrentPasswordUseCase);
     expect(cubit.state).toStrictEqual(new VerifyPasswordInit());
@@ -59,7 +59,9 @@ describe('VerifyPasswordCubit', () => {
 });
 
 describe('NewPasswordCubit', () => {
-  const signOut = () => ({ run: vi.fn((_options?: unknown) => Promise.resolve('backendFailed' as const)) });
+  const signOut = () => ({
+    run: vi.fn<(options?: unknown) => Promise<'backendFailed'>>(() => Promise.resolve('backendFailed')),
+  });
 
   it.each([
     ['a success', ResultEntity.success<void>(undefined), new NewPasswordSuccess()],
@@ -68,7 +70,7 @@ describe('NewPasswordCubit', () => {
       ResultEntity.error<void>('The current password is incorrect'),
       new NewPasswordError('The current password is incorrect'),
     ],
-  ])('sends the three passwords and ends in the outcome of %s', async (_name, result, outcome) => {
+  ])('sends the three passwords and ends in the outcome of %s', async (caseName, result, outcome) => {
     const useCase = useCaseAnswering(result);
     const steps = signOut();
     const cubit = new NewPasswordCubit(

@@ -1,6 +1,6 @@
 import { QZCubit } from '@/core/state/qz-cubit';
 import { MarkerState, MessageState } from '@/core/state/plain-states';
-import type { ChangePasswordUseCase } from '../../domain/password-usecases';
+import type { ChangePasswordUseCase } from '../../domain/auth-usecases';
 import type { SignOutSteps } from '../../domain/sign-out-steps';
 
 export abstract class NewPasswordState extends MarkerState {}
@@ -29,10 +29,7 @@ export class NewPasswordCubit extends QZCubit<NewPasswordState> {
       newPassword,
       newPasswordConfirm,
     });
-    result.when({
-      success: () => this.emit(new NewPasswordSuccess()),
-      error: (error) => this.emit(new NewPasswordError(error.message)),
-    });
+    this.emit(result.kind === 'success' ? new NewPasswordSuccess() : new NewPasswordError(result.message));
   }
 
   /**

@@ -1,6 +1,6 @@
 import type { Registry } from '@/lib/registry';
 import { PasswordRepository } from '../../domain/password-repository';
-import { ChangePasswordUseCase, VerifyCurrentPasswordUseCase } from '../../domain/password-usecases';
+import { ChangePasswordUseCase, VerifyCurrentPasswordUseCase } from '../../domain/auth-usecases';
 import { SignOutSteps } from '../../domain/sign-out-steps';
 import { NewPasswordCubit } from './new-password-cubit';
 import { VerifyPasswordCubit } from './verify-password-cubit';

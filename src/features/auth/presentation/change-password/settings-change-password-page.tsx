@@ -6,6 +6,7 @@ import { BrandFormButton } from '@/ui/sheets/brand-form-button';
 import { FormTextFieldLabel } from '@/ui/form/form-text-field-label';
 import { useControllerText } from '@/ui/form/text-field-controller';
 import { overlayService } from '@/ui/overlay';
+import { NEW_PASSWORD_ROUTE_NAME } from '../../route-names';
 import { QZTextFormField, TextFormFieldType } from '../widgets';
 import { ChangePasswordLayout } from './change-password-layout';
 import { VerifyPasswordCubit, VerifyPasswordLoading, VerifyPasswordResult } from './verify-password-cubit';
@@ -31,7 +32,7 @@ export function SettingsChangePasswordView() {
     if (!(current instanceof VerifyPasswordResult)) return;
     if (current.isValid) {
       // In memory only: the current password never goes into a location.
-      void router.pushNamed('setting-new-password', { arg: cubit.passwordController.text });
+      void router.pushNamed(NEW_PASSWORD_ROUTE_NAME, { arg: cubit.passwordController.text });
     } else {
       overlayService.showErrorSnackBar('Your current password is invalid');
     }

@@ -1,7 +1,7 @@
 import { QZCubit } from '@/core/state/qz-cubit';
 import { MarkerState } from '@/core/state/plain-states';
 import { TextFieldController } from '@/ui/form/text-field-controller';
-import type { VerifyCurrentPasswordUseCase } from '../../domain/password-usecases';
+import type { VerifyCurrentPasswordUseCase } from '../../domain/auth-usecases';
 
 export abstract class VerifyPasswordState extends MarkerState {}
 
@@ -33,9 +33,6 @@ export class VerifyPasswordCubit extends QZCubit<VerifyPasswordState> {
   async submit(): Promise<void> {
     this.emit(new VerifyPasswordLoading());
     const result = await this.verifyCurrentPasswordUseCase.call(this.passwordController.text);
-    result.when({
-      success: ({ data }) => this.emit(new VerifyPasswordResult(data)),
-      error: () => this.emit(new VerifyPasswordError()),
-    });
+    this.emit(result.kind === 'success' ? new VerifyPasswordResult(result.data) : new VerifyPasswordError());
   }
 }

@@ -40,10 +40,9 @@ export class FirstLoginCubit extends QZCubit<FirstLoginState> {
     try {
       this.emit(new FirstLoginLoading());
       const result = await this.getFirstLoginUserUseCase.call({ token, email, password, passwordConfirm });
-      result.when({
-        success: ({ data }) => this.emit(new FirstLoginSuccess(data)),
-        error: ({ message }) => this.emit(new FirstLoginError(message)),
-      });
+      this.emit(
+        result.kind === 'success' ? new FirstLoginSuccess(result.data) : new FirstLoginError(result.message),
+      );
     } finally {
       this.joining = false;
     }

@@ -32,9 +32,10 @@ export class VerifyInvitationCubit extends QZCubit<VerifyInvitationState> {
 
   async getVerifyInvitation(token: string): Promise<void> {
     const result = await this.getVerifyInvitationUseCase.call({ token });
-    result.when({
-      success: ({ data }) => this.emit(new VerifyInvitationValid(data)),
-      error: ({ message }) => this.emit(new VerifyInvitationInvalid(message)),
-    });
+    this.emit(
+      result.kind === 'success'
+        ? new VerifyInvitationValid(result.data)
+        : new VerifyInvitationInvalid(result.message),
+    );
   }
 }

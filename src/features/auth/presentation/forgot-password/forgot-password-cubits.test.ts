@@ -5,7 +5,7 @@ import type {
   RequestForgotPasswordUseCase,
   ResetPasswordUseCase,
   VerifyForgotPasswordUseCase,
-} from '../../domain/password-usecases';
+} from '../../domain/auth-usecases';
 import {
   RequestForgotPasswordCubit,
   RequestForgotPasswordError,
@@ -57,7 +57,7 @@ describe('RequestForgotPasswordCubit', () => {
       ResultEntity.error<void>('Email not found'),
       new RequestForgotPasswordError('Email not found'),
     ],
-  ])('goes through loading to the outcome of %s', async (_name, result, outcome) => {
+  ])('goes through loading to the outcome of %s', async (caseName, result, outcome) => {
     const useCase = pendingUseCase<void>();
     const cubit = new RequestForgotPasswordCubit(useCase as unknown as RequestForgotPasswordUseCase);
     expect(cubit.state).toStrictEqual(new RequestForgotPasswordInitial());
@@ -95,7 +95,7 @@ describe('VerifyForgotPasswordCubit', () => {
       ResultEntity.error<VerifyForgotPasswordData>('Invalid OTP code'),
       new ForgotPasswordError('Invalid OTP code'),
     ],
-  ])('sends the typed code and ends in the outcome of %s', async (_name, result, outcome) => {
+  ])('sends the typed code and ends in the outcome of %s', async (caseName, result, outcome) => {
     const useCase = pendingUseCase<VerifyForgotPasswordData>();
     const cubit = new VerifyForgotPasswordCubit(useCase as unknown as VerifyForgotPasswordUseCase);
     expect(cubit.state).toStrictEqual(new ForgotPasswordInitial());
@@ -134,16 +134,19 @@ describe('SetPasswordCubit', () => {
       ResultEntity.error<void>('Reset token invalid'),
       new SetPasswordError('Reset token invalid'),
     ],
-  ])('sends the passwords with the token and ends in the outcome of %s', async (_name, result, outcome) => {
-    const useCase = pendingUseCase<void>();
-    const cubit = new SetPasswordCubit(useCase as unknown as ResetPasswordUseCase);
-    const states = record(cubit);
-    const done = cubit.setPassword('N3w@Password', 'N3w@Password', 'reset-token');
-    useCase.answer(result);
-    await done;
-    expect(useCase.calls).toStrictEqual([
-      { newPassword: 'N3w@Password', confirmNewPassword: 'N3w@Password', token: 'reset-token' },
-    ]);
-    expect(states).toStrictEqual([new SetPasswordLoading(), outcome]);
-  });
+  ])(
+    'sends the passwords with the token and ends in the outcome of %s',
+    async (caseName, result, outcome) => {
+      const useCase = pendingUseCase<void>();
+      const cubit = new SetPasswordCubit(useCase as unknown as ResetPasswordUseCase);
+      const states = record(cubit);
+      const done = cubit.setPassword('N3w@Password', 'N3w@Password', 'reset-token');
+      useCase.answer(result);
+      await done;
+      expect(useCase.calls).toStrictEqual([
+        { newPassword: 'N3w@Password', confirmNewPassword: 'N3w@Password', token: 'reset-token' },
+      ]);
+      expect(states).toStrictEqual([new SetPasswordLoading(), outcome]);
+    },
+  );
 });

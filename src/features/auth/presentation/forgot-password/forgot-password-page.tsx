@@ -7,6 +7,7 @@ import { BrandFormButton } from '@/ui/sheets/brand-form-button';
 import { FormTextFieldLabel } from '@/ui/form/form-text-field-label';
 import { useControllerText } from '@/ui/form/text-field-controller';
 import { overlayService } from '@/ui/overlay';
+import { VERIFY_EMAIL_ROUTE_NAME } from '../../route-names';
 import { AuthAssets } from '../assets/auth-assets';
 import { emailSuggestionsFor } from '../login/email-suggestions';
 import { QZTextFormField, TextFormFieldType } from '../widgets';
@@ -65,7 +66,7 @@ export function ForgotPasswordView() {
 
   useBlocListener(cubit, (current) => {
     if (current instanceof RequestForgotPasswordSuccess) {
-      void router.pushNamed('verify-email-page', { arg: sentTo.current });
+      void router.pushNamed(VERIFY_EMAIL_ROUTE_NAME, { arg: sentTo.current });
     } else if (current instanceof RequestForgotPasswordError) {
       overlayService.showErrorSnackBar(current.message);
     }

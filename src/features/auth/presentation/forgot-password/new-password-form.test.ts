@@ -88,7 +88,7 @@ describe('the new-password form of the reset and change screens', () => {
       undefined,
       false,
     ],
-  ])('%s: shows %j, "Save" enabled: %s', (_name, edits, line, save) => {
+  ])('%s: shows %j, "Save" enabled: %s', (caseName, edits, line, save) => {
     const state = apply(edits);
     expect(confirmationLine(state)?.text).toBe(line);
     expect(canSave(state)).toBe(save);

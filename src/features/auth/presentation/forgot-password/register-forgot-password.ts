@@ -4,7 +4,7 @@ import {
   RequestForgotPasswordUseCase,
   ResetPasswordUseCase,
   VerifyForgotPasswordUseCase,
-} from '../../domain/password-usecases';
+} from '../../domain/auth-usecases';
 import { RequestForgotPasswordCubit } from './request-forgot-password-cubit';
 import { SetPasswordCubit } from './set-password-cubit';
 import { VerifyForgotPasswordCubit } from './verify-forgot-password-cubit';

@@ -1,7 +1,7 @@
 import { QZCubit } from '@/core/state/qz-cubit';
 import { MarkerState, MessageState } from '@/core/state/plain-states';
 import { TextFieldController } from '@/ui/form/text-field-controller';
-import type { RequestForgotPasswordUseCase } from '../../domain/password-usecases';
+import type { RequestForgotPasswordUseCase } from '../../domain/auth-usecases';
 
 export abstract class RequestForgotPasswordState extends MarkerState {}
 
@@ -25,9 +25,10 @@ export class RequestForgotPasswordCubit extends QZCubit<RequestForgotPasswordSta
   async requestForgotPassword(email: string): Promise<void> {
     this.emit(new RequestForgotPasswordLoading());
     const result = await this.requestForgotPasswordUseCase.call({ email });
-    result.when({
-      success: () => this.emit(new RequestForgotPasswordSuccess()),
-      error: (error) => this.emit(new RequestForgotPasswordError(error.message)),
-    });
+    this.emit(
+      result.kind === 'success'
+        ? new RequestForgotPasswordSuccess()
+        : new RequestForgotPasswordError(result.message),
+    );
   }
 }

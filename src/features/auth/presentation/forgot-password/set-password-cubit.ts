@@ -1,6 +1,6 @@
 import { QZCubit } from '@/core/state/qz-cubit';
 import { MarkerState, MessageState } from '@/core/state/plain-states';
-import type { ResetPasswordUseCase } from '../../domain/password-usecases';
+import type { ResetPasswordUseCase } from '../../domain/auth-usecases';
 
 export abstract class SetPasswordState extends MarkerState {}
 
@@ -21,9 +21,6 @@ export class SetPasswordCubit extends QZCubit<SetPasswordState> {
   async setPassword(newPassword: string, confirmNewPassword: string, token: string): Promise<void> {
     this.emit(new SetPasswordLoading());
     const result = await this.resetPasswordUseCase.call({ newPassword, confirmNewPassword, token });
-    result.when({
-      success: () => this.emit(new SetPasswordSuccess()),
-      error: (error) => this.emit(new SetPasswordError(error.message)),
-    });
+    this.emit(result.kind === 'success' ? new SetPasswordSuccess() : new SetPasswordError(result.message));
   }
 }

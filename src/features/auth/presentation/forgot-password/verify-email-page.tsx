@@ -13,6 +13,7 @@ import {
 import { BrandFormButton } from '@/ui/sheets/brand-form-button';
 import { useControllerText } from '@/ui/form/text-field-controller';
 import { overlayService, TOOLKIT_SNACK_BAR_DURATION_MS } from '@/ui/overlay';
+import { RESET_PASSWORD_ROUTE_NAME } from '../../route-names';
 import { AuthAssets } from '../assets/auth-assets';
 import { ForgotPasswordAssets } from './assets/forgot-password-assets';
 import { OtpCodeInput } from './otp-code-input';
@@ -69,7 +70,7 @@ export function VerifyEmailView({ email }: { email: string }) {
 
   useBlocListener(verifyCubit, (current) => {
     if (current instanceof ForgotPasswordSuccess) {
-      router.goNamed('reset-password-page', { arg: current.data.token });
+      router.goNamed(RESET_PASSWORD_ROUTE_NAME, { arg: current.data.token });
     } else if (current instanceof ForgotPasswordError) {
       overlayService.showErrorSnackBar(current.message, {
         backgroundColor: ERROR_RED,

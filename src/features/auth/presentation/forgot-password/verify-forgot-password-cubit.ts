@@ -2,7 +2,7 @@ import { QZCubit } from '@/core/state/qz-cubit';
 import { MarkerState, MessageState } from '@/core/state/plain-states';
 import { TextFieldController } from '@/ui/form/text-field-controller';
 import type { VerifyForgotPasswordData } from '../../domain/password-entities';
-import type { VerifyForgotPasswordUseCase } from '../../domain/password-usecases';
+import type { VerifyForgotPasswordUseCase } from '../../domain/auth-usecases';
 
 export abstract class ForgotPasswordState extends MarkerState {}
 
@@ -44,10 +44,11 @@ export class VerifyForgotPasswordCubit extends QZCubit<ForgotPasswordState> {
         email,
         otpCode: this.codeController.text,
       });
-      result.when({
-        success: ({ data }) => this.emit(new ForgotPasswordSuccess(data)),
-        error: (error) => this.emit(new ForgotPasswordError(error.message)),
-      });
+      this.emit(
+        result.kind === 'success'
+          ? new ForgotPasswordSuccess(result.data)
+          : new ForgotPasswordError(result.message),
+      );
     } finally {
       this.inFlight = false;
     }

@@ -67,10 +67,7 @@ export class LoginCubit extends QZCubit<LoginState> {
         email: this.emailController.text,
         password: this.passwordController.text,
       });
-      result.when({
-        success: ({ data }) => this.emit(new LoginSuccess(data)),
-        error: ({ message }) => this.emit(new LoginError(message)),
-      });
+      this.emit(result.kind === 'success' ? new LoginSuccess(result.data) : new LoginError(result.message));
     } finally {
       this.signingIn = false;
     }

@@ -4,7 +4,7 @@ import { Registry } from '@/lib/registry';
 import { QZRouter, QZRouterView, type QZRouteDefinition } from '@/core/navigation';
 import { ResultEntity } from '@/core/result/result-entity';
 import { BlocProvider, provide } from '@/core/state';
-import { HomeCubit } from '@/features/home';
+import { HomeCubit } from '@/core/navigation/home-cubit';
 import { AppInfoService } from '@/platform/app-info/app-info-service';
 import { FakeAppInfoService } from '@/platform/app-info/fake-app-info-service';
 import { AppLifecycle } from '@/platform/app-lifecycle/app-lifecycle';

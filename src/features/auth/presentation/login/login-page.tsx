@@ -2,13 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { sl, type Registry } from '@/lib/registry';
 import { HOME_ROUTE_NAME, useRouteArgument, useRouter } from '@/core/navigation';
 import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
-import { HomeCubit } from '@/features/home';
+import { HomeCubit, HomeTab } from '@/core/navigation/home-cubit';
+import { QZConstants } from '@/core/constants/qz-constants';
 import { AppInfoService } from '@/platform/app-info/app-info-service';
 import { AppLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
-import { QZConstants } from '@/core/constants/qz-constants';
 import { beVietnamPro, ButtonType, QZButton, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
 import { FormTextFieldLabel } from '@/ui/form';
 import { overlayService } from '@/ui/overlay';
+import { FIRST_LOGIN_ROUTE_NAME, FORGOT_PASSWORD_ROUTE_NAME } from '../../route-names';
 import { AuthAssets } from '../assets/auth-assets';
 import { VerifyInvitationCubit } from '../first-login/verify-invitation-cubit';
 import { EmailSuggestionList } from '../forgot-password/email-suggestion-list';
@@ -24,7 +25,6 @@ import {
   LoginSuccess,
   type LoginState,
 } from './login-cubit';
-import { FIRST_LOGIN_ROUTE_NAME, FORGOT_PASSWORD_ROUTE_NAME } from './login-route-names';
 import './login-page.css';
 
 export const LOGIN_ERROR_TEXT = 'Incorrect password, please try again.';
@@ -128,7 +128,7 @@ function LoginView({ registry, appInfo, openedByLogout }: LoginViewProps) {
 
   useBlocListener(cubit, (next: LoginState) => {
     if (next instanceof LoginSuccess) {
-      homeCubit.emit(0);
+      homeCubit.emit(HomeTab.home);
       router.goNamed(HOME_ROUTE_NAME);
     } else if (next instanceof LoginError) {
       if (CONNECTION_ERRORS.has(next.message)) overlayService.showErrorSnackBar(next.message);

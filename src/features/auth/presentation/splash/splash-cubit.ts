@@ -48,20 +48,20 @@ export class SplashCubit extends QZCubit<SplashState> {
       this.emit(new SplashShouldLogin());
       return;
     }
-    await this._isTokenExpired();
+    await this.isTokenExpired();
   }
 
-  async _isTokenExpired(): Promise<void> {
+  private async isTokenExpired(): Promise<void> {
     const expired = await this.checkTokenExpiredUseCase.call();
     if (expired.kind === 'error') {
       this.emit(new SplashShouldLogin());
       return;
     }
-    if (expired.data) await this._getNewRefreshToken();
+    if (expired.data) await this.getNewRefreshToken();
     else this.emit(new SplashAlreadyLoggedIn());
   }
 
-  async _getNewRefreshToken(): Promise<void> {
+  private async getNewRefreshToken(): Promise<void> {
     const refreshed = await this.getRefreshTokenUseCase.call();
     this.emit(refreshed.kind === 'success' ? new SplashAlreadyLoggedIn() : new SplashShouldLogin());
   }

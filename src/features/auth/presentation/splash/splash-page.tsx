@@ -5,7 +5,7 @@ import { ErrorTypeEnum } from '@/core/errors/error-type-enum';
 import { globalErrorStreamController } from '@/core/errors/global-error-stream';
 import { FirebaseRemoteConfigService } from '@/core/helpers/firebase-remote-config-service';
 import { UrlLauncherHelper } from '@/core/helpers/url-launcher-helper';
-import { HOME_ROUTE_NAME, useRouteAware, useRouter } from '@/core/navigation';
+import { HOME_ROUTE_NAME, LOGIN_ROUTE_NAME, useRouteAware, useRouter } from '@/core/navigation';
 import { BlocProvider, provide, useBloc, useBlocListener, useOpenOnce } from '@/core/state';
 import { AppInfoService, type PackageInfo } from '@/platform/app-info/app-info-service';
 import { AppLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
@@ -13,7 +13,6 @@ import { PushService } from '@/platform/push/push-service';
 import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
 import type { OverlayHandle } from '@/ui/overlay';
 import { AuthAssets } from '../assets/auth-assets';
-import { LOGIN_ROUTE_NAME } from '../login/login-route-names';
 import { versionText } from '../widgets/version-text';
 import { remoteConfigOutcome } from './splash-checks';
 import {

@@ -1,6 +1,6 @@
-import { Privilages, UserProfileData } from '@/features/auth';
+import { Privilages, UserProfileData } from '@/core/records/user-profile-data';
 import { FixedClock } from '@/platform/clock/clock';
-import { _checkPopup } from './check-popup';
+import { checkPopup } from './check-popup';
 
 function profile(
   fields: Partial<Pick<UserProfileData, 'isLeave' | 'isDayOff' | 'maxClockIn'>>,
@@ -21,7 +21,7 @@ function profile(
 const at = (hour: number, minute: number, second = 0) =>
   new FixedClock(new Date(2025, 5, 2, hour, minute, second));
 
-describe('_checkPopup', () => {
+describe('checkPopup', () => {
   it.each([
     ['on leave, even when late', { isLeave: true, maxClockIn: '09:00' }, at(10, 0), false],
     ['on a day off, even when late', { isDayOff: true, maxClockIn: '09:00' }, at(10, 0), false],
@@ -38,7 +38,7 @@ describe('_checkPopup', () => {
       at(8, 31),
       true,
     ],
-  ] as const)('%s', (_case, fields, clock, expected) => {
-    expect(_checkPopup(profile(fields), clock)).toBe(expected);
+  ] as const)('%s', (caseName, fields, clock, expected) => {
+    expect(checkPopup(profile(fields), clock)).toBe(expected);
   });
 });

@@ -5,11 +5,12 @@ import { FirebaseRemoteConfigService } from '@/core/helpers/firebase-remote-conf
 import { useRouter } from '@/core/navigation';
 import { NotificationHelper } from '@/core/notifications';
 import { useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
+import { UserProfileData } from '@/core/records/user-profile-data';
 import { DashboardApprovalListBloc, GetApprovalListDashboardEvent } from '@/features/approvals';
 import { CHATBOT_ROUTE_NAME } from '@/features/assistant';
 import { ClockInOutDashboardWidget } from '@/features/attendance';
 import type { ListAnnouncementCubit } from '@/features/announcements';
-import { UserProfileCubit, UserProfileData, UserProfileLoading, UserProfileSuccess } from '@/features/auth';
+import { UserProfileCubit, UserProfileLoading, UserProfileSuccess } from '@/features/auth';
 import {
   NOTIFICATION_PAGE_ROUTE_NAME,
   NotificationCubit,
@@ -19,11 +20,11 @@ import type { Clock } from '@/platform/clock/clock';
 import { PreferencesStore } from '@/platform/storage/preferences-store';
 import { Refresher } from '@/ui/list';
 import { useTour } from '@/ui/tour';
-import { _checkPopup } from './check-popup';
+import { checkPopup } from './check-popup';
 import { DashboardAnnouncementSection } from './dashboard-announcement-section';
 import { createDashboardKeys, dashboardTourKeys } from './tour/dashboard-keys';
 import { DashboardSkeletonWidget } from './dashboard-skeleton-widget';
-import { _handleRedirectNotif } from './handle-redirect-notif';
+import { handleRedirectNotif } from './handle-redirect-notif';
 import { HeaderDashboardWidget } from './header-dashboard-widget';
 import { MenuIconDashboardWidget } from './menu/menu-icon-dashboard-widget';
 import { ApprovalListDashboardWidget } from './sections/approval-list-dashboard-widget';
@@ -61,7 +62,7 @@ export function DashboardView({ registry, clock, readAnnouncements }: DashboardV
     void notifications.getList();
     void notifications.validateToken();
     void logScreenView(registry);
-    void _handleRedirectNotif({
+    void handleRedirectNotif({
       preferences: registry.get(PreferencesStore),
       route: (payload) => NotificationHelper.handleOnTapNotif(payload, { registry }),
     });
@@ -136,7 +137,7 @@ export function DashboardView({ registry, clock, readAnnouncements }: DashboardV
                 showCaseKey={keys.clock}
                 workingHour={workingHour}
                 onRefresh={handleRefresh}
-                showLateReasonPopup={profile ? _checkPopup(profile, clock) : false}
+                showLateReasonPopup={profile ? checkPopup(profile, clock) : false}
                 registry={registry}
               />
             </div>

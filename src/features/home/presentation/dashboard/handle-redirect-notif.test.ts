@@ -1,15 +1,15 @@
 import { PayloadNotifEntity, QZ_NOTIF_KEY } from '@/core/notifications';
 import { InMemoryPreferencesStore } from '@/platform/storage/in-memory-preferences-store';
-import { _handleRedirectNotif } from './handle-redirect-notif';
+import { handleRedirectNotif } from './handle-redirect-notif';
 
 async function setUp(kept?: string) {
   const preferences = new InMemoryPreferencesStore();
   if (kept !== undefined) await preferences.set(QZ_NOTIF_KEY, kept);
-  const route = vi.fn(async (_payload: PayloadNotifEntity) => undefined);
+  const route = vi.fn<(payload: PayloadNotifEntity) => Promise<void>>(async () => undefined);
   return { preferences, route };
 }
 
-describe('_handleRedirectNotif', () => {
+describe('handleRedirectNotif', () => {
   it('routes the kept push once and removes it before routing', async () => {
     const kept = new PayloadNotifEntity({
       id: '12',
@@ -23,8 +23,8 @@ describe('_handleRedirectNotif', () => {
       expect(await preferences.get(QZ_NOTIF_KEY)).toBeNull();
     });
 
-    await _handleRedirectNotif({ preferences, route });
-    await _handleRedirectNotif({ preferences, route });
+    await handleRedirectNotif({ preferences, route });
+    await handleRedirectNotif({ preferences, route });
 
     expect(route).toHaveBeenCalledTimes(1);
     expect(route.mock.calls[0][0].toJson()).toEqual(kept.toJson());
@@ -32,7 +32,7 @@ describe('_handleRedirectNotif', () => {
 
   it('does nothing when no push was kept', async () => {
     const { preferences, route } = await setUp();
-    await _handleRedirectNotif({ preferences, route });
+    await handleRedirectNotif({ preferences, route });
     expect(route).not.toHaveBeenCalled();
   });
 
@@ -40,10 +40,10 @@ describe('_handleRedirectNotif', () => {
     ['not JSON', '{"id":'],
     ['JSON but not an object of texts', '{"id": 7}'],
     ['empty', ''],
-  ])('drops a kept text that is %s, with a log line', async (_case, text) => {
+  ])('drops a kept text that is %s, with a log line', async (caseName, text) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { preferences, route } = await setUp(text);
-    await _handleRedirectNotif({ preferences, route });
+    await handleRedirectNotif({ preferences, route });
     expect(route).not.toHaveBeenCalled();
     expect(await preferences.get(QZ_NOTIF_KEY)).toBeNull();
     expect(warn).toHaveBeenCalledTimes(1);

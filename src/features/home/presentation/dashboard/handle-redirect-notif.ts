@@ -11,7 +11,7 @@ export interface RedirectNotifDeps {
  * Routes the push that started the app, once: the kept text is removed before it is read, so
  * neither a later dashboard nor an unreadable text can open it again.
  */
-export async function _handleRedirectNotif({ preferences, route }: RedirectNotifDeps): Promise<void> {
+export async function handleRedirectNotif({ preferences, route }: RedirectNotifDeps): Promise<void> {
   let text: string | null;
   try {
     text = await preferences.get(QZ_NOTIF_KEY);

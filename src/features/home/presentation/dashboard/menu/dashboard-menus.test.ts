@@ -1,4 +1,4 @@
-import { Privilages } from '@/features/auth';
+import { Privilages } from '@/core/records/user-profile-data';
 import { dashboardMenus, onMenuTap, type DashboardMenu } from './dashboard-menus';
 
 const links = {

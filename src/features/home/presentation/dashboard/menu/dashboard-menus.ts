@@ -1,6 +1,12 @@
-import { APPROVAL_LIST_ROUTE_NAME } from '@/features/approvals';
-import { ATTENDANCE_LOG_ROUTE_NAME } from '@/features/attendance';
-import type { Privilages } from '@/features/auth';
+import type { Privilages } from '@/core/records/user-profile-data';
+import {
+  APPROVAL_LIST_ROUTE_NAME,
+  ATTENDANCE_LOG_ROUTE_NAME,
+  ES_DASHBOARD_ROUTE_NAME,
+  KHL_PAGE_ROUTE_NAME,
+  TIL_PAGE_ROUTE_NAME,
+  TIME_OFF_PAGE_ROUTE_NAME,
+} from '@/core/navigation';
 import { HomeAssets } from '../../assets/home-assets';
 import { MenuMapperEntity } from './menu-mapper-entity';
 
@@ -37,9 +43,9 @@ export function dashboardMenus(links: MenuLinks): readonly DashboardMenu[] {
     action: MenuAction,
   ): DashboardMenu => ({ entry: new MenuMapperEntity(id, label, image), privilege, action });
   return [
-    menu(1, 'TIL', icons.icMainMenuTil, 'showTilsMenu', route('til-page')),
-    menu(2, 'KHL', icons.icMainMenuKhl, 'showKhlsMenu', route('khl-page')),
-    menu(3, 'Time Off', icons.icMainMenuTimeOff, 'showTimesOffMenu', route('time-off-page')),
+    menu(1, 'TIL', icons.icMainMenuTil, 'showTilsMenu', route(TIL_PAGE_ROUTE_NAME)),
+    menu(2, 'KHL', icons.icMainMenuKhl, 'showKhlsMenu', route(KHL_PAGE_ROUTE_NAME)),
+    menu(3, 'Time Off', icons.icMainMenuTimeOff, 'showTimesOffMenu', route(TIME_OFF_PAGE_ROUTE_NAME)),
     menu(
       4,
       'Approval\nList',
@@ -59,7 +65,7 @@ export function dashboardMenus(links: MenuLinks): readonly DashboardMenu[] {
       'Employee\nServices',
       icons.icMainMenuEmployeeServices,
       'showEmployeeServiceMenu',
-      route('es-dashboard-page'),
+      route(ES_DASHBOARD_ROUTE_NAME),
     ),
     menu(7, 'Meeting\nRoom', icons.icMainMenuMeetingRoom, 'showRoomMeetingsMenu', url(links.meetingRoomUrl)),
     menu(
@@ -71,9 +77,6 @@ export function dashboardMenus(links: MenuLinks): readonly DashboardMenu[] {
     ),
   ];
 }
-
-/** The message of every refused entry (and of the clock card's refused button). */
-export const MENU_NOT_AVAILABLE_MESSAGE = 'Currently this menu is not available. Please try again later.';
 
 export interface MenuTapDeps {
   readonly pushNamed: (name: string) => void;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { QZRouter, QZRouterView } from '@/core/navigation';
-import { Privilages } from '@/features/auth';
+import { Privilages } from '@/core/records/user-profile-data';
 import { OverlayHost } from '@/ui/overlay';
 import { createTourKey, TourHost } from '@/ui/tour';
 import { MenuIconDashboardWidget } from './menu-icon-dashboard-widget';

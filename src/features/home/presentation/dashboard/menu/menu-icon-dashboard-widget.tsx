@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { buildSettings } from '@/core/config/build-settings';
 import { UrlLauncherHelper } from '@/core/helpers/url-launcher-helper';
 import { useRouter } from '@/core/navigation';
-import type { Privilages } from '@/features/auth';
+import type { Privilages } from '@/core/records/user-profile-data';
+import { MENU_NOT_AVAILABLE_MESSAGE } from '@/core/constants/shared-constants';
 import { beVietnamPro, QZAlertDialog, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
 import type { TourKey } from '@/ui/tour';
 import { MenuShowCase } from '../tour/dashboard-show-cases';
-import { dashboardMenus, MENU_NOT_AVAILABLE_MESSAGE, onMenuTap } from './dashboard-menus';
+import { dashboardMenus, onMenuTap } from './dashboard-menus';
 import './menu-icon-dashboard-widget.css';
 
 export interface MenuIconDashboardWidgetProps {

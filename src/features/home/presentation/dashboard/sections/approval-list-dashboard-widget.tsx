@@ -1,13 +1,11 @@
 import { useState } from 'react';
-import { useRouter } from '@/core/navigation';
+import { APPROVAL_LIST_ROUTE_NAME, DETAIL_APPROVAL_ROUTE_NAME, useRouter } from '@/core/navigation';
 import { DetailApprovalPageParams } from '@/core/notifications';
 import { useBloc, useBlocState } from '@/core/state';
 import {
-  APPROVAL_LIST_ROUTE_NAME,
   ApprovalItemWidget,
   ApprovalListSuccess,
   DashboardApprovalListBloc,
-  DETAIL_APPROVAL_ROUTE_NAME,
   type ApprovalData,
 } from '@/features/approvals';
 import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';

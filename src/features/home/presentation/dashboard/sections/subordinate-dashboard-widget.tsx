@@ -3,7 +3,7 @@ import { chevronForward } from 'ionicons/icons';
 import { useRouter } from '@/core/navigation';
 import type { TourKey } from '@/ui/tour';
 import { HomeAssets } from '../../assets/home-assets';
-import { COMING_SOON_PAGE_ROUTE_NAME } from '../../coming-soon/coming-soon-route-name';
+import { COMING_SOON_PAGE_ROUTE_NAME } from '../../../route-names';
 import { SubordinateShowCase } from '../tour/dashboard-show-cases';
 import './dashboard-sections.css';
 

@@ -11,7 +11,7 @@ describe('UpdateCoachmarkCubit', () => {
   it.each([
     ['success', ResultEntity.success<void>(undefined), UpdateCoachmarkSuccess],
     ['error', ResultEntity.error<void>('ERR_BAD_RESPONSE'), UpdateCoachmarkErrors],
-  ])('passes through loading to the %s state', async (_case, result, Final) => {
+  ])('passes through loading to the %s state', async (caseName, result, Final) => {
     const useCase = { call: vi.fn(async () => result) } as unknown as UpdateCoachmarkUseCase;
     const cubit = new UpdateCoachmarkCubit(useCase);
     const states: unknown[] = [];

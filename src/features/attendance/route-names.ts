@@ -1,3 +1,2 @@
 /** The clock-in and clock-out form; its argument is an `AttendanceParams`. */
 export const ATTENDANCE_PAGE_ROUTE_NAME = 'attendance-page';
-export const ATTENDANCE_LOG_ROUTE_NAME = 'attendance-log-page';

@@ -1,8 +1,8 @@
 import { setupServer } from 'msw/node';
 import { apiTestBed, TEST_BASE_URL } from '@/core/network/testing/api-test-bed';
-import { AttendanceDataSourceImpl } from './attendance-remote-data-source';
-import { AttendanceRemoteService } from './attendance-remote-service';
-import { AttendanceRepositoryImpl } from './attendance-repository-impl';
+import { AttendanceDataSourceImpl } from '../data/attendance-remote-data-source';
+import { AttendanceRemoteService } from '../data/attendance-remote-service';
+import { AttendanceRepositoryImpl } from '../data/attendance-repository-impl';
 
 export const TEST_ATTENDANCES_URL = `${TEST_BASE_URL}/api-backend/v1/m/attendances`;
 

@@ -3,7 +3,7 @@ import { EncryptionHelper } from '@/core/helpers/encryption-helper';
 import { BoxStore } from '@/platform/storage/box-store';
 import { InMemoryPreferencesStore } from '@/platform/storage/in-memory-preferences-store';
 import { InMemorySecureStore } from '@/platform/storage/in-memory-secure-store';
-import { ChatbotLocalDataSourceImpl } from './chatbot-local-data-source-impl';
+import { ChatbotLocalDataSourceImpl } from '../data/chatbot-local-data-source-impl';
 
 export const PROFILE: ZeraniProfileEntity = {
   name: 'Rina Pratama',

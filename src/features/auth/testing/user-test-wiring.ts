@@ -1,3 +1,4 @@
+import { registerSignOutClearingSteps } from '@/core/auth/sign-out-clearing-steps';
 import { Registry } from '@/lib/registry';
 import { BroadcastStream } from '@/lib/broadcast-stream';
 import type { ErrorTypeEnum } from '@/core/errors/error-type-enum';
@@ -34,6 +35,7 @@ export function accountTestRegistry() {
   errors.listen((event) => events.push(event));
   registry.registerLazySingleton(QZApiDio, () => new QZApiDio(registry, TEST_BASE_URL, errors));
   registry.registerLazySingleton(QZDioErrHandler, () => new QZDioErrHandler(errors));
+  registerSignOutClearingSteps(registry);
   registerAuth(registry);
   // The sign-in feature may take these registrations in itself.
   if (!registry.isRegistered(SignOutSteps)) registerAccount(registry);

@@ -1,5 +1,5 @@
-import type { ESGender } from '@/core/records/es-gender';
-import type { ESMapperEntity } from '@/core/records/es-mapper-entity';
+import type { ESGender } from './es-gender';
+import type { ESMapperEntity } from './es-mapper-entity';
 
 /** Which menus, strips and sections the signed-in employee may use. */
 export class Privilages {

@@ -6,7 +6,7 @@ import {
   ResetPasswordUseCase,
   VerifyCurrentPasswordUseCase,
   VerifyForgotPasswordUseCase,
-} from './password-usecases';
+} from './auth-usecases';
 
 type Operation = Exclude<keyof PasswordRepository, 'constructor'>;
 
@@ -56,7 +56,7 @@ describe('password use cases', () => {
     ],
   ])(
     '%s passes its argument to %s and hands back the result unchanged',
-    async (_n, build, arg, operation) => {
+    async (caseName, build, arg, operation) => {
       const repository = new RecordingRepository();
       const result = await build(repository).call(arg as never);
       expect(repository.calls).toEqual([[operation, arg]]);
