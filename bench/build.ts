@@ -26,15 +26,16 @@ export async function buildBoth(backendUrl: string, appDir: string, bareDir: str
   });
 }
 
-/** The gzip size and number of all JavaScript files under `dir`. */
-export async function gzippedJs(dir: string): Promise<{ bytes: number; files: number }> {
+/** The gzip size and number of all JavaScript files under `dir`, and the size of the web workers among them. */
+export async function gzippedJs(dir: string): Promise<{ bytes: number; files: number; workerBytes: number }> {
   const entries = await readdir(dir, { recursive: true, withFileTypes: true });
-  let bytes = 0;
-  let files = 0;
+  const sizes = { bytes: 0, files: 0, workerBytes: 0 };
   for (const entry of entries) {
     if (!entry.isFile() || !/\.m?js$/.test(entry.name)) continue;
-    bytes += gzip(await readFile(join(entry.parentPath, entry.name))).length;
-    files += 1;
+    const size = gzip(await readFile(join(entry.parentPath, entry.name))).length;
+    sizes.bytes += size;
+    sizes.files += 1;
+    if (/\.worker\b/.test(entry.name)) sizes.workerBytes += size;
   }
-  return { bytes, files };
+  return sizes;
 }

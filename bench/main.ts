@@ -93,6 +93,8 @@ async function bundleSection(served: Served): Promise<void> {
       `${kib(bare.bytes)} in ${files(bare.files)}`,
       ratio(app.bytes, bare.bytes),
     );
+    // The PDF viewer's worker is large and loads only with a PDF.
+    row('  of which web workers', kib(app.workerBytes), kib(bare.workerBytes));
   } catch (error) {
     failure('the size of the builds', error);
   }
