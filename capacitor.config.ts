@@ -4,6 +4,8 @@ const config: CapacitorConfig = {
   appId: 'com.nuvra.apps',
   appName: 'Nuvra Apps',
   webDir: 'dist',
+  // The WebView serves the app from https://localhost: that is the origin the backend's CORS must allow.
+  server: { androidScheme: 'https' },
   android: {
     allowMixedContent: false,
   },

@@ -1,10 +1,23 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { backendUrlCheck } from './scripts/vite/backend-url-check.js';
+import { contentSecurityPolicyTag } from './scripts/vite/content-security-policy.js';
+
+const LOTTIE_LIGHT = fileURLToPath(
+  new URL('./node_modules/lottie-web/build/player/lottie_light.js', import.meta.url),
+);
 
 export default defineConfig({
-  plugins: [react()],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  plugins: [react(), backendUrlCheck(), contentSecurityPolicyTag()],
+  resolve: {
+    alias: [
+      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      // Every Lottie player is the light one: the others evaluate animation expressions with
+      // eval, which the page's security policy forbids. Our animations use no expressions.
+      { find: /^lottie-web(\/build\/player\/lottie_svg\.js)?$/, replacement: LOTTIE_LIGHT },
+    ],
+  },
   build: {
     outDir: 'dist',
     rolldownOptions: {
@@ -21,7 +34,12 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     css: false,
     restoreMocks: true,
-    include: ['src/**/*.test.{ts,tsx}', 'mock-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'mock-backend/**/*.test.ts',
+      'scripts/**/*.test.ts',
+      'bench/**/*.test.ts',
+    ],
     // Ionic 9 goes through @lit/react, whose default export condition is the server build that
     // drops every prop and event handler in jsdom.
     alias: {

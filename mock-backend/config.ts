@@ -1,3 +1,4 @@
+import { longListRows } from './list-rows';
 import { DEFAULT_ACCESS_TTL_SECONDS } from './server';
 
 export interface MockCliConfig {
@@ -26,8 +27,12 @@ function wholeNumber(
   return value;
 }
 
-/** The command line's settings: MOCK_PORT (default 8787) and MOCK_ACCESS_TTL_SECONDS (default 900). */
+/**
+ * The command line's settings: MOCK_PORT (default 8787) and MOCK_ACCESS_TTL_SECONDS (default 900).
+ * MOCK_LIST_ROWS is read where the lists are seeded; a bad value is refused here, at start.
+ */
 export function readMockCliConfig(env: NodeJS.ProcessEnv): MockCliConfig {
+  longListRows(env);
   return {
     port: wholeNumber(env, 'MOCK_PORT', DEFAULT_MOCK_PORT, 0, 65535),
     host: MOCK_HOST,

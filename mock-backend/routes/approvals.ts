@@ -1,4 +1,5 @@
 import { requireAccount } from '../auth-guard';
+import { longListRows } from '../list-rows';
 import { HttpError, ok } from '../replies';
 import { pageQuery } from '../request-fields';
 import type { FeatureModule, RequestContext, Router } from '../router';
@@ -54,11 +55,14 @@ function sampleItem(n: number, status: string): ApprovalItem {
   };
 }
 
-/** 25 waiting and 12 decided approvals: three pages and two pages of 10. */
+/** 25 waiting and 12 decided approvals (three pages and two pages of 10), or MOCK_LIST_ROWS of each. */
 function seed(): ApprovalsData {
+  const rows = longListRows();
   return {
-    waiting: Array.from({ length: 25 }, (_, i) => sampleItem(i + 1, 'waiting')),
-    history: Array.from({ length: 12 }, (_, i) => sampleItem(i + 1, i % 4 === 1 ? 'rejected' : 'approved')),
+    waiting: Array.from({ length: rows ?? 25 }, (_, i) => sampleItem(i + 1, 'waiting')),
+    history: Array.from({ length: rows ?? 12 }, (_, i) =>
+      sampleItem(i + 1, i % 4 === 1 ? 'rejected' : 'approved'),
+    ),
   };
 }
 

@@ -1,3 +1,4 @@
+import { longListRows } from '../list-rows';
 import type { MockState, Slot } from '../state';
 
 /** What an inbox item says it is about; the keys of a push message's data. */
@@ -127,8 +128,10 @@ function seedInbox(total: number, unread: number): InboxItem[] {
 
 function seed(): InboxData {
   const items = new Map<number, InboxItem[]>();
+  const rows = longListRows();
   for (const [accountId, size] of Object.entries(INBOX_SIZES)) {
-    items.set(Number(accountId), seedInbox(size.total, size.unread));
+    const total = rows ?? size.total;
+    items.set(Number(accountId), seedInbox(total, Math.min(size.unread, total)));
   }
   return { items, readCalls: [] };
 }

@@ -1,18 +1,7 @@
 import { Camera, MediaTypeSelection } from '@capacitor/camera';
-import { registerPlugin } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
 import { FilePicker, mediaTypeFor, mediaTypesFor, type PickedFile } from './file-picker';
-
-/** The part of the @capawesome/capacitor-file-picker interface used here. */
-interface NativeFilePickerPlugin {
-  pickFiles(options: { types?: string[]; limit?: number; readData?: boolean }): Promise<{
-    files: { name: string; path?: string; size: number; mimeType: string }[];
-  }>;
-}
-
-// The native side comes from the @capawesome/capacitor-file-picker package; registering by name
-// keeps this layer building whether or not the package is present.
-const NativeFilePickerPlugin = registerPlugin<NativeFilePickerPlugin>('FilePicker');
+import { FilePickerPlugin } from './file-picker-plugin';
 
 /** Both plugins reject a cancelled picker; their texts say so ("pickFiles canceled.", "… cancelled …"). */
 function isCancelled(error: unknown): boolean {
@@ -46,7 +35,7 @@ export function nameFromUri(uri: string): string {
 export class NativeFilePicker extends FilePicker {
   async pickFile(extensions: readonly string[]): Promise<PickedFile | null> {
     const result = await cancelledAsNull(() =>
-      NativeFilePickerPlugin.pickFiles({ types: mediaTypesFor(extensions), limit: 1, readData: false }),
+      FilePickerPlugin.pickFiles({ types: mediaTypesFor(extensions), limit: 1, readData: false }),
     );
     const file = result?.files[0];
     if (!file) return null;

@@ -1,17 +1,7 @@
 import { Camera } from '@capacitor/camera';
-import { Capacitor, registerPlugin, type PermissionState } from '@capacitor/core';
+import { Capacitor, type PermissionState } from '@capacitor/core';
+import { FilePickerPlugin } from '@/platform/file-picker/file-picker-plugin';
 import { DevicePermissions, type PermissionKind, type PermissionStatus } from './device-permissions';
-
-/** The part of the file-picker plugin's interface used here: the storage permission. */
-interface FilePickerPermissionsPlugin {
-  requestPermissions(options: {
-    permissions: 'readExternalStorage'[];
-  }): Promise<{ readExternalStorage: PermissionState }>;
-}
-
-// The native side comes from the @capawesome/capacitor-file-picker package; registering by name
-// keeps this layer building whether or not the package is present.
-const FilePickerPermissions = registerPlugin<FilePickerPermissionsPlugin>('FilePicker');
 
 function statusOf(state: PermissionState | 'limited'): PermissionStatus {
   return state === 'prompt-with-rationale' ? 'prompt' : state;
@@ -32,7 +22,7 @@ export class CapacitorDevicePermissions extends DevicePermissions {
       case 'photos':
         return statusOf((await Camera.requestPermissions({ permissions: ['photos'] })).photos);
       case 'storage': {
-        const answer = await FilePickerPermissions.requestPermissions({
+        const answer = await FilePickerPlugin.requestPermissions({
           permissions: ['readExternalStorage'],
         });
         return statusOf(answer.readExternalStorage);

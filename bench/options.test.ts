@@ -1,0 +1,27 @@
+import { parseOptions } from './options';
+
+describe('parseOptions', () => {
+  it('has the defaults', () => {
+    expect(parseOptions([])).toEqual({
+      runs: 7,
+      listRuns: 1,
+      rows: 1000,
+      sections: ['startup', 'lists', 'lighthouse'],
+    });
+  });
+
+  it('reads each option', () => {
+    expect(parseOptions(['--runs=3', '--list-runs=2', '--rows=250', '--only=lists,lighthouse'])).toEqual({
+      runs: 3,
+      listRuns: 2,
+      rows: 250,
+      sections: ['lists', 'lighthouse'],
+    });
+  });
+
+  it('refuses what it does not know', () => {
+    expect(() => parseOptions(['--runs=0'])).toThrow('--runs must be a whole number from 1 to 100');
+    expect(() => parseOptions(['--only=paint'])).toThrow('--only takes startup, lists, lighthouse');
+    expect(() => parseOptions(['--fast'])).toThrow(/Unknown option --fast/);
+  });
+});
