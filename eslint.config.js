@@ -19,7 +19,7 @@ export function lintConfig(root) {
       rules: {
         ...reactHooks.configs.recommended.rules,
         'react-refresh/only-export-components': 'off',
-        '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+        '@typescript-eslint/no-unused-vars': 'error',
       },
     },
     ...importRules(root),

@@ -68,7 +68,7 @@ it('carries a body that tries to run code', async () => {
 it.each([
   ['one id', [2], [1, 3, 6]],
   ['an empty list (all)', [], []],
-])('marks %s read in the caller session only', async (_case, ids, unread) => {
+])('marks %s read in the caller session only', async (caseName, ids, unread) => {
   const session = `mark-${ids.length}`;
   expect(unreadIds(await list('page=1&pageSize=10', session))).toEqual([1, 2, 3, 6]);
   expect((await markAsRead({ announcementIds: ids }, session)).status).toBe(200);
@@ -82,7 +82,7 @@ it.each([
   ['no list', {}],
   ['texts', { announcementIds: ['1'] }],
   ['fractions', { announcementIds: [1.5] }],
-])('refuses a mark call with %s', async (_case, body) => {
+])('refuses a mark call with %s', async (caseName, body) => {
   expect((await markAsRead(body, 'bad')).status).toBe(400);
 });
 
@@ -90,7 +90,7 @@ it.each([
   ['no page', 'pageSize=10'],
   ['page 0', 'page=0&pageSize=10'],
   ['a text page size', 'page=1&pageSize=ten'],
-])('refuses %s with 400', async (_case, query) => {
+])('refuses %s with 400', async (caseName, query) => {
   const response = await fetch(`${backend.url}${ANNOUNCEMENTS}?${query}`, { headers: headers('q') });
   expect(response.status).toBe(400);
 });

@@ -49,7 +49,7 @@ it.each([
   ['page 0', 'page=0&pageSize=10&type=waiting'],
   ['a text page size', 'page=1&pageSize=ten&type=waiting'],
   ['an unknown type', 'page=1&pageSize=10&type=all'],
-])('refuses %s with 400', async (_case, query) => {
+])('refuses %s with 400', async (caseName, query) => {
   expect((await list(query)).status).toBe(400);
 });
 

@@ -84,7 +84,7 @@ describe('POST attendances', () => {
     ],
     ['an unknown type', '{"type":"in","latitude":"-6.5","longitude":"106.0","notes":null,"reasonLate":null}'],
     ['a body that is not JSON', 'clock-in'],
-  ])('refuses %s with 400', async (_case, body) => {
+  ])('refuses %s with 400', async (caseName, body) => {
     expect((await clock(body)).status).toBe(400);
   });
 
@@ -153,7 +153,7 @@ describe('GET attendances/logs', () => {
     ['an unknown status', 'status=Late&startPeriod=01-2025&endPeriod=02-2025'],
     ['a period without its year', 'status=All&startPeriod=01&endPeriod=02-2025'],
     ['month 13', 'status=All&startPeriod=13-2025&endPeriod=02-2025'],
-  ])('refuses %s with 400', async (_case, query) => {
+  ])('refuses %s with 400', async (caseName, query) => {
     expect((await logs(query)).status).toBe(400);
   });
 });

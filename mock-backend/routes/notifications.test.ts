@@ -39,7 +39,7 @@ it.each([
     { message: 'Invalid request body' },
   ],
   ['a body that is no object', '["msg-1"]', undefined, 400, { message: 'Invalid request body' }],
-])('answers %s with %i', async (_case, body, authorization, status, answer) => {
+])('answers %s with %i', async (caseName, body, authorization, status, answer) => {
   const response = await send('PATCH', MARK_AS_READ, body, authorization);
   expect(response.status).toBe(status);
   expect(await response.json()).toMatchObject(answer);
@@ -78,7 +78,7 @@ describe('POST fcm-tokens', () => {
       400,
       { message: 'Invalid request body' },
     ],
-  ])('refuses %s with %i and registers nothing', async (_case, body, authorization, status, answer) => {
+  ])('refuses %s with %i and registers nothing', async (caseName, body, authorization, status, answer) => {
     const response = await send('POST', FCM_TOKENS, JSON.stringify(body), authorization);
     expect(response.status).toBe(status);
     expect(await response.json()).toMatchObject(answer);

@@ -94,7 +94,8 @@ function fullProfile(account: DemoAccount): ProfileBody {
  * birth date, and "showClockInOutMenu", "isLeave" and "isDayOff" left out.
  */
 function restrictedProfile(account: DemoAccount): ProfileBody {
-  const { showClockInOutMenu: _left, ...privileges } = STAFF_PRIVILEGES;
+  const privileges: Partial<typeof STAFF_PRIVILEGES> = { ...STAFF_PRIVILEGES };
+  delete privileges.showClockInOutMenu;
   return {
     name: account.employee.name,
     email: account.email,

@@ -82,7 +82,7 @@ it.each([
   ],
   ['two features importing each other', 'src/features/gamma/index.ts', 'import-x/no-cycle'],
   ['an index.ts re-exporting from its data/ layer', 'src/features/epsilon/index.ts', 'no-restricted-syntax'],
-])('fails %s', async (_case, file, rule) => {
+])('fails %s', async (caseName, file, rule) => {
   expect(IMPORT_RULES).toContain(rule);
   expect(await failures(file)).toEqual([rule]);
 });
@@ -94,6 +94,6 @@ it.each([
   ],
   ['the application root importing a feature through its index', 'src/app/root.ts'],
   ['the start-up importing the application root', 'src/main.tsx'],
-])('passes %s', async (_case, file) => {
+])('passes %s', async (caseName, file) => {
   expect(await failures(file)).toEqual([]);
 });

@@ -17,7 +17,7 @@ describe('base64', () => {
     ['an impossible length', 'abcde'],
     ['padding in the middle', 'ab=c'],
     ['padding on a wrong length', 'abc=='],
-  ])('rejects %s', (_case, text) => {
+  ])('rejects %s', (caseName, text) => {
     expect(() => decodeBase64Url(text)).toThrow(/not valid base64/);
   });
 });

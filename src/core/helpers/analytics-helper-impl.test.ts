@@ -32,7 +32,7 @@ describe('AnalyticsHelperImpl', () => {
     ['an error result', async () => ResultEntity.error<string>('No e-mail stored')],
     ['an empty e-mail', async () => ResultEntity.success('')],
     ['a failing use case', () => Promise.reject(new Error('store unreadable'))],
-  ])('logs nothing and does not fail on %s', async (_case, answer) => {
+  ])('logs nothing and does not fail on %s', async (caseName, answer) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { analytics, helper } = helperWith(answer);
     await expect(helper.logEvent('on_click_attachment_card')).resolves.toBeUndefined();

@@ -67,7 +67,7 @@ describe('EncryptionHelper.generateKeyByName', () => {
     ],
     ['the secure store cannot be read', { get: () => Promise.reject(new Error('osError')) }, /osError/],
     ['the stored key is not base64url', { get: () => Promise.resolve('not/base64!') }, /not valid base64/],
-  ])('lets the failure reach the caller when %s', async (_case, overrides, message) => {
+  ])('lets the failure reach the caller when %s', async (caseName, overrides, message) => {
     const store: SecureStore = Object.assign(new InMemorySecureStore(), overrides);
     EncryptionHelper.setSecureStore(store);
     await expect(EncryptionHelper.generateKeyByName()).rejects.toThrow(message);

@@ -34,7 +34,7 @@ describe('FirebaseRemoteConfigService.getAppVersion', () => {
     ['JSON null', 'null'],
     ['a text that is not JSON', '{active_build_numbers: [41]}'],
     ['a key never set', undefined],
-  ])('fails with a read error for %s', async (_case, text) => {
+  ])('fails with a read error for %s', async (caseName, text) => {
     const service = await serviceWith(text === undefined ? {} : { app_version: text });
     await expect(service.getAppVersion()).rejects.toBeInstanceOf(JsonReadError);
   });

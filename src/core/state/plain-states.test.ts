@@ -13,7 +13,7 @@ describe('the plain states', () => {
     ['one message class with the same message', new LoadError('Refused'), new LoadError('Refused'), true],
     ['one message class with other messages', new LoadError('Refused'), new LoadError('Timeout'), false],
     ['two message classes with the same message', new LoadError('Refused'), new SaveError('Refused'), false],
-  ])('%s: equal %s', (_case, a, b, equal) => {
+  ])('%s: equal %s', (caseName, a, b, equal) => {
     expect(valueEquals(a, b)).toBe(equal);
   });
 

@@ -32,7 +32,7 @@ export class FakeAppLifecycle extends AppLifecycle {
     console.info('The app was asked to exit; in a browser the page stays as it is');
   }
 
-  onBackButton(_listener: () => void): () => void {
+  onBackButton(): () => void {
     return () => undefined;
   }
 }

@@ -13,7 +13,7 @@ let baseUrl: string;
 let status = 200;
 
 beforeAll(async () => {
-  server = createServer((_req, res) => {
+  server = createServer((request, res) => {
     res.writeHead(status);
     res.end();
   });

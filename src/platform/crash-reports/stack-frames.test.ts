@@ -19,7 +19,7 @@ describe('parseStackFrames', () => {
       ],
     ],
     ['a text without frames', 'Error: boom', []],
-  ])('reads %s', (_case, stack, frames) => {
+  ])('reads %s', (caseName, stack, frames) => {
     expect(parseStackFrames(stack)).toEqual(frames);
   });
 });

@@ -28,7 +28,7 @@ it.each([
     { osVersion: '13', isVirtual: true },
     { release: '13', sdk: 0, isPhysical: false },
   ],
-])("joins both plugins' facts for %s", async (_case, info, expected) => {
+])("joins both plugins' facts for %s", async (caseName, info, expected) => {
   plugins.info = info;
   expect(await new CapacitorDeviceInfoService().getAndroidInfo()).toEqual({
     brand: 'google',

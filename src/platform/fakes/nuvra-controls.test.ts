@@ -70,7 +70,7 @@ describe('boxes control', () => {
     ['a box that is not a text', [7, 'k', 'v'], /box must be a text/],
     ['a value that is not a text', ['b', 'k', { v: 1 }], /value must be a text/],
     ['an options value that is not an object', ['b', 'k', 'v', true], /options must be an object/],
-  ])('rejects %s with a clear error', async (_case, args, message) => {
+  ])('rejects %s with a clear error', async (caseName, args, message) => {
     const boxes = createBoxesControl(
       new BoxStore(new InMemoryPreferencesStore(), async () => new Uint8Array(32)),
     );

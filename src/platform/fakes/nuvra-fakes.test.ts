@@ -65,7 +65,7 @@ describe('readNuvraFakes', () => {
       { device: { brand: 'X', sdk: 'new', isPhysical: 'yes' } },
       { device: { brand: 'X' } },
     ],
-  ])('ignores %s with a warning and keeps the rest', (_case, input, expected) => {
+  ])('ignores %s with a warning and keeps the rest', (caseName, input, expected) => {
     expect(readNuvraFakes(input)).toEqual(expected);
     expect(warn).toHaveBeenCalled();
   });

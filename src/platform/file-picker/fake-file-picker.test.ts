@@ -19,7 +19,7 @@ describe('checkFakePickedFile', () => {
     ['both contents and size', { name: 'a.pdf', base64: 'AA==', size: 1 }],
     ['bad base64', { name: 'a.pdf', base64: '***' }],
     ['a text', 'a.pdf'],
-  ])('refuses %s', (_case, value) => {
+  ])('refuses %s', (caseName, value) => {
     expect(() => checkFakePickedFile(value)).toThrow();
   });
 });

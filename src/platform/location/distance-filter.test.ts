@@ -19,7 +19,7 @@ describe('withDistanceFilter(10)', () => {
     ['small moves that add up to 12 m', [0, 6, 12], [0, 12]],
     ['a return within 10 m of the last position given', [0, 15, 7], [0, 15]],
     ['a jitter around one point', [0, 3, -3, 2], [0]],
-  ])('gives %s as expected', (_case, moves, given) => {
+  ])('gives %s as expected', (caseName, moves, given) => {
     const received: GeoPosition[] = [];
     const listener = withDistanceFilter(10, (p) => received.push(p));
     moves.forEach((m) => listener(north(m)));

@@ -33,7 +33,7 @@ describe('FakeDeviceLocation', () => {
     ['the permission is denied', { locationPermission: 'denied' }],
     ['the service is off', { locationService: false }],
     ['there is no position', { position: null }],
-  ])('gives no current position when %s', async (_case, initial) => {
+  ])('gives no current position when %s', async (caseName, initial) => {
     await expect(new FakeDeviceLocation(initial, clock).getCurrentPosition()).rejects.toThrow();
   });
 

@@ -15,7 +15,7 @@ describe('BoxStore', () => {
   it.each([
     ['plain', false],
     ['encrypted', true],
-  ])('a %s box reads back what was written under "<box>.<key>"', async (_kind, encrypted) => {
+  ])('a %s box reads back what was written under "<box>.<key>"', async (kind, encrypted) => {
     const { preferences, store } = setUp();
     const box = encrypted ? await store.openEncryptedBox('userAuthBox') : await store.openBox('userAuthBox');
     const value = JSON.stringify({ token: 'eyJ.secret', n: 'ü€' });
@@ -55,7 +55,7 @@ describe('BoxStore', () => {
   it.each([
     ['another key of the same box', 'userAuthBox.refresh_token'],
     ['the same key of another box', 'userDataBox.access_token'],
-  ])('reads a value copied to %s as absent and reports it', async (_case, target) => {
+  ])('reads a value copied to %s as absent and reports it', async (caseName, target) => {
     const { preferences, store, onUnreadableValue } = setUp();
     await (await store.openEncryptedBox('userAuthBox')).put('access_token', 'token');
     await store.openEncryptedBox('userDataBox');
@@ -70,7 +70,7 @@ describe('BoxStore', () => {
     ['a plain text', 'not encrypted'],
     ['a truncated value', 'AAAA'],
     ['a tampered value', null],
-  ])('reads %s in an encrypted box as null without throwing', async (_case, replacement) => {
+  ])('reads %s in an encrypted box as null without throwing', async (caseName, replacement) => {
     const { preferences, store, onUnreadableValue } = setUp();
     const box = await store.openEncryptedBox('userAuthBox');
     await box.put('access_token', 'token');
@@ -133,7 +133,7 @@ describe('BoxStore', () => {
   it.each([
     ['the key cannot be obtained', () => Promise.reject(new Error('keystore locked')), /keystore locked/],
     ['the key has the wrong length', () => Promise.resolve(new Uint8Array(16)), /32 bytes, got 16/],
-  ])('fails the opening when %s, and tries again on the next one', async (_case, firstSource, message) => {
+  ])('fails the opening when %s, and tries again on the next one', async (caseName, firstSource, message) => {
     const good = new Uint8Array(32).fill(7);
     const keySource = vi.fn<BoxKeySource>().mockImplementationOnce(firstSource).mockResolvedValue(good);
     const store = new BoxStore(new InMemoryPreferencesStore(), keySource);

@@ -168,7 +168,7 @@ describe('AttachPickerOptions', () => {
       ['camera'],
       ['sheet closed', 'snack bar'],
     ],
-  ])('%s', async (_case, row, setup, asked, events) => {
+  ])('%s', async (caseName, row, setup, asked, events) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const outcome = await tap(row, setup);
     expect(outcome.asked).toEqual(asked);

@@ -87,7 +87,7 @@ describe('isSelectableDay', () => {
       march(20),
       true,
     ],
-  ])('%s: %s', (_case, rules, day, expected) => {
+  ])('%s: %s', (caseName, rules, day, expected) => {
     expect(isSelectableDay(day, rules, clock)).toBe(expected);
   });
 

@@ -112,7 +112,7 @@ it('stays on the live view with the red snack bar when the picture fails', async
 
 it('switching twice comes back to the back camera, releasing each one left', async () => {
   await openCamera();
-  for (const _ of [1, 2]) {
+  for (let turn = 0; turn < 2; turn += 1) {
     await userEvent.click(screen.getByRole('button', { name: 'Switch camera' }));
     await screen.findByLabelText('Camera preview');
   }

@@ -10,7 +10,7 @@ describe('sanitizeHtml', () => {
     ['a style element', '<style>body{display:none}</style><b>x</b>', '<b>x</b>'],
     ['a form', '<form action="https://evil.example"><input name="a"></form>ok', 'ok'],
     ['an inline SVG', '<svg><script>1</script></svg>ok', 'ok'],
-  ])('removes %s', (_case, html, clean) => {
+  ])('removes %s', (caseName, html, clean) => {
     expect(sanitizeHtml(html)).toBe(clean);
   });
 

@@ -50,7 +50,7 @@ describe('FormTextFieldWidget', () => {
         await userEvent.paste('xyz');
       },
     ],
-  ])('refuses a 226th character %s into a full field', async (_how, enter) => {
+  ])('refuses a 226th character %s into a full field', async (how, enter) => {
     const controller = new TextFieldController('a'.repeat(225));
     const { field, onChanged } = renderField(controller);
     await enter(field);

@@ -18,7 +18,7 @@ describe('tooltipAnchor', () => {
     ['no room below', { left: 0, top: 600, width: 300, height: 150 }, 'auto', { bottom: 210 }],
     ['always above', { left: 0, top: 100, width: 300, height: 100 }, 'above', { bottom: 710 }],
     ['room nowhere, more below', { left: 0, top: 50, width: 300, height: 650 }, 'auto', { top: 710 }],
-  ] as const)('%s', (_case, hole, placement, expected) => {
+  ] as const)('%s', (caseName, hole, placement, expected) => {
     expect(tooltipAnchor(hole, viewportHeight, 120, placement)).toEqual(expected);
   });
 });

@@ -101,7 +101,7 @@ describe('TourStep', () => {
   it.each([
     ['Skip on a middle step', ['Next', 'Skip']],
     ['Finish on the last step', ['Next', 'Next', 'Finish']],
-  ])('%s ends the tour and reports it once', (_case, labels) => {
+  ])('%s ends the tour and reports it once', (caseName, labels) => {
     const { onHide } = renderTour();
     for (const label of labels) tap(label);
     expect(shownText()).toBeNull();

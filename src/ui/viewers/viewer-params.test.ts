@@ -27,7 +27,7 @@ describe('readViewerParams', () => {
     ['a local kind with an empty path', { fileName: 'a', source: 'local', file: '' }],
     ['a network kind without an address', { fileName: 'a', source: 'network', url: '  ' }],
     ['the text form as the kind', { fileName: 'a', source: 'PdfFileType.network', url: 'https://a/b' }],
-  ])('refuses %s', (_case, value) => {
+  ])('refuses %s', (caseName, value) => {
     expect(() => readViewerParams(value, 'The viewer')).toThrow(TypeError);
   });
 });

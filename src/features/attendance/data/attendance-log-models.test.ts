@@ -76,7 +76,7 @@ describe('AttendanceRepositoryImpl.listAttendanceLog', () => {
   it.each([
     ['null', null],
     ['missing', undefined],
-  ])('reads a %s attendance limit as 0', async (_case, limit) => {
+  ])('reads a %s attendance limit as 0', async (caseName, limit) => {
     answerWith({ ...answer, attendanceLimits: limit });
     expect(dataOf(await repository().listAttendanceLog(params)).attendanceLimits).toBe(0);
   });
@@ -88,7 +88,7 @@ describe('AttendanceRepositoryImpl.listAttendanceLog', () => {
     ['a missing workingHours', { ...day, workingHours: undefined }, 'workingHours'],
     ['histories that are not a list', { ...day, clockInHistories: 'none' }, 'clockInHistories'],
     ['a history without time', { ...day, clockInHistories: [{ ...history, time: undefined }] }, 'time'],
-  ])('fails the whole load on %s', async (_case, bad, key) => {
+  ])('fails the whole load on %s', async (caseName, bad, key) => {
     answerWith({ ...answer, results: [day, bad] });
     const result = await repository().listAttendanceLog(params);
     expect(result.kind === 'error' && result.message).toContain(key);

@@ -77,7 +77,7 @@ describe('AttendanceTodayUseCase', () => {
     ['zero', '0', 0],
     ['a plain number', '106', 106],
     ['spaces around a number', ' -6.5 ', -6.5],
-  ])('reads a latitude that is %s as %d', async (_case, latitude, expected) => {
+  ])('reads a latitude that is %s as %d', async (caseName, latitude, expected) => {
     answerWith({ data: { isDayOff: false, clockIn: { ...clockIn, latitude }, clockOut } });
     expect(dataOf(await useCase().call()).clockIn.latitude).toBe(expected);
   });
@@ -93,7 +93,7 @@ describe('AttendanceTodayUseCase', () => {
     ['a missing isDayOff', { data: { clockIn, clockOut } }],
     ['a missing clockOut', { data: { isDayOff: false, clockIn } }],
     ['no data', { data: null }],
-  ])('fails the whole call on %s', async (_case, body) => {
+  ])('fails the whole call on %s', async (caseName, body) => {
     answerWith(body);
     expect((await useCase().call()).kind).toBe('error');
   });

@@ -38,7 +38,7 @@ describe('AttendanceRepositoryImpl.requestClockInClockOut', () => {
       { type: ClockType.clockOut, latitude: 0, longitude: -0.5, notes: 'Done' },
       '{"type":"clock-out","latitude":"0.0","longitude":"-0.5","notes":"Done","reasonLate":null}',
     ],
-  ])('posts the five keys in their order %s', async (_case, params, body) => {
+  ])('posts the five keys in their order %s', async (caseName, params, body) => {
     const sent = answerWith(200, { data: null });
     const result = await repository().requestClockInClockOut(params);
     expect(result.kind).toBe('success');

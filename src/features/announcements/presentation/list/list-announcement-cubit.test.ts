@@ -245,7 +245,7 @@ describe('ListAnnouncementCubit', () => {
   it.each([
     ['one item', [5], [2, 9]],
     ['all (an empty list)', [], []],
-  ])('marks %s read and reloads from the first page', async (_case, ids, stillUnread) => {
+  ])('marks %s read and reloads from the first page', async (caseName, ids, stillUnread) => {
     const { cubit, backend, markAsRead } = setUp(25, [2, 5, 9]);
     await settle();
     await nextPage(cubit);
@@ -273,7 +273,7 @@ describe('ListAnnouncementLoaded equality', () => {
     ['the next-page flag differs', new ListAnnouncementLoaded([announcement(1, false)], true, true), true],
     ['an item was read', new ListAnnouncementLoaded([announcement(1, true)], true, false), false],
     ['the page had no items', new ListAnnouncementLoaded([announcement(1, false)], false, false), false],
-  ])('when %s: equal %s', (_case, other, equal) => {
+  ])('when %s: equal %s', (caseName, other, equal) => {
     const base = new ListAnnouncementLoaded([announcement(1, false)], true, false);
     expect(valueEquals(base, other)).toBe(equal);
   });

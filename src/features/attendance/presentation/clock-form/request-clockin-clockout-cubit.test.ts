@@ -118,7 +118,7 @@ describe('RequestClockinClockoutCubit', () => {
       'Location Access Required',
     ],
     ['the permission is refused', (d: FakeDeviceLocation) => d.setPermission('denied'), 'Unable to Clock In'],
-  ])('sends nothing and becomes idle when %s', async (_case, refuse, dialog) => {
+  ])('sends nothing and becomes idle when %s', async (caseName, refuse, dialog) => {
     const { device, cubit, sent, states, dialogs } = setUp();
     refuse(device);
     await cubit.requestClockInClockOut(undefined, ClockType.clockIn);
