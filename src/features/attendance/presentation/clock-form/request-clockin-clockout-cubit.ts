@@ -115,10 +115,11 @@ export class RequestClockinClockoutCubit extends QZCubit<RequestClockinClockoutS
       reasonLate: reason,
     });
     this.streamDispose();
-    result.when({
-      success: () => this.emit(new RequestClockinClockoutSuccess()),
-      error: ({ message }) => this.emit(new RequestClockinClockoutError(message)),
-    });
+    this.emit(
+      result.kind === 'success'
+        ? new RequestClockinClockoutSuccess()
+        : new RequestClockinClockoutError(result.message),
+    );
   }
 
   /** Stops following the position, when it is followed. */
