@@ -5,10 +5,4 @@ export { QZBloc, type Emitter } from './qz-bloc';
 export { useBlocState, useBlocListener } from './bloc-hooks';
 export { useOpenOnce } from './use-open-once';
 export { BlocProvider, BlocToken, provide, useBloc, type ProvideKey, type Provision } from './bloc-provider';
-export {
-  PageCursor,
-  type PageAnswer,
-  type PageCursorOptions,
-  type PageEndRule,
-  type PageLoad,
-} from './page-cursor';
+export { PageCursor, type PageAnswer, type PageEndRule, type PageLoad } from './page-cursor';

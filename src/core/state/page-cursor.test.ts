@@ -1,4 +1,4 @@
-import { PageCursor, type PageCursorOptions, type PageEndRule, type PageLoad } from './page-cursor';
+import { PageCursor, type PageEndRule, type PageLoad } from './page-cursor';
 
 /**
  * A step of a list holder driving the cursor: a first-page load, a load-more, or the answer (or
@@ -13,15 +13,14 @@ type Step =
 interface Case {
   readonly name: string;
   readonly rule: PageEndRule;
-  readonly options?: PageCursorOptions;
   readonly steps: readonly Step[];
   /** What each step did: "ask N", "end" (the end reported), "none", "applied" or "dropped". */
   readonly log: readonly string[];
   readonly canLoadMore: boolean;
 }
 
-function drive({ rule, options, steps }: Case) {
-  const cursor = new PageCursor(rule, options);
+function drive({ rule, steps }: Case) {
+  const cursor = new PageCursor(rule);
   const asked: PageLoad[] = [];
   const log: string[] = [];
   const begin = () => {
@@ -106,22 +105,6 @@ const cases: Case[] = [
     rule: 'pageHadItems',
     steps: ['refresh', 'more', { answer: 0, page: 1, items: 10 }],
     log: ['ask 1', 'none', 'applied'],
-    canLoadMore: true,
-  },
-  {
-    name: 'asking again: a second load-more during a load asks the same page and only its answer counts',
-    rule: 'pageHadItems',
-    options: { whileLoading: 'askAgain' },
-    steps: [
-      'refresh',
-      { answer: 0, page: 1, items: 10 },
-      'more',
-      'more',
-      { answer: 1, page: 2, items: 10 },
-      { answer: 2, page: 2, items: 10 },
-      'more',
-    ],
-    log: ['ask 1', 'applied', 'ask 2', 'ask 2', 'dropped', 'applied', 'ask 3'],
     canLoadMore: true,
   },
   {

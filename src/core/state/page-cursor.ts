@@ -14,14 +14,6 @@ export type PageEndRule = keyof PageEndRules;
 /** What the cursor reads from an answer under `rule`: the answered page and its end figure. */
 export type PageAnswer<R extends PageEndRule> = PageEndRules[R];
 
-export interface PageCursorOptions {
-  /**
-   * A load-more that comes while a load runs: `skip` (the default) asks nothing; `askAgain` asks
-   * the same page again and only the newer answer is applied.
-   */
-  readonly whileLoading?: 'skip' | 'askAgain';
-}
-
 /** One request of a page, handed out by `begin`; the cursor tells requests apart by identity. */
 export interface PageLoad {
   /** The page to ask for. */
@@ -50,14 +42,8 @@ export class PageCursor<R extends PageEndRule> {
   private running: PageLoad | null = null;
   /** A load found the end; set until the next restart. */
   private ended = false;
-  private readonly whileLoading: 'skip' | 'askAgain';
 
-  constructor(
-    private readonly rule: R,
-    { whileLoading = 'skip' }: PageCursorOptions = {},
-  ) {
-    this.whileLoading = whileLoading;
-  }
+  constructor(private readonly rule: R) {}
 
   /** Another page would be asked by a load that began now. */
   get canLoadMore(): boolean {
@@ -73,7 +59,7 @@ export class PageCursor<R extends PageEndRule> {
     this.ended = false;
   }
 
-  /** The next load; null while one runs (under `skip`) and once the end was reported. */
+  /** The next load; null while one runs (a second load-more asks nothing) and once the end was reported. */
   begin(): PageLoad | null {
     if (this.refusesLoads()) return null;
     if (this.atEnd()) {
@@ -106,7 +92,7 @@ export class PageCursor<R extends PageEndRule> {
   }
 
   private refusesLoads(): boolean {
-    return this.ended || (this.running !== null && this.whileLoading === 'skip');
+    return this.ended || this.running !== null;
   }
 
   private atEnd(): boolean {

@@ -62,6 +62,20 @@ describe('ApprovalListBloc', () => {
     expect(bloc.state.canLoadMore).toBe(true);
   });
 
+  it('asks once for two load-mores during one load, so a page is never appended twice', async () => {
+    const { bloc, useCase } = setUp();
+    bloc.add(start);
+    useCase.answer(0, pageOf(1, [1, 2]));
+    await settle();
+    bloc.add(more);
+    bloc.add(more);
+    await settle();
+    expect(useCase.asked.map((p) => p.page)).toEqual([1, 2]);
+    useCase.answer(1, pageOf(2, [3, 4]));
+    await settle();
+    expect(ids(bloc.state)).toEqual([1, 2, 3, 4]);
+  });
+
   it('pages on until an empty page: three full pages and an empty fourth', async () => {
     const { bloc, useCase } = setUp();
     const full = (page: number) => Array.from({ length: 10 }, (_, i) => page * 100 + i);

@@ -28,12 +28,12 @@ interface Fetch {
 
 /**
  * One paged approval list. More is asked for while the last answered page held items; the next
- * page is the answered page plus one. Each event is handled at once: a load-more during a load
- * asks again, and only the answer to the latest request is applied, so a slow older answer never
+ * page is the answered page plus one. A load-more during a load asks nothing; a start-over during
+ * a load wins, and only the answer to the latest request is applied, so a slow older answer never
  * overwrites a newer list.
  */
 export class ApprovalListBloc extends QZBloc<ApprovalListEvent, ApprovalListState> {
-  private readonly pages = new PageCursor('pageHadItems', { whileLoading: 'askAgain' });
+  private readonly pages = new PageCursor('pageHadItems');
 
   constructor(private readonly getApprovalList: GetApprovalListUseCase) {
     super(new ApprovalListInitial());
