@@ -7,6 +7,7 @@ import {
 } from '../mock-backend/accounts';
 import { expect, test } from './fixtures';
 import { storedAccessToken } from './sign-in-helpers';
+import { expectNoSeriousA11yViolations } from './accessibility';
 
 test.use({ fakes: { appInfo: { version: '1.4.0', buildNumber: '28' } } });
 
@@ -51,6 +52,7 @@ test('the account page shows the profile rows of the full demo employee', async 
   ];
   for (const [label, value] of rows) await expect(row(page, label)).toContainText(value);
   await expect(page.getByText('Version 1.4.0 (28)')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: 'Logout' }).scrollIntoViewIfNeeded();
   const screenshot = testInfo.outputPath('account-page.png');
   await page.screenshot({ path: screenshot, fullPage: true });

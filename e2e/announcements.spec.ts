@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { DEMO_EMAIL, route, signIn } from './sign-in-helpers';
+import { expectNoSeriousA11yViolations } from './accessibility';
 
 const LIST = 'announcement-page';
 const DETAIL = 'announcement-detail-page';
@@ -34,6 +35,7 @@ test('the list highlights the unread announcements, counts them and pages on at 
   await expect(first).toContainText('Dewi Lestari');
   await expect(first).toContainText('20 December 2026');
   await expect(first.getByText('See more')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
 
   const scrollToEnd = () =>
     list.locator('ion-content').evaluate(async (content) => {
@@ -57,6 +59,7 @@ test('"Mark All as Read" marks every announcement read', async ({ page, mock }) 
   await expect(counter(list)).toHaveCSS('color', 'rgb(191, 191, 191)');
   await expect(unreadItems(list)).toHaveCount(0);
   await expect(items(list)).toHaveCount(10);
+  await expectNoSeriousA11yViolations(page);
   const calls = await (await mock.api.get('/__mock/announcements/mark-calls')).json();
   expect(calls.data).toEqual([[]]);
 });
@@ -77,6 +80,7 @@ test('an unread announcement opens its detail and is read when the employee come
   const picture = detail.getByRole('img', { name: 'Town hall meeting' });
   await expect(picture).toHaveAttribute('src', /^data:image\/png;base64,/);
   await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBe(320);
+  await expectNoSeriousA11yViolations(page);
 
   const analytics = await page.evaluate(() => window.__nuvraControls!.log!.analytics);
   expect(analytics).toContainEqual({ name: 'open_announcement_detail_page', params: { email: DEMO_EMAIL } });

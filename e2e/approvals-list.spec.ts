@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { route, signIn } from './sign-in-helpers';
+import { expectNoSeriousA11yViolations } from './accessibility';
 
 const cards = (panel: ReturnType<typeof route>) => panel.getByTestId('card-approval');
 
@@ -20,6 +21,7 @@ test('the approval lists show the waiting items, page on at the end and show the
   await expect(waiting.getByText('Agus Setiawan').first()).toBeVisible();
   await expect(waiting.getByText('Project 3 / PRJ-103')).toBeVisible();
   await expect(waiting.getByText('Approved')).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
 
   // Scrolling to the very end asks for the next page, shown below the first.
   const scrollToEnd = () =>
@@ -39,4 +41,5 @@ test('the approval lists show the waiting items, page on at the end and show the
   await expect(cards(history)).toHaveCount(10);
   await expect(history.getByText('Rejected').first()).toBeVisible();
   await expect(history.getByText('Approved').first()).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
 });

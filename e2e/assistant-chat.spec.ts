@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { controlsReady, expect, test } from './fixtures';
 import { route, signIn } from './sign-in-helpers';
+import { expectNoSeriousA11yViolations } from './accessibility';
 
 const GREETING =
   'Halo, saya Zerani! Asisten pribadi Anda untuk Aplikasi NUVRA. Bagaimana saya bisa membantu Anda?';
@@ -26,6 +27,7 @@ test('the chat greets, answers a message and keeps the conversation across a rel
   const answer = 'Halo Rani Pratama, saya menerima pesan Anda: "Berapa sisa cuti saya?".';
   await expect(chat.getByText(answer, { exact: true })).toBeVisible();
   await expect(chat.getByText(/User:/)).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
 
   await page.reload();
   await openChat(page);
@@ -35,6 +37,7 @@ test('the chat greets, answers a message and keeps the conversation across a rel
   // Two stored messages: the employee is asked whether to go on; the greeting is never stored.
   await expect(reopened.getByText('Apakah anda masih ingin melanjutkan chat dengan Zerani?')).toBeVisible();
   await expect(reopened.getByRole('button', { name: 'Continue' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   await expect(reopened.getByText(GREETING)).toHaveCount(0);
 });
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { route, signIn, topRoute } from './sign-in-helpers';
+import { expectNoSeriousA11yViolations } from './accessibility';
 
 // The fake phone starts here; a whole-number longitude shows that coordinates travel with a fraction.
 const START = { latitude: -6.2, longitude: 106 };
@@ -77,6 +78,7 @@ test("from the dashboard's Clock In button, a late clock-in sends the exact body
   await expect(form.getByText('08:00 - 17:00')).toBeVisible();
   await expect(form.getByText('Clock In Hour')).toBeVisible();
   await expect(form.getByTestId('attendance-live-time')).toHaveText(LATE_MORNING);
+  await expectNoSeriousA11yViolations(page);
 
   await setPosition(page, MOVED);
   await setPosition(page, JITTER);
@@ -86,6 +88,7 @@ test("from the dashboard's Clock In button, a late clock-in sends the exact body
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByRole('heading', { name: 'Reason late Clock In' })).toBeVisible();
   await expect(dialog.getByRole('button', { name: 'Submit' })).toBeDisabled();
+  await expectNoSeriousA11yViolations(page);
   await dialog.getByText('Forgot Clock In').click();
   await dialog.getByRole('button', { name: 'Submit' }).click();
 
@@ -96,6 +99,7 @@ test("from the dashboard's Clock In button, a late clock-in sends the exact body
     '{"type":"clock-in","latitude":"-6.2","longitude":"106.0005","notes":"Client visit at Sudirman","reasonLate":"Forgot Clock In"}',
   );
   await expect(success.getByText(`Clock In Hour ${LATE_MORNING}`)).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
 
   await success.getByRole('button', { name: 'View Attendance Log' }).click();
   await expect(page).toHaveURL(/\/attendance-log-page$/);
@@ -103,6 +107,7 @@ test("from the dashboard's Clock In button, a late clock-in sends the exact body
   const today = log.getByTestId('attendance-tile').first();
   await expect(today.getByText(logDate(new Date()))).toBeVisible();
   await expect(today.getByLabel(`Clock In ${sent.recordedTime}`)).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   // The form is gone: back from the log returns to the home page.
   await log.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/home-page$/);
@@ -163,20 +168,6 @@ function monthFromNow(offset: number): { year: number; month: number } {
 }
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const FULL_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const shortMonth = (m: { year: number; month: number }) => `${MONTHS[m.month - 1]} ${m.year}`;
 
 /** Picks a month in the open month picker, moving to its year first. */
@@ -188,7 +179,7 @@ async function pickMonth(page: Page, shown: { year: number }, target: { year: nu
   for (let year = shown.year; year < target.year; year += 1) {
     await picker.getByRole('button', { name: 'Next year' }).click();
   }
-  await picker.getByRole('button', { name: `${FULL_MONTHS[target.month - 1]} ${target.year}` }).click();
+  await picker.getByRole('button', { name: shortMonth(target) }).click();
   await picker.getByRole('button', { name: 'OK' }).click();
 }
 
@@ -205,6 +196,8 @@ test('the log filters its days by status and keeps its two months one month apar
   const startBox = log.getByRole('button', { name: /^Start Date / });
   const shownStart = Number((await startBox.getAttribute('aria-label'))!.slice(-4));
   await startBox.click();
+  await expect(page.getByRole('dialog').getByRole('button', { name: 'OK' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   await pickMonth(page, { year: shownStart }, start);
   await expect(log.getByRole('button', { name: `Start Date ${shortMonth(start)}` })).toBeVisible();
   await expect(log.getByRole('button', { name: `End Date ${shortMonth(monthFromNow(-2))}` })).toBeVisible();
@@ -238,6 +231,7 @@ test('the log filters its days by status and keeps its two months one month apar
   const notes = tiles.first().getByTestId('attendance-system-notes');
   await expect(notes.locator('strong')).toHaveText('Missing clock out');
   await expect(notes.locator('b')).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
 
   // Picking the end moves the start to the month before.
   const end = monthFromNow(-6);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { controlsReady, expect, test } from './fixtures';
+import { expectNoSeriousA11yViolations } from './accessibility';
 
 // Chromium's fake camera (a generated moving picture), allowed without asking. Added to the
 // configured launch options, so the configured Chromium and its other switches are kept.
@@ -92,6 +93,7 @@ test('the camera page takes a photo, reviews it and returns it as a JPEG', async
   await openCamera(page);
   await expect(page).toHaveURL(/\/camera-page$/);
   await expectLivePicture(page);
+  await expectNoSeriousA11yViolations(page);
 
   // The fake camera has no flash: the choice is kept and the picture is taken without it.
   await page.getByRole('button', { name: 'Flash' }).click();

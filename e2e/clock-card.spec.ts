@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { route, signIn } from './sign-in-helpers';
+import { expectNoSeriousA11yViolations } from './accessibility';
 
 const TODAY_PATH = '/api-backend/v1/m/attendances/today';
 
@@ -35,6 +36,7 @@ test.describe('with the location service switched off', () => {
         'Location access required to display your position on the map for attendance purposes.',
       ),
     ).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
     await dialog.getByRole('button', { name: 'Go to Settings' }).click();
     await expect(dialog).toBeHidden();
     await expect(page).toHaveURL(/\/home-page$/);
@@ -82,6 +84,7 @@ test('"See Location" shows the map of the clock-in and the street found there', 
   await expect(sheet.getByText('Stand-up with the mobile team')).toBeVisible();
   // The record has no place name: the street is looked up at its position.
   await expect(sheet.getByText('-6.22508, 106.80860')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
 
   await sheet.getByRole('button', { name: 'Back' }).click();
   await expect(sheet).toBeHidden();

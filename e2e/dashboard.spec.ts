@@ -3,6 +3,7 @@ import type { FakePushMessage } from '../src/platform/fakes/nuvra-fakes';
 import { expect, test } from './fixtures';
 import { RESTRICTED_DEMO_EMAIL, RESTRICTED_DEMO_PASSWORD } from '../mock-backend/accounts';
 import { DEMO_INVITATION, DEMO_NAME, route, signIn, submitSignIn, topRoute } from './sign-in-helpers';
+import { expectNoSeriousA11yViolations } from './accessibility';
 
 const home = (page: Page) => route(page, 'home-page');
 const tourDialog = (page: Page) => page.getByRole('dialog', { name: 'Tour' });
@@ -42,6 +43,7 @@ test('after sign-in the dashboard shows the greeting, the name, the menus, the a
   await expect(announcements.getByText('Town hall meeting').first()).toBeAttached();
   await expect(announcements.getByTestId('carousel-dots').locator('span')).toHaveCount(3);
   await expect(dashboard.getByText(/See the latest update of your/)).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   const screenshot = testInfo.outputPath('dashboard.png');
   await page.screenshot({ path: screenshot, fullPage: true });
   await testInfo.attach('dashboard', { path: screenshot, contentType: 'image/png' });
@@ -53,6 +55,7 @@ test('after sign-in the dashboard shows the greeting, the name, the menus, the a
   await expect(
     topRoute(page).getByText('This menu is coming soon. Stay tuned for more fascinating menu in NUVRA!:)'),
   ).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
 });
 
 test('an employee without the rights gets the refused-menu dialog, and no strip', async ({ page }) => {
@@ -153,6 +156,7 @@ test.describe('a new employee', () => {
     await form.getByRole('button', { name: 'Sign In' }).click();
     await expect(page).toHaveURL(/\/home-page$/);
     await expect(tourDialog(page)).toContainText('At the top part, there is a greeting');
+    await expectNoSeriousA11yViolations(page);
     return hideCalls;
   }
 

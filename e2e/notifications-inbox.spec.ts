@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { route, submitSignIn, topRoute } from './sign-in-helpers';
+import { expectNoSeriousA11yViolations } from './accessibility';
 
 /**
  * Signs the demo employee in and opens the inbox on top of the home page. The inbox does not
@@ -36,6 +37,7 @@ test('the inbox lists the unread items, a tap marks one read and opens its page,
   await expect(items.first().getByText('New time-off request to approve')).toBeVisible();
   await expect(items.first().locator('img')).toHaveAttribute('data-icon', 'time-off');
   await expect(items.nth(1).locator('img')).toHaveAttribute('data-icon', 'khl');
+  await expectNoSeriousA11yViolations(page);
 
   // Scrolling to the end brings the next page.
   await inbox.locator('ion-content').evaluate(async (content) => {
@@ -63,6 +65,7 @@ test('the inbox lists the unread items, a tap marks one read and opens its page,
   await inbox.getByRole('button', { name: 'Mark All as Read' }).click();
   await expect(inbox.getByText('You have 0 new message(s)')).toBeVisible();
   await expect(inbox.locator('[data-read="false"]')).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
   expect((await readCalls()).at(-1)).toEqual({ kind: 'notifications', notificationIds: [] });
   // Marking everything opens no page.
   await expect(topRoute(page)).toHaveAttribute('data-route', 'notification-page');

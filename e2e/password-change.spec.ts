@@ -3,6 +3,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../mock-backend/accounts';
 import { controlsReady, expect, test } from './fixtures';
 import { hardwareBack, route } from './password-helpers';
 import { storedAccessToken } from './sign-in-helpers';
+import { expectNoSeriousA11yViolations } from './accessibility';
 
 const NEW_PASSWORD = 'Fresh@2026pw';
 
@@ -42,6 +43,7 @@ async function chooseNewPassword(page: Page): Promise<void> {
   await second.getByPlaceholder('Enter new password', { exact: true }).fill(NEW_PASSWORD);
   await second.getByPlaceholder('Re-enter new password', { exact: true }).fill(NEW_PASSWORD);
   await expect(second.getByText('Password matched.')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   await second.getByRole('button', { name: 'Save' }).click();
 }
 
@@ -64,6 +66,7 @@ test('change password: success, then login with nothing signed in behind it', as
     if (request.url().endsWith('/auths/logout')) logouts.push(request.postData() ?? '');
   });
   await openChangePassword(page);
+  await expectNoSeriousA11yViolations(page);
   const pushToken = await storedPushToken(page);
   await confirmCurrentPassword(page, DEMO_PASSWORD);
   await chooseNewPassword(page);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_EMAIL } from '../mock-backend/accounts';
 import { expect, test, type MockBackendHandle } from './fixtures';
 import { hardwareBack, route } from './password-helpers';
+import { expectNoSeriousA11yViolations } from './accessibility';
 
 const NEW_PASSWORD = 'Fresh@2026pw';
 
@@ -22,6 +23,7 @@ async function askForCode(page: Page): Promise<void> {
   await expect(emailPage.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
   const send = emailPage.getByRole('button', { name: 'Send' });
   await expect(send).toBeDisabled();
+  await expectNoSeriousA11yViolations(page);
   await emailPage.getByPlaceholder('Your Work Email').fill('demo');
   await emailPage.getByTestId('listEmailnuvra.co.id').click();
   await expect(emailPage.getByPlaceholder('Your Work Email')).toHaveValue(DEMO_EMAIL);
@@ -45,6 +47,7 @@ test('forgot password: code, new password, success, login; back never returns to
   await expect(codePage.getByRole('heading', { name: 'Email Verification' })).toBeVisible();
   await expect(codePage.getByTestId('resend-countdown')).toHaveText(/^\(\d{2}s\)$/);
   await expect(codePage.getByRole('button', { name: 'Resend Code' })).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
 
   // The sixth digit submits by itself.
   await typeCode(page, await lastCode(mock));
@@ -59,6 +62,7 @@ test('forgot password: code, new password, success, login; back never returns to
   await expect(save).toBeDisabled();
   await resetPage.getByPlaceholder('Re-enter new password', { exact: true }).fill(NEW_PASSWORD);
   await expect(resetPage.getByText('Password matched.')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   // The system back does nothing here.
   expect(await hardwareBack(page)).toBe(false);
   await expect(page).toHaveURL(/\/reset-password-page$/);
@@ -69,6 +73,7 @@ test('forgot password: code, new password, success, login; back never returns to
   await expect(success).toContainText(
     'The password has been successfully changed. Please try to login again using the new password.',
   );
+  await expectNoSeriousA11yViolations(page);
   await success.getByRole('button', { name: 'Back to Login' }).click();
   await expect(page).toHaveURL(/\/login-page$/);
   await expect(page.locator('.qz-route-page')).toHaveCount(1);

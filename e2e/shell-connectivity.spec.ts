@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { controlsReady, expect, test } from './fixtures';
 import { topRoute } from './sign-in-helpers';
+import { expectNoSeriousA11yViolations } from './accessibility';
 
 const setConnectivity = (page: Page, kind: 'wifi' | 'none') =>
   page.evaluate((k) => window.__nuvraControls!.connectivity!.set(k), kind);
@@ -15,12 +16,14 @@ test('losing the connection opens the no-connection page until the connection is
   const errorPage = topRoute(page);
   await expect(errorPage.getByRole('heading', { name: 'Oops!' })).toBeVisible();
   await expect(errorPage).toContainText('No internet connection found. Please check your network again.');
+  await expectNoSeriousA11yViolations(page);
 
   // Still offline: the check fails and the dialog says so; the page stays.
   await errorPage.getByRole('button', { name: 'Try Again' }).click();
   const dialog = page.locator('.qz-alert-dialog');
   await expect(dialog.getByRole('heading', { name: 'Oops!' })).toBeVisible();
   await expect(dialog).toContainText('No internet connection found. Please check your network again.');
+  await expectNoSeriousA11yViolations(page);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(page).toHaveURL(/\/error-screen$/);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { controlsReady, expect, test } from './fixtures';
 import { topRoute } from './sign-in-helpers';
+import { expectNoSeriousA11yViolations } from './accessibility';
 
 /**
  * Opens the app and waits for the login page; the console lines from then on land in the list it
@@ -28,6 +29,7 @@ test('an announced update with "is_maintenance" true opens the maintenance page 
   const maintenance = topRoute(page);
   await expect(maintenance.getByRole('heading', { name: 'We’re under maintanence' })).toBeVisible();
   await expect(maintenance).toContainText('We’re currently upgrading our system. Please check back soon.');
+  await expectNoSeriousA11yViolations(page);
 
   await page.evaluate(() => window.__nuvraControls!.remoteConfig!.announceUpdate());
   await expect

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { DEMO_INVITATION, route, topRoute } from './sign-in-helpers';
+import { expectNoSeriousA11yViolations } from './accessibility';
 
 test.describe('an invitation link', () => {
   test.use({ fakes: { launchUrl: DEMO_INVITATION } });
@@ -12,6 +13,7 @@ test.describe('an invitation link', () => {
     const form = route(page, 'first-login-page');
     await expect(form.getByRole('heading', { name: 'Getting Started' })).toBeVisible();
     await expect(form.getByPlaceholder('new.hire@nuvra.co.id')).toBeDisabled();
+    await expectNoSeriousA11yViolations(page);
 
     const signIn = form.getByRole('button', { name: 'Sign In' });
     await form.getByPlaceholder('Enter new password', { exact: true }).fill('weakpass');
@@ -20,6 +22,7 @@ test.describe('an invitation link', () => {
     await expect(form.getByText('Strong')).toBeVisible();
     await form.getByPlaceholder('Re-enter new password', { exact: true }).fill('Welcome@2025');
     await expect(form.getByText('Password Match')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
     await signIn.click();
 
     await expect(page).toHaveURL(/\/home-page$/);

@@ -8,13 +8,16 @@ import {
   topRoute,
   writeSignInStore,
 } from './sign-in-helpers';
+import { expectNoSeriousA11yViolations } from './accessibility';
 
 test('signed out, the splash leads to the login page', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/splash-page$/);
   await expect(route(page, 'splash-page').getByText(/^Version 1\.0\.0 {2}\(1\)$/)).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   await expect(page).toHaveURL(/\/login-page$/);
   await expect(topRoute(page).getByRole('heading', { name: 'Sign In' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   await expect(page.locator('.qz-route-page')).toHaveCount(1);
 });
 
@@ -77,6 +80,7 @@ test.describe('a build that is no longer active', () => {
     );
     await expect(dialog.getByRole('button', { name: 'Update Now' })).toBeVisible();
     await expect(dialog.getByRole('button', { name: 'Maybe Later' })).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
     // A tap outside does not close it, and the splash never moves on.
     await page.mouse.click(10, 10);
     await page.waitForTimeout(3500);

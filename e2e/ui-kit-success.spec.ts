@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { controlsReady, expect, test } from './fixtures';
 import { topRoute } from './sign-in-helpers';
+import { expectNoSeriousA11yViolations } from './accessibility';
 
 /** Opens the success page on top of the current stack; the argument is built inside the page. */
 async function openSuccess(page: Page, arg: Record<string, unknown>, withActions = false): Promise<void> {
@@ -58,6 +59,7 @@ test('a screenshot of the kit at phone size', async ({ page }, testInfo) => {
   const route = topRoute(page);
   await expect(route.getByRole('button', { name: 'Back to Home' })).toBeVisible();
   await expect(route.getByRole('button', { name: 'View Request' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
 
   const look = await route.getByRole('button', { name: 'Back to Home' }).evaluate((button) => {
     const style = getComputedStyle(button);

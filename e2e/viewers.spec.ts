@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { E2E_MOCK_URL } from './e2e-env';
 import { controlsReady, expect, test } from './fixtures';
 import { topRoute } from './sign-in-helpers';
+import { expectNoSeriousA11yViolations } from './accessibility';
 
 const SAMPLE_PDF = `${E2E_MOCK_URL}/api-backend/uploads/sample.pdf`;
 const SAMPLE_PNG = `${E2E_MOCK_URL}/api-backend/uploads/sample.png`;
@@ -33,6 +34,7 @@ test('a PDF from the stand-in backend opens in the PDF viewer', async ({ page })
   await expect(viewer.getByText('Nuvra sample attachment')).toBeVisible();
   await expect(viewer.locator('canvas')).toHaveCount(1);
   await expect(viewer.getByRole('progressbar')).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
 });
 
 test('an image from the stand-in backend opens in the image viewer, as wide as the page', async ({
@@ -49,6 +51,7 @@ test('an image from the stand-in backend opens in the image viewer, as wide as t
   const title = viewer.getByRole('heading', { name: fileName });
   expect(await title.evaluate((h) => getComputedStyle(h).textOverflow)).toBe('ellipsis');
   expect(await title.evaluate((h) => h.scrollWidth > h.clientWidth)).toBe(true);
+  await expectNoSeriousA11yViolations(page);
 
   await viewer.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: fileName })).toHaveCount(0);

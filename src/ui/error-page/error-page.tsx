@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { sl, type Registry } from '@/lib/registry';
 import { ErrorButtonAction } from '@/core/error-page/error-button-action';
 import { ErrorPageParams } from '@/core/error-page/error-page-params';
@@ -8,6 +8,7 @@ import { InternetReachabilityChecker } from '@/platform/connectivity/internet-re
 import { QZAlertDialog, QZColors } from '@/ui/design-system';
 import { GlobalWidget } from '@/ui/success/global-widget';
 import { errorAnimationUrl, errorPageImages } from './error-page-assets';
+import './error-screen.css';
 
 export const CHECKING_CONNECTION_LABEL = 'Checking connection...';
 
@@ -100,10 +101,23 @@ export function ErrorPage({ params, registry = sl }: ErrorPageProps) {
 export function ErrorScreen() {
   const argument = useRouteArgument<unknown>();
   const params = argument instanceof ErrorPageParams ? argument : ErrorPageParams.clientError();
-  return <ErrorPage params={params} />;
+  return (
+    <ErrorScreenFrame>
+      <ErrorPage params={params} />
+    </ErrorScreenFrame>
+  );
 }
 
 /** Drawn for unknown routes, missing arguments and failed pages. */
 export function ClientErrorPage() {
-  return <ErrorPage params={ErrorPageParams.clientError()} />;
+  return (
+    <ErrorScreenFrame>
+      <ErrorPage params={ErrorPageParams.clientError()} />
+    </ErrorScreenFrame>
+  );
+}
+
+/** A screen of its own is the main landmark; an error page embedded in a screen sits in that screen's. */
+function ErrorScreenFrame({ children }: { readonly children: ReactNode }) {
+  return <main className="qz-error-screen">{children}</main>;
 }

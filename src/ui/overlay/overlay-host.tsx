@@ -79,6 +79,7 @@ function OverlayModal({ entry, service }: { entry: OverlayEntry; service: Overla
         className="qz-overlay__content"
         role={sheet ? undefined : 'dialog'}
         aria-modal={sheet ? undefined : true}
+        aria-label={sheet ? undefined : entry.label}
       >
         {entry.render()}
       </div>

@@ -23,11 +23,11 @@ describe('androidMonthPicker', () => {
     });
     expect(await screen.findByRole('heading', { name: 'May 2025' })).toBeInTheDocument();
     // June is the last month offered; the year arrow forward stops at 2025.
-    expect(screen.getByRole('button', { name: 'July 2025' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Jul 2025' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Next year' })).toBeDisabled();
     await userEvent.click(screen.getByRole('button', { name: 'Previous year' }));
-    expect(screen.getByRole('button', { name: 'October 2024' })).toBeDisabled();
-    await userEvent.click(screen.getByRole('button', { name: 'December 2024' }));
+    expect(screen.getByRole('button', { name: 'Oct 2024' })).toBeDisabled();
+    await userEvent.click(screen.getByRole('button', { name: 'Dec 2024' }));
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     await expect(picked).resolves.toEqual(new Date(2024, 11, 1));
   });

@@ -41,7 +41,7 @@ export function MonthPickerDialog({ initial, first, last, onCancel, onConfirm }:
           disabled={year <= first.year}
           onClick={() => setYear(year - 1)}
         >
-          <IonIcon icon={chevronBack} aria-hidden />
+          <IonIcon icon={chevronBack} aria-hidden="true" />
         </button>
         <QZText text={String(year)} style={beVietnamPro(16, QZFontWeight.semiBold, QZColors.text)} />
         <button
@@ -51,7 +51,7 @@ export function MonthPickerDialog({ initial, first, last, onCancel, onConfirm }:
           disabled={year >= last.year}
           onClick={() => setYear(year + 1)}
         >
-          <IonIcon icon={chevronForward} aria-hidden />
+          <IonIcon icon={chevronForward} aria-hidden="true" />
         </button>
       </div>
       <div className="qz-month-picker__grid" role="group" aria-label={`Months of ${year}`}>
@@ -64,7 +64,7 @@ export function MonthPickerDialog({ initial, first, last, onCancel, onConfirm }:
               type="button"
               className={`qz-month-picker__month${isSelected ? ' qz-month-picker__month--selected' : ''}`}
               aria-pressed={isSelected}
-              aria-label={formatDate(firstDayOf(value), 'MMMM yyyy')}
+              aria-label={formatDate(firstDayOf(value), 'MMM yyyy')}
               disabled={!isMonthBetween(value, first, last)}
               onClick={() => setSelected(value)}
             >

@@ -44,7 +44,7 @@ export function GlobalSuccessPage() {
   const showSecondary = Boolean(params.secondaryLabel) && params.secondaryAction !== undefined;
 
   return (
-    <div
+    <main
       className="qz-success-page"
       style={{ backgroundImage: `url("${Assets.images.imgBackgroundPink.url}")` }}
     >
@@ -78,6 +78,6 @@ export function GlobalSuccessPage() {
           />
         )}
       </div>
-    </div>
+    </main>
   );
 }

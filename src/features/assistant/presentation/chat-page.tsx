@@ -67,18 +67,20 @@ export function ChatPageView() {
           </h1>
         </div>
       </IonHeader>
-      {state instanceof ChatbotLoadProfile && (
-        <div className="chat-page__preparing">
-          <QZLoader />
-          <p>Preparing zerani....</p>
-        </div>
-      )}
-      {state instanceof ChatbotError && (
-        <div className="chat-page__error">
-          <ErrorPage params={ErrorPageParams.clientError({ subTitle: state.message })} />
-        </div>
-      )}
-      {state instanceof ChatbotLoaded && <ChatConversation cubit={cubit} state={state} />}
+      <main className="chat-page__main">
+        {state instanceof ChatbotLoadProfile && (
+          <div className="chat-page__preparing">
+            <QZLoader />
+            <p>Preparing zerani....</p>
+          </div>
+        )}
+        {state instanceof ChatbotError && (
+          <div className="chat-page__error">
+            <ErrorPage params={ErrorPageParams.clientError({ subTitle: state.message })} />
+          </div>
+        )}
+        {state instanceof ChatbotLoaded && <ChatConversation cubit={cubit} state={state} />}
+      </main>
     </div>
   );
 }
@@ -166,7 +168,7 @@ function ChatInput({ cubit }: { cubit: ChatbotCubit }) {
         }}
       />
       <button type="submit" className="chat-page__send" aria-label="Send">
-        <IonIcon icon={sendIcon} aria-hidden />
+        <IonIcon icon={sendIcon} aria-hidden="true" />
       </button>
     </form>
   );

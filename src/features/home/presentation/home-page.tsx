@@ -51,7 +51,8 @@ function HomeView() {
 
   return (
     <div className="home-page">
-      <main
+      {/* The tab's page holds the main landmark itself (its scrolling content). */}
+      <div
         className="home-page__body"
         id="home-tab-panel"
         role="tabpanel"
@@ -59,25 +60,27 @@ function HomeView() {
       >
         {/* Only the selected tab's page exists: leaving a tab disposes it with its holders. */}
         {selected === HomeTab.account ? <AccountPage /> : <DashboardPage />}
-      </main>
-      <nav className="home-bar" role="tablist" aria-label="Home tabs">
-        {items.map((item, index) => {
-          const isSelected = index === selected;
-          return (
-            <button
-              key={item.label}
-              type="button"
-              role="tab"
-              aria-selected={isSelected}
-              aria-controls="home-tab-panel"
-              className={isSelected ? 'home-bar__item home-bar__item--selected' : 'home-bar__item'}
-              onClick={() => homeCubit.emit(index)}
-            >
-              {item.icon(isSelected)}
-              <span className="home-bar__label">{item.label}</span>
-            </button>
-          );
-        })}
+      </div>
+      <nav className="home-bar" aria-label="Home tabs">
+        <div className="home-bar__tabs" role="tablist">
+          {items.map((item, index) => {
+            const isSelected = index === selected;
+            return (
+              <button
+                key={item.label}
+                type="button"
+                role="tab"
+                aria-selected={isSelected}
+                aria-controls="home-tab-panel"
+                className={isSelected ? 'home-bar__item home-bar__item--selected' : 'home-bar__item'}
+                onClick={() => homeCubit.emit(index)}
+              >
+                {item.icon(isSelected)}
+                <span className="home-bar__label">{item.label}</span>
+              </button>
+            );
+          })}
+        </div>
       </nav>
     </div>
   );

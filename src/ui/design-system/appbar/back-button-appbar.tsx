@@ -16,7 +16,7 @@ export function BackButtonAppbar({ onTap, width }: BackButtonAppbarProps) {
   const onClick = onTap ?? (() => void router.back());
   return (
     <button type="button" className="qz-back-button" style={width ? { width } : undefined} onClick={onClick}>
-      <IonIcon icon={chevronBack} className="qz-back-button__chevron" aria-hidden />
+      <IonIcon icon={chevronBack} className="qz-back-button__chevron" aria-hidden="true" />
       <span className="qz-back-button__label">Back</span>
     </button>
   );

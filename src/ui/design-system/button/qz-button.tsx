@@ -120,7 +120,7 @@ export function QZButton(props: QZButtonProps) {
 }
 
 function ButtonIcon({ icon }: { icon: QZButtonIcon }) {
-  if (typeof icon === 'string') return <IonIcon className="qz-button__icon" icon={icon} aria-hidden />;
+  if (typeof icon === 'string') return <IonIcon className="qz-button__icon" icon={icon} aria-hidden="true" />;
   return (
     <span className="qz-button__icon" aria-hidden>
       {icon}

@@ -5,7 +5,7 @@ import type { AnnouncementData } from '../../domain/announcement-entities';
 import { AuthorAvatar } from '../widgets/author-avatar';
 import { announcementExcerpt } from './announcement-excerpt';
 
-const GREY = '#8C8C8C';
+const GREY = '#666666';
 
 export interface AnnouncementItemWidgetProps {
   readonly item: AnnouncementData;

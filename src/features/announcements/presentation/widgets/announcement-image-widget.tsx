@@ -71,7 +71,7 @@ function NetworkPicture({ url, alt }: { url: string; alt: string }) {
   if (failed || address === null) {
     return (
       <div className="announcement-image__error" role="img" aria-label="Picture not available">
-        <IonIcon icon={alertCircle} />
+        <IonIcon icon={alertCircle} aria-hidden="true" />
       </div>
     );
   }

@@ -46,20 +46,22 @@ export function ApprovalListView() {
   return (
     <div className="approval-list">
       <QZBaseAppbar title="Approval List" scrollElevation={0} />
-      <div className="approval-list__tabs" role="tablist">
-        {TABS.map((label, index) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            className="approval-list__tab"
-            aria-selected={index === selected}
-            onClick={() => setSelected(index)}
-          >
-            <TabHeader index={index} selectedIndex={selected} label={label} />
-          </button>
-        ))}
-      </div>
+      <nav aria-label="Approval lists">
+        <div className="approval-list__tabs" role="tablist">
+          {TABS.map((label, index) => (
+            <button
+              key={label}
+              type="button"
+              role="tab"
+              className="approval-list__tab"
+              aria-selected={index === selected}
+              onClick={() => setSelected(index)}
+            >
+              <TabHeader index={index} selectedIndex={selected} label={label} />
+            </button>
+          ))}
+        </div>
+      </nav>
       <div className="approval-list__body">
         <div className="approval-list__panel" role="tabpanel" hidden={selected !== 0}>
           <ApprovalTabPage

@@ -62,7 +62,7 @@ export function ClockLocationMap({
       attributionControl={attribution !== undefined}
     >
       {tileUrl !== '' && <TileLayer url={tileUrl} attribution={attribution} />}
-      <Marker position={center} icon={pinIcon} interactive={false} />
+      <Marker position={center} icon={pinIcon} interactive={false} keyboard={false} />
       <KeepMapSized />
     </MapContainer>
   );

@@ -97,7 +97,7 @@ export function AttendanceView({ params, clock }: { params: AttendanceParams; cl
   return (
     <div className="attendance-form">
       <QZBaseAppbar title={label} />
-      <div className="attendance-form__scroll">
+      <main className="attendance-form__scroll">
         <FormRow label="Date" value={today} />
         <FormRow label="Working Hour" value={params.workingHour} />
         <FormRow label={`${label} Hour`} value={time} testId="attendance-live-time" />
@@ -109,7 +109,7 @@ export function AttendanceView({ params, clock }: { params: AttendanceParams; cl
           showCounter
           keyboardType="text"
         />
-      </div>
+      </main>
       <BottomButtonForm
         label={label}
         isLoading={state instanceof RequestClockinClockoutLoading}

@@ -10,7 +10,7 @@ export function AttendanceLogBuildFilterWidget() {
   const cubit = useBloc(AttendanceLogCubit);
   const state = useBlocState(cubit);
   return (
-    <div className="attendance-log__filter">
+    <section className="attendance-log__filter" aria-label="Filter">
       <div className="attendance-log__chips" role="group" aria-label="Status">
         {state.statuses.map((chip, index) => {
           const selected = chip.title === state.activeChips.title;
@@ -40,6 +40,6 @@ export function AttendanceLogBuildFilterWidget() {
           testId="attendance-limit"
         />
       </div>
-    </div>
+    </section>
   );
 }

@@ -187,7 +187,7 @@ describe('AttendanceLogPage', () => {
     open();
     await user.click(await screen.findByRole('button', { name: 'Start Date Feb 2025' }));
     await user.click(await screen.findByRole('button', { name: 'Previous year' }));
-    await user.click(screen.getByRole('button', { name: 'November 2024' }));
+    await user.click(screen.getByRole('button', { name: 'Nov 2024' }));
     await user.click(screen.getByRole('button', { name: 'OK' }));
     expect(await screen.findByRole('button', { name: 'End Date Dec 2024' })).toBeInTheDocument();
     await waitFor(() =>

@@ -29,11 +29,11 @@ export function AttendanceLogView() {
     <div className="attendance-log">
       <QZBaseAppbar title="Attendance Log" scrollElevation={0} onTap={() => router.popChecker()} />
       {error !== undefined ? (
-        <div className="attendance-log__error">
+        <main className="attendance-log__error">
           <ErrorPage
             params={ErrorPageParams.clientError({ subTitle: error, onPressed: () => void cubit.getLogs() })}
           />
-        </div>
+        </main>
       ) : (
         <>
           <AttendanceLogBuildFilterWidget />

@@ -50,22 +50,26 @@ export function AttendanceTile({ item }: { item: AttendanceLogItem }) {
         />
         <AttendanceLabel labels={splitLabels(item.label)} />
       </div>
-      <button
-        type="button"
-        className="attendance-tile__summary"
-        aria-expanded={open}
-        aria-controls={detailsId}
-        aria-label={`${date} details`}
-        onClick={() => setOpen((value) => !value)}
-      >
+      {/* The toggle lies over the whole row, so the row takes the tap while the times stay outside
+          the button's name. */}
+      <div className="attendance-tile__summary">
         <BuildTimeWidget time={item.clockIn} icon={logInOutline} label="Clock In" />
         <BuildTimeWidget time={item.clockOut} icon={logOutOutline} label="Clock Out" />
-        <IonIcon
-          icon={chevronDown}
-          className={`attendance-tile__chevron${open ? ' attendance-tile__chevron--open' : ''}`}
-          aria-hidden="true"
-        />
-      </button>
+        <button
+          type="button"
+          className="attendance-tile__toggle"
+          aria-expanded={open}
+          aria-controls={detailsId}
+          aria-label={`${date} details`}
+          onClick={() => setOpen((value) => !value)}
+        >
+          <IonIcon
+            icon={chevronDown}
+            className={`attendance-tile__chevron${open ? ' attendance-tile__chevron--open' : ''}`}
+            aria-hidden="true"
+          />
+        </button>
+      </div>
       {open && (
         <div id={detailsId} className="attendance-tile__details">
           <DetailItemSingleRow label="Working Hour" value={item.workingHours} halfWidth />

@@ -28,6 +28,7 @@ export function FilterMonthYearWidget({
       onClick={() => void pick()}
     >
       <QZText text={label} style={beVietnamPro(12, QZFontWeight.regular, QZColors.subtitleGrey)} />
+      {/* Keeps the shown words apart, so they read as the button's name does. */}{' '}
       <span className="filter-month-year__box">
         <IonIcon icon={calendarOutline} className="filter-month-year__icon" aria-hidden="true" />
         <QZText text={month} style={beVietnamPro(14, QZFontWeight.semiBold, QZColors.text)} />

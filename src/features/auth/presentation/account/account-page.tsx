@@ -181,7 +181,7 @@ function SettingLink({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <button type="button" className="account-setting" onClick={onTap}>
       <QZText text={label} style={beVietnamPro(14, QZFontWeight.medium, QZColors.text)} />
-      <IonIcon icon={chevronForward} aria-hidden />
+      <IonIcon icon={chevronForward} aria-hidden="true" />
     </button>
   );
 }

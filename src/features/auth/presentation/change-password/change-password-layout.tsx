@@ -19,7 +19,7 @@ export function ChangePasswordLayout({ title, description, children, footer }: C
   return (
     <div className="change-password">
       <QZBaseAppbar title="Change Password" />
-      <div className="change-password__scroll" onPointerDown={blurOnTapOutside}>
+      <main className="change-password__scroll" onPointerDown={blurOnTapOutside}>
         <QZText as="h2" text={title} style={outfit(20, QZFontWeight.bold, QZColors.text)} />
         <QZText
           as="p"
@@ -28,7 +28,7 @@ export function ChangePasswordLayout({ title, description, children, footer }: C
           style={beVietnamPro(14, QZFontWeight.regular, QZColors.subtitleGrey)}
         />
         <div className="change-password__form">{children}</div>
-      </div>
+      </main>
       <div className="change-password__footer">{footer}</div>
     </div>
   );

@@ -31,7 +31,7 @@ export function PasswordStepLayout({
   footer,
 }: PasswordStepLayoutProps) {
   return (
-    <div className="password-step" onPointerDown={blurOnTapOutside}>
+    <main className="password-step" onPointerDown={blurOnTapOutside}>
       <img
         className="password-step__background"
         src={backgroundUrl}
@@ -59,6 +59,6 @@ export function PasswordStepLayout({
         </div>
       </div>
       <div className="password-step__footer">{footer}</div>
-    </div>
+    </main>
   );
 }

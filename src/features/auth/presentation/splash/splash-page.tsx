@@ -157,7 +157,7 @@ function SplashView({ registry }: { registry: Registry }) {
   });
 
   return (
-    <div className="splash-page" data-testid="splash-page">
+    <main className="splash-page" data-testid="splash-page">
       {AuthAssets.images.imgSplashScreen.image({
         fit: 'cover',
         alignment: 'bottom center',
@@ -170,7 +170,7 @@ function SplashView({ registry }: { registry: Registry }) {
         style={beVietnamPro(12, QZFontWeight.regular, QZColors.white)}
         align="center"
       />
-    </div>
+    </main>
   );
 }
 

@@ -20,7 +20,7 @@ export interface SignInLayoutProps {
  */
 export function SignInLayout({ icon, title, text, children, footer }: SignInLayoutProps) {
   return (
-    <div className="sign-in-layout" onPointerDown={blurOnTapOutside}>
+    <main className="sign-in-layout" onPointerDown={blurOnTapOutside}>
       <BackgroundFirstLoginWidget />
       <div className="sign-in-layout__scroll">
         <div className="sign-in-layout__content">
@@ -36,7 +36,7 @@ export function SignInLayout({ icon, title, text, children, footer }: SignInLayo
         </div>
       </div>
       <div className="sign-in-layout__bottom">{footer}</div>
-    </div>
+    </main>
   );
 }
 

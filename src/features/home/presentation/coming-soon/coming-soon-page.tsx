@@ -3,7 +3,7 @@ import { beVietnamPro, QZBaseAppbar, QZFontWeight, QZLottie, QZText } from '@/ui
 import { HomeAssets } from '../assets/home-assets';
 import './coming-soon-page.css';
 
-const GREY = '#8C8C8C';
+const GREY = '#666666';
 
 /** The page behind an entry whose feature is not there yet, titled by its route argument. */
 export function ComingSoonPage() {

@@ -29,7 +29,7 @@ export function HeaderDashboardWidget({
 }: HeaderDashboardWidgetProps) {
   return (
     <TitleShowCase showCaseKey={showCaseKey}>
-      <header className="dashboard-header">
+      <div className="dashboard-header">
         <div className="dashboard-header__titles">
           <QZText
             text={HeaderDashboardWidget.textGreeting(now)}
@@ -69,7 +69,7 @@ export function HeaderDashboardWidget({
             {ZeraniVidget.zerani()}
           </button>
         )}
-      </header>
+      </div>
     </TitleShowCase>
   );
 }

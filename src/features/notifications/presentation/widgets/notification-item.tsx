@@ -8,7 +8,7 @@ export interface NotificationItemProps {
   readonly onTap: (item: NotificationEntity) => void;
 }
 
-const GREY = '#757575';
+const GREY = '#666666';
 
 /** One inbox item; unread items are tinted. The whole item takes the tap. */
 export function NotificationItem({ item, onTap }: NotificationItemProps) {

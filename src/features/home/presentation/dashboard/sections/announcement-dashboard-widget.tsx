@@ -16,7 +16,7 @@ import { AutoCarousel, CarouselDots } from './auto-carousel';
 import './dashboard-sections.css';
 
 const CAROUSEL_HEIGHT = 230;
-const GREY = '#8C8C8C';
+const GREY = '#666666';
 
 export interface AnnouncementDashboardWidgetProps {
   readonly announcements: readonly AnnouncementData[];

@@ -26,7 +26,7 @@ export function SubordinateDashboardWidget({ showCaseKey }: SubordinateDashboard
           See the latest update of your<strong> Subordinates</strong> now
         </span>
         <span className="dashboard-subordinate__chevron" aria-hidden="true">
-          <IonIcon icon={chevronForward} />
+          <IonIcon icon={chevronForward} aria-hidden="true" />
         </span>
       </button>
     </SubordinateShowCase>

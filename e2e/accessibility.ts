@@ -1,0 +1,185 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
+type AxeViolation = AxeResults['violations'][number];
+type AxeNode = AxeViolation['nodes'][number];
+type AxeTarget = AxeNode['target'];
+
+/**
+ * A colour pair that fails the contrast rule on purpose: the look fixes both colours exactly, so
+ * they are kept. `selector` names the elements it holds for (the element or one of its ancestors
+ * matches it); `foreground` and `background` are the exact colours, as lowercase #rrggbb.
+ */
+interface ContrastExemption {
+  readonly selector: string;
+  readonly foreground: string;
+  readonly background?: string;
+  readonly reason: string;
+}
+
+const WHITE = '#ffffff';
+/** The light pink of unread list items. */
+const UNREAD_PINK = '#f9eaf2';
+/** The light grey of a counter with nothing unread and of a field's character counter. */
+const LIGHT_GREY = '#bfbfbf';
+/** The red and green of the password rule; the green is also the success snack bar's. */
+const RED = '#de3730';
+const GREEN = '#008e53';
+/** The fixed avatar palette of employees; the initials on it are white. */
+const EMPLOYEE_AVATAR_PALETTE = ['#d06e13', '#41afff', '#13d03d', '#7213d0', '#1331d0', '#13aed0'];
+
+const CONTRAST_EXEMPTIONS: readonly ContrastExemption[] = [
+  ...EMPLOYEE_AVATAR_PALETTE.map((background) => ({
+    selector: '.card-approval__avatar',
+    foreground: WHITE,
+    background,
+    reason: 'employee avatar palette with white initials',
+  })),
+  ...[WHITE, UNREAD_PINK].map((background) => ({
+    selector: '.announcement-item__excerpt a',
+    foreground: '#cd5798',
+    background,
+    reason: 'colour of the "See more" link that ends every announcement excerpt',
+  })),
+  {
+    selector: '.qz-unread-counter-row',
+    foreground: LIGHT_GREY,
+    background: WHITE,
+    reason: 'unread counter and its "Mark All as Read" turn light grey when nothing is unread',
+  },
+  {
+    selector: '.qz-field__suffix',
+    foreground: LIGHT_GREY,
+    background: WHITE,
+    reason: 'light grey of a text field character counter',
+  },
+  ...[RED, '#feb200', GREEN].map((foreground) => ({
+    selector: '.password-strength__text',
+    foreground,
+    background: WHITE,
+    reason: 'red, amber and green of the password strength meter',
+  })),
+  ...[RED, GREEN, '#17af6a'].map((foreground) => ({
+    selector: '.password-match-message',
+    foreground,
+    background: WHITE,
+    reason: 'red and green of the password confirmation result',
+  })),
+  ...['#ff0025', GREEN].map((background) => ({
+    selector: '.qz-snack-bar',
+    foreground: WHITE,
+    background,
+    reason: 'red error and green success snack bars with white text',
+  })),
+];
+
+const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
+
+/**
+ * Runs axe (its default rules: WCAG 2.x A and AA plus best practice) on what the page shows now,
+ * and fails listing every serious or critical violation that is not an exemption above. Call it
+ * once the page has settled: its data shown, no transition running.
+ */
+export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
+  await waitForFiniteAnimations(page);
+  const results = await new AxeBuilder({ page }).analyze();
+  const problems: string[] = [];
+  for (const violation of results.violations) {
+    for (const node of violation.nodes) {
+      const impact = node.impact ?? violation.impact;
+      if (!impact || !BLOCKING_IMPACTS.has(impact)) continue;
+      if (violation.id === 'color-contrast' && (await isContrastExemption(page, node))) continue;
+      problems.push(describe(violation, node, impact));
+    }
+  }
+  expect(problems, `serious or critical accessibility violations on ${page.url()}`).toEqual([]);
+}
+
+const SETTLE_TIMEOUT_MS = 5_000;
+
+/**
+ * Page transitions and fades change colours while they run; endless ones (spinners, shimmer) never
+ * end. Polled from here rather than in the page, whose timers a journey may have faked.
+ */
+async function waitForFiniteAnimations(page: Page): Promise<void> {
+  const settled = () =>
+    page.evaluate(() =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
+        ),
+    );
+  const deadline = Date.now() + SETTLE_TIMEOUT_MS;
+  while (!(await settled())) {
+    if (Date.now() > deadline) throw new Error(`animations still running on ${page.url()}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+function describe(violation: AxeViolation, node: AxeNode, impact: string): string {
+  const detail = violation.id === 'color-contrast' ? ` (${contrastText(node)})` : '';
+  return `${violation.id} [${impact}] ${formatTarget(node.target)}: ${violation.help}${detail}`;
+}
+
+function contrastText(node: AxeNode): string {
+  const data = contrastData(node);
+  if (!data) return node.failureSummary ?? '';
+  return `${data.fgColor} on ${data.bgColor}, ratio ${data.contrastRatio}, expected ${data.expectedContrastRatio}`;
+}
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+  contrastRatio?: number;
+  expectedContrastRatio?: string;
+}
+
+function contrastData(node: AxeNode): ContrastData | undefined {
+  return node.any.find((check) => check.id === 'color-contrast')?.data as ContrastData | undefined;
+}
+
+function formatTarget(target: AxeTarget): string {
+  return target.map((part) => (Array.isArray(part) ? part.join(' >>> ') : String(part))).join(' | ');
+}
+
+async function isContrastExemption(page: Page, node: AxeNode): Promise<boolean> {
+  const data = contrastData(node);
+  const foreground = data?.fgColor?.toLowerCase();
+  const background = data?.bgColor?.toLowerCase();
+  const candidates = CONTRAST_EXEMPTIONS.filter(
+    (exemption) =>
+      exemption.foreground === foreground &&
+      (exemption.background === undefined || exemption.background === background),
+  );
+  if (candidates.length === 0) return false;
+  const selectors = candidates.map((exemption) => exemption.selector);
+  return page.evaluate(
+    ({ target, selectors }) => {
+      // A target is one selector per shadow root on the way down to the element.
+      let scope: Document | ShadowRoot = document;
+      let element: Element | null = null;
+      for (const selector of target) {
+        element = scope.querySelector(selector);
+        if (!element) return false;
+        if (element.shadowRoot) scope = element.shadowRoot;
+      }
+      for (let current: Element | null = element; current;) {
+        if (selectors.some((selector) => current!.matches(selector))) return true;
+        const root = current.getRootNode();
+        current = current.parentElement ?? (root instanceof ShadowRoot ? root.host : null);
+      }
+      return false;
+    },
+    { target: shadowPath(node.target), selectors },
+  );
+}
+
+/** The selectors from the document down to the node (the journeys have no frames). */
+function shadowPath(target: AxeTarget): string[] {
+  const last = target[target.length - 1];
+  return Array.isArray(last) ? last.map(String) : [String(last)];
+}
