@@ -1,4 +1,4 @@
-import { moduleSideEffects } from './scripts/vite/module-side-effects';
+import { moduleSideEffects } from './scripts/vite/module-side-effects.js';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
