@@ -1,3 +1,4 @@
+import { moduleSideEffects } from './scripts/vite/module-side-effects.js';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
@@ -21,11 +22,7 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     rolldownOptions: {
-      treeshake: {
-        // @ionic/core/components declares itself side-effect free in a nested package.json that
-        // the bundler does not read; without this every Ionic component lands in the bundle.
-        moduleSideEffects: (id: string) => !/[\\/]@ionic[\\/]core[\\/]components[\\/]/.test(id),
-      },
+      treeshake: { moduleSideEffects },
     },
   },
   test: {

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '@/core/json/lazy-schema';
 import { strictInteger } from '@/core/json/json-fields';
 import { JsonReadError, readJson } from '@/core/json/read-json';
 
@@ -9,16 +10,18 @@ export interface RemoteConfigAppVersion {
 }
 
 // "current_version" must be a text; it is checked and not kept.
-export const RemoteConfigAppVersionSchema = z
-  .object({
-    active_build_numbers: z.array(strictInteger()),
-    current_build_numbers: strictInteger(),
-    current_version: z.string(),
-  })
-  .transform((json): RemoteConfigAppVersion => ({
-    activeBuildNumbers: json.active_build_numbers,
-    currentBuildNumbers: json.current_build_numbers,
-  }));
+export const RemoteConfigAppVersionSchema = lazySchema(() =>
+  z
+    .object({
+      active_build_numbers: z.array(strictInteger()),
+      current_build_numbers: strictInteger(),
+      current_version: z.string(),
+    })
+    .transform((json): RemoteConfigAppVersion => ({
+      activeBuildNumbers: json.active_build_numbers,
+      currentBuildNumbers: json.current_build_numbers,
+    })),
+);
 
 /** Reads the JSON text of "app_version"; throws a `JsonReadError` when it is not such an object. */
 export function readRemoteConfigAppVersion(text: string): RemoteConfigAppVersion {

@@ -19,6 +19,7 @@ export * from './route-names';
 export { findGlobalRouter, initGlobalRouter, qzGlobalRouter } from './global-router';
 export { QZRouterView, type QZRouterViewProps } from './qz-router-view';
 export { QZNotFoundPage } from './not-found-page';
+export { lazyPage, type QZLazyPage } from './lazy-page';
 export { useRouteArgument, useRouteEntry, useRouteQuery, useRouter } from './use-router';
 export { useBackGuard } from './use-back-guard';
 export { useRouteAware, type QZRouteAwareHandlers } from './use-route-aware';

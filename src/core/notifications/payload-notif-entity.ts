@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '@/core/json/lazy-schema';
 import { readJson } from '@/core/json/read-json';
 
 export interface PayloadNotifFields {
@@ -126,12 +127,14 @@ const textOrEmpty = () =>
     .transform((text) => text ?? '');
 
 /** Reader of a payload object; other keys of the object are ignored. */
-export const PayloadNotifEntitySchema = z
-  .object({
-    id: textOrEmpty(),
-    page: textOrEmpty(),
-    status: textOrEmpty(),
-    messageId: textOrEmpty(),
-    requestType: textOrEmpty(),
-  })
-  .transform((fields) => new PayloadNotifEntity(fields));
+export const PayloadNotifEntitySchema = lazySchema(() =>
+  z
+    .object({
+      id: textOrEmpty(),
+      page: textOrEmpty(),
+      status: textOrEmpty(),
+      messageId: textOrEmpty(),
+      requestType: textOrEmpty(),
+    })
+    .transform((fields) => new PayloadNotifEntity(fields)),
+);

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '@/core/json/lazy-schema';
 import { optionalText, wholeNumber } from '@/core/json/json-fields';
 import { readJson } from '@/core/json/read-json';
 
@@ -10,12 +11,14 @@ export interface ActivityAndProjectData {
   readonly projectId?: string;
 }
 
-export const ActivityAndProjectRemoteResponseSchema = z.object({
-  id: wholeNumber(),
-  name: z.string(),
-  jiraDomain: optionalText(),
-  projectId: optionalText(),
-});
+export const ActivityAndProjectRemoteResponseSchema = lazySchema(() =>
+  z.object({
+    id: wholeNumber(),
+    name: z.string(),
+    jiraDomain: optionalText(),
+    projectId: optionalText(),
+  }),
+);
 
 export type ActivityAndProjectRemoteResponse = z.output<typeof ActivityAndProjectRemoteResponseSchema>;
 

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '@/core/json/lazy-schema';
 import { optionalText } from '@/core/json/json-fields';
 import { readJson } from '@/core/json/read-json';
 
@@ -22,12 +23,14 @@ export class ApprovalProgressesData {
   }
 }
 
-export const ApprovalProgressesDataRemoteResponseSchema = z.object({
-  title: z.string(),
-  by: optionalText(),
-  at: optionalText(),
-  reason: optionalText(),
-});
+export const ApprovalProgressesDataRemoteResponseSchema = lazySchema(() =>
+  z.object({
+    title: z.string(),
+    by: optionalText(),
+    at: optionalText(),
+    reason: optionalText(),
+  }),
+);
 
 export type ApprovalProgressesDataRemoteResponse = z.output<
   typeof ApprovalProgressesDataRemoteResponseSchema

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '@/core/json/lazy-schema';
 import { optionalText, wholeNumber } from '@/core/json/json-fields';
 import { readJson } from '@/core/json/read-json';
 
@@ -9,11 +10,13 @@ export interface EkstractData {
   readonly projectId?: string;
 }
 
-export const EkstractRemoteResponseSchema = z.object({
-  id: wholeNumber(),
-  name: z.string(),
-  projectId: optionalText(),
-});
+export const EkstractRemoteResponseSchema = lazySchema(() =>
+  z.object({
+    id: wholeNumber(),
+    name: z.string(),
+    projectId: optionalText(),
+  }),
+);
 
 export type EkstractRemoteResponse = z.output<typeof EkstractRemoteResponseSchema>;
 

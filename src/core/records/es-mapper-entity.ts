@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '@/core/json/lazy-schema';
 import { strictInteger } from '@/core/json/json-fields';
 import { readJson } from '@/core/json/read-json';
 
@@ -21,6 +22,8 @@ export class ESMapperEntity {
   }
 }
 
-export const ESMapperEntitySchema = z
-  .object({ id: strictInteger(), name: z.string() })
-  .transform(({ id, name }) => new ESMapperEntity(id, name));
+export const ESMapperEntitySchema = lazySchema(() =>
+  z
+    .object({ id: strictInteger(), name: z.string() })
+    .transform(({ id, name }) => new ESMapperEntity(id, name)),
+);

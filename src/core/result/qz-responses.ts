@@ -1,12 +1,15 @@
 import { z } from 'zod';
+import { lazySchema } from '@/core/json/lazy-schema';
 
 /** Paging summary an envelope may carry; read (so it must be well formed) and then dropped. */
-export const MetaSchema = z.object({
-  count: z.number().int(),
-  limit: z.number().int().nullish(),
-  maxPage: z.number().int().nullish(),
-  currentPage: z.number().int().nullish(),
-});
+export const MetaSchema = lazySchema(() =>
+  z.object({
+    count: z.number().int(),
+    limit: z.number().int().nullish(),
+    maxPage: z.number().int().nullish(),
+    currentPage: z.number().int().nullish(),
+  }),
+);
 
 export interface Meta {
   count: number;
@@ -35,7 +38,7 @@ export const Meta = {
   },
 };
 
-const EnvelopeSchema = z.object({ data: z.unknown(), meta: z.unknown().optional() });
+const EnvelopeSchema = lazySchema(() => z.object({ data: z.unknown(), meta: z.unknown().optional() }));
 
 /** The envelope of every successful main-backend answer; only its data is kept. */
 export class QZSuccessResponse<T> {
@@ -48,11 +51,13 @@ export class QZSuccessResponse<T> {
   }
 }
 
-export const QZErrorResponseSchema = z.object({
-  statusCode: z.number().int(),
-  message: z.string(),
-  details: z.array(z.string()).nullish(),
-});
+export const QZErrorResponseSchema = lazySchema(() =>
+  z.object({
+    statusCode: z.number().int(),
+    message: z.string(),
+    details: z.array(z.string()).nullish(),
+  }),
+);
 
 /** The body of an error answer of the main backend. */
 export interface QZErrorResponse {

@@ -8,14 +8,11 @@ import {
   RESET_PASSWORD_ROUTE_NAME,
   VERIFY_EMAIL_ROUTE_NAME,
 } from './route-names';
+import { loginRoutePage } from './presentation/login/login-route-page';
+// The splash is the first screen of every launch: it comes with the first load, not after it.
+import { SplashPage } from './presentation/splash/splash-page';
 
-// Each page is its own chunk, loaded when its route is first drawn.
-const SplashPage = lazy(() =>
-  import('./presentation/splash/splash-page').then((module) => ({ default: module.SplashPage })),
-);
-const LoginPage = lazy(() =>
-  import('./presentation/login/login-page').then((module) => ({ default: module.LoginPage })),
-);
+// Each other page is its own chunk, loaded when its route is first drawn.
 const FirstLoginPage = lazy(() =>
   import('./presentation/first-login/first-login-page').then((module) => ({
     default: module.FirstLoginPage,
@@ -57,7 +54,7 @@ export const splashRoute = topLevelRoute(INITIAL_ROUTE_NAME, SplashPage);
  */
 export const AuthRoute: QZRouteModule = {
   list: [
-    topLevelRoute(LOGIN_ROUTE_NAME, LoginPage),
+    topLevelRoute(LOGIN_ROUTE_NAME, loginRoutePage.page),
     topLevelRoute(FIRST_LOGIN_ROUTE_NAME, FirstLoginPage, { argumentRequired: true }),
     topLevelRoute(CHANGE_PASSWORD_ROUTE_NAME, SettingsChangePasswordPage),
     topLevelRoute(NEW_PASSWORD_ROUTE_NAME, NewPasswordPage, { argumentRequired: true }),

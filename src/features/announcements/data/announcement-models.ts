@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '@/core/json/lazy-schema';
 import { dateText, truncatedNumber } from '@/core/json/json-fields';
 import { readJson } from '@/core/json/read-json';
 import { AnnouncementData, ListAnnouncementData, PostedByUser } from '../domain/announcement-entities';
@@ -6,23 +7,25 @@ import { AnnouncementData, ListAnnouncementData, PostedByUser } from '../domain/
 // Every key of these answers is required: a missing key or a value of another type fails the
 // whole page rather than showing a half-read announcement.
 
-export const PostedByUserSchema = z.object({ name: z.string() });
+export const PostedByUserSchema = lazySchema(() => z.object({ name: z.string() }));
 
 /** Reads the "postedBy" object of an announcement into its author. */
 export const PostedByUserConverter = {
   fromJson: (json: z.output<typeof PostedByUserSchema>): PostedByUser => new PostedByUser(json.name),
 };
 
-export const AnnouncementRemoteResponseSchema = z.object({
-  id: truncatedNumber(),
-  title: z.string(),
-  image: z.string(),
-  body: z.string(),
-  intendedFor: z.string(),
-  postedAt: dateText(),
-  isViewed: z.boolean(),
-  postedBy: PostedByUserSchema.transform(PostedByUserConverter.fromJson),
-});
+export const AnnouncementRemoteResponseSchema = lazySchema(() =>
+  z.object({
+    id: truncatedNumber(),
+    title: z.string(),
+    image: z.string(),
+    body: z.string(),
+    intendedFor: z.string(),
+    postedAt: dateText(),
+    isViewed: z.boolean(),
+    postedBy: PostedByUserSchema.transform(PostedByUserConverter.fromJson),
+  }),
+);
 export type AnnouncementRemoteResponse = z.output<typeof AnnouncementRemoteResponseSchema>;
 
 export const AnnouncementRemoteResponse = {
@@ -31,12 +34,14 @@ export const AnnouncementRemoteResponse = {
     new AnnouncementData({ id, image, title, body, postedAt, isViewed, postedBy }),
 };
 
-export const ListAnnouncementRemoteResponseSchema = z.object({
-  results: z.array(AnnouncementRemoteResponseSchema),
-  page: truncatedNumber(),
-  totalItems: truncatedNumber(),
-  totalPages: truncatedNumber(),
-});
+export const ListAnnouncementRemoteResponseSchema = lazySchema(() =>
+  z.object({
+    results: z.array(AnnouncementRemoteResponseSchema),
+    page: truncatedNumber(),
+    totalItems: truncatedNumber(),
+    totalPages: truncatedNumber(),
+  }),
+);
 export type ListAnnouncementRemoteResponse = z.output<typeof ListAnnouncementRemoteResponseSchema>;
 
 export const ListAnnouncementRemoteResponse = {

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '@/core/json/lazy-schema';
 import { dateText, optionalText, wholeNumber } from '@/core/json/json-fields';
 import { readJson } from '@/core/json/read-json';
 import { toFullFormated } from '@/core/utils/date-time-extension';
@@ -10,23 +11,25 @@ const optionalDateText = () =>
     .nullish()
     .transform((date) => date ?? undefined);
 
-export const ResultApprovalListRemoteResponseSchema = z.object({
-  category: z.string(),
-  createdAt: dateText(),
-  relationId: wholeNumber(),
-  employeeName: optionalText(),
-  employeeBusinessUnit: optionalText(),
-  employeeJobTitle: optionalText(),
-  projectName: optionalText(),
-  projectId: optionalText(),
-  projectCategory: optionalText(),
-  projectActivity: optionalText(),
-  projectCode: optionalText(),
-  projectStart: optionalDateText(),
-  projectEnd: optionalDateText(),
-  status: optionalText(),
-  notes: optionalText(),
-});
+export const ResultApprovalListRemoteResponseSchema = lazySchema(() =>
+  z.object({
+    category: z.string(),
+    createdAt: dateText(),
+    relationId: wholeNumber(),
+    employeeName: optionalText(),
+    employeeBusinessUnit: optionalText(),
+    employeeJobTitle: optionalText(),
+    projectName: optionalText(),
+    projectId: optionalText(),
+    projectCategory: optionalText(),
+    projectActivity: optionalText(),
+    projectCode: optionalText(),
+    projectStart: optionalDateText(),
+    projectEnd: optionalDateText(),
+    status: optionalText(),
+    notes: optionalText(),
+  }),
+);
 export type ResultApprovalListRemoteResponse = z.output<typeof ResultApprovalListRemoteResponseSchema>;
 
 export const ResultApprovalListRemoteResponse = {
@@ -39,12 +42,14 @@ export const ResultApprovalListRemoteResponse = {
     }),
 };
 
-export const ApprovalListRemoteResponseSchema = z.object({
-  page: wholeNumber(),
-  totalItems: wholeNumber(),
-  totalPages: wholeNumber(),
-  results: z.array(ResultApprovalListRemoteResponseSchema),
-});
+export const ApprovalListRemoteResponseSchema = lazySchema(() =>
+  z.object({
+    page: wholeNumber(),
+    totalItems: wholeNumber(),
+    totalPages: wholeNumber(),
+    results: z.array(ResultApprovalListRemoteResponseSchema),
+  }),
+);
 export type ApprovalListRemoteResponse = z.output<typeof ApprovalListRemoteResponseSchema>;
 
 export const ApprovalListRemoteResponse = {

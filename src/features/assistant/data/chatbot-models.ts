@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '@/core/json/lazy-schema';
 import type { ZeraniProfileEntity } from '@/core/chatbot/chatbot-local-data-source';
 import { readJson } from '@/core/json/read-json';
 import { ChatEntity } from '../domain/chat-entity';
@@ -39,7 +40,7 @@ export const ChatbotRequestModel = {
   },
 };
 
-const ChatbotRemoteResponseSchema = z.object({ answer: z.string() });
+const ChatbotRemoteResponseSchema = lazySchema(() => z.object({ answer: z.string() }));
 
 /** The assistant's text without its surrounding blanks and without any text before the last marker. */
 export function answerText(answer: string): string {

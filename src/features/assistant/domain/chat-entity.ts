@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '@/core/json/lazy-schema';
 import { readJson } from '@/core/json/read-json';
 import { Equatable } from '@/core/state';
 
@@ -7,11 +8,13 @@ export const GREETING_TEXT =
 export const CONTINUE_QUESTION_TEXT = 'Apakah anda masih ingin melanjutkan chat dengan Zerani?';
 const WAITING_TEXT = '...';
 
-const ChatEntitySchema = z.object({
-  message: z.string(),
-  timestamp: z.number().int(),
-  isMine: z.boolean(),
-});
+const ChatEntitySchema = lazySchema(() =>
+  z.object({
+    message: z.string(),
+    timestamp: z.number().int(),
+    isMine: z.boolean(),
+  }),
+);
 
 export interface ChatEntityJson {
   message: string;

@@ -1,15 +1,18 @@
 import { z } from 'zod';
+import { lazySchema } from '@/core/json/lazy-schema';
 import type { ZeraniProfileEntity } from '@/core/chatbot/chatbot-local-data-source';
 import { readJson } from '@/core/json/read-json';
 
-export const ZeraniProfileSchema = z.object({
-  name: z.string(),
-  grade: z.string(),
-  level: z.string(),
-  token: z.string(),
-  ein: z.string(),
-  url: z.string(),
-});
+export const ZeraniProfileSchema = lazySchema(() =>
+  z.object({
+    name: z.string(),
+    grade: z.string(),
+    level: z.string(),
+    token: z.string(),
+    ein: z.string(),
+    url: z.string(),
+  }),
+);
 
 /** Reading and writing of the stored assistant profile (the six texts). */
 export const ZeraniProfile = {

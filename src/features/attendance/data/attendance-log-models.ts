@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '@/core/json/lazy-schema';
 import { dateText, optionalText, wholeNumber } from '@/core/json/json-fields';
 import { readJson } from '@/core/json/read-json';
 import {
@@ -18,41 +19,49 @@ const optionalList = <T extends z.ZodType>(item: T) =>
     .nullish()
     .transform((list) => list ?? []);
 
-export const FilterChipResponseSchema = z.object({ title: z.string(), count: wholeNumber() });
+export const FilterChipResponseSchema = lazySchema(() =>
+  z.object({ title: z.string(), count: wholeNumber() }),
+);
 
-export const ClockHistoryResponseSchema = z.object({
-  time: z.string(),
-  longitude: z.string(),
-  latitude: z.string(),
-  location: z.string(),
-  notes: optionalText(),
-  reasonLate: optionalText(),
-});
+export const ClockHistoryResponseSchema = lazySchema(() =>
+  z.object({
+    time: z.string(),
+    longitude: z.string(),
+    latitude: z.string(),
+    location: z.string(),
+    notes: optionalText(),
+    reasonLate: optionalText(),
+  }),
+);
 export type ClockHistoryResponse = z.output<typeof ClockHistoryResponseSchema>;
 
-export const AttendanceLogItemResponseSchema = z.object({
-  // Read so that a day without one fails; nothing keeps it.
-  id: z.number(),
-  isDayOff: z.boolean(),
-  date: dateText(),
-  clockIn: optionalText(),
-  clockOut: optionalText(),
-  workingHours: z.string(),
-  clockInHistories: optionalList(ClockHistoryResponseSchema),
-  clockOutHistories: optionalList(ClockHistoryResponseSchema),
-  notesByEmployee: optionalText(),
-  notesBySystem: optionalText(),
-  label: optionalText(),
-});
+export const AttendanceLogItemResponseSchema = lazySchema(() =>
+  z.object({
+    // Read so that a day without one fails; nothing keeps it.
+    id: z.number(),
+    isDayOff: z.boolean(),
+    date: dateText(),
+    clockIn: optionalText(),
+    clockOut: optionalText(),
+    workingHours: z.string(),
+    clockInHistories: optionalList(ClockHistoryResponseSchema),
+    clockOutHistories: optionalList(ClockHistoryResponseSchema),
+    notesByEmployee: optionalText(),
+    notesBySystem: optionalText(),
+    label: optionalText(),
+  }),
+);
 export type AttendanceLogItemResponse = z.output<typeof AttendanceLogItemResponseSchema>;
 
-export const AttendanceLogRemoteResponseSchema = z.object({
-  statuses: z.array(FilterChipResponseSchema),
-  attendanceLimits: wholeNumber()
-    .nullish()
-    .transform((limit) => limit ?? 0),
-  results: z.array(AttendanceLogItemResponseSchema),
-});
+export const AttendanceLogRemoteResponseSchema = lazySchema(() =>
+  z.object({
+    statuses: z.array(FilterChipResponseSchema),
+    attendanceLimits: wholeNumber()
+      .nullish()
+      .transform((limit) => limit ?? 0),
+    results: z.array(AttendanceLogItemResponseSchema),
+  }),
+);
 export type AttendanceLogRemoteResponse = z.output<typeof AttendanceLogRemoteResponseSchema>;
 
 const historyToDomain = (model: ClockHistoryResponse): ClockHistory =>

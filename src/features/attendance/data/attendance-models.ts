@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '@/core/json/lazy-schema';
 import { optionalText } from '@/core/json/json-fields';
 import { readJson } from '@/core/json/read-json';
 import { AttendanceTodayEntity, Clock } from '../domain/attendance-entities';
@@ -12,15 +13,17 @@ export function readCoordinate(text: string): number {
   return Number.isFinite(value) ? value : 0;
 }
 
-export const ClockResponseSchema = z.object({
-  time: z.string(),
-  latitude: z.string(),
-  longitude: z.string(),
-  location: z.string(),
-  isAvailable: z.boolean(),
-  notes: optionalText(),
-  reasonLate: optionalText(),
-});
+export const ClockResponseSchema = lazySchema(() =>
+  z.object({
+    time: z.string(),
+    latitude: z.string(),
+    longitude: z.string(),
+    location: z.string(),
+    isAvailable: z.boolean(),
+    notes: optionalText(),
+    reasonLate: optionalText(),
+  }),
+);
 export type ClockResponse = z.output<typeof ClockResponseSchema>;
 
 export const ClockResponse = {
@@ -36,11 +39,13 @@ export const ClockResponse = {
     }),
 };
 
-export const AttendanceTodayRemoteResponseSchema = z.object({
-  isDayOff: z.boolean(),
-  clockIn: ClockResponseSchema,
-  clockOut: ClockResponseSchema,
-});
+export const AttendanceTodayRemoteResponseSchema = lazySchema(() =>
+  z.object({
+    isDayOff: z.boolean(),
+    clockIn: ClockResponseSchema,
+    clockOut: ClockResponseSchema,
+  }),
+);
 export type AttendanceTodayRemoteResponse = z.output<typeof AttendanceTodayRemoteResponseSchema>;
 
 export const AttendanceTodayRemoteResponse = {

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '@/core/json/lazy-schema';
 import { wholeNumber } from '@/core/json/json-fields';
 import { readJson } from '@/core/json/read-json';
 import { EkstractRemoteResponse, EkstractRemoteResponseSchema } from '@/core/records/ekstract-data';
@@ -79,7 +80,9 @@ export const AuthLogoutRequestModel = {
 // Answers: the "data" of the success envelope. Every key is required; a missing key or a value
 // of another type fails the whole read.
 
-export const TokenRemoteResponseSchema = z.object({ access: z.string(), refresh: z.string() });
+export const TokenRemoteResponseSchema = lazySchema(() =>
+  z.object({ access: z.string(), refresh: z.string() }),
+);
 export type TokenRemoteResponse = z.output<typeof TokenRemoteResponseSchema>;
 
 export const TokenRemoteResponse = {
@@ -87,11 +90,13 @@ export const TokenRemoteResponse = {
   toDomain: (model: TokenRemoteResponse): Token => new Token(model.access, model.refresh),
 };
 
-export const UserLoginRemoteResponseSchema = z.object({
-  email: z.string(),
-  id: wholeNumber(),
-  employee: EkstractRemoteResponseSchema,
-});
+export const UserLoginRemoteResponseSchema = lazySchema(() =>
+  z.object({
+    email: z.string(),
+    id: wholeNumber(),
+    employee: EkstractRemoteResponseSchema,
+  }),
+);
 export type UserLoginRemoteResponse = z.output<typeof UserLoginRemoteResponseSchema>;
 
 export const UserLoginRemoteResponse = {
@@ -100,10 +105,12 @@ export const UserLoginRemoteResponse = {
     new User(model.id, model.email, EkstractRemoteResponse.toDomain(model.employee)),
 };
 
-export const AuthLoginRemoteResponseSchema = z.object({
-  user: UserLoginRemoteResponseSchema,
-  token: TokenRemoteResponseSchema,
-});
+export const AuthLoginRemoteResponseSchema = lazySchema(() =>
+  z.object({
+    user: UserLoginRemoteResponseSchema,
+    token: TokenRemoteResponseSchema,
+  }),
+);
 export type AuthLoginRemoteResponse = z.output<typeof AuthLoginRemoteResponseSchema>;
 
 export const AuthLoginRemoteResponse = {
@@ -115,7 +122,9 @@ export const AuthLoginRemoteResponse = {
     ),
 };
 
-export const RefreshTokenRemoteResponseSchema = z.object({ token: TokenRemoteResponseSchema });
+export const RefreshTokenRemoteResponseSchema = lazySchema(() =>
+  z.object({ token: TokenRemoteResponseSchema }),
+);
 export type RefreshTokenRemoteResponse = z.output<typeof RefreshTokenRemoteResponseSchema>;
 
 export const RefreshTokenRemoteResponse = {
@@ -124,7 +133,7 @@ export const RefreshTokenRemoteResponse = {
     new AuthRefreshTokenData(TokenRemoteResponse.toDomain(model.token)),
 };
 
-export const VerifyInvitationRemoteResponseSchema = z.object({ email: z.string() });
+export const VerifyInvitationRemoteResponseSchema = lazySchema(() => z.object({ email: z.string() }));
 export type VerifyInvitationRemoteResponse = z.output<typeof VerifyInvitationRemoteResponseSchema>;
 
 export const VerifyInvitationRemoteResponse = {

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '@/core/json/lazy-schema';
 import { readJson } from '@/core/json/read-json';
 import {
   VerifyForgotPasswordData,
@@ -68,7 +69,7 @@ export const ChangePasswordModel = {
   }),
 };
 
-export const VerifyForgotPasswordRemoteResponseSchema = z.object({ token: z.string() });
+export const VerifyForgotPasswordRemoteResponseSchema = lazySchema(() => z.object({ token: z.string() }));
 export type VerifyForgotPasswordRemoteResponse = z.output<typeof VerifyForgotPasswordRemoteResponseSchema>;
 
 export const VerifyForgotPasswordRemoteResponse = {
@@ -79,7 +80,7 @@ export const VerifyForgotPasswordRemoteResponse = {
 };
 
 /** The answer of the current-password check. */
-export const VerifyPasswordRemoteResponseSchema = z.object({ isValid: z.boolean() });
+export const VerifyPasswordRemoteResponseSchema = lazySchema(() => z.object({ isValid: z.boolean() }));
 export type VerifyPasswordRemoteResponse = z.output<typeof VerifyPasswordRemoteResponseSchema>;
 
 export const VerifyPasswordRemoteResponse = {

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '@/core/json/lazy-schema';
 import { optionalText } from '@/core/json/json-fields';
 import { readJson } from '@/core/json/read-json';
 import { ESGenderSchema } from '@/core/records/es-gender';
@@ -26,18 +27,20 @@ const lenientDate = () =>
     .optional()
     .transform((value) => (typeof value === 'string' ? (parseDateText(value) ?? undefined) : undefined));
 
-export const PrivilegesRemoteResponseSchema = z.object({
-  showApprovalListsMenu: z.boolean(),
-  showSubordinatesMenu: z.boolean(),
-  showTilsMenu: z.boolean(),
-  showKhlsMenu: z.boolean(),
-  showAttendanceLogsMenu: z.boolean(),
-  showTimesOffMenu: z.boolean(),
-  showRoomMeetingsMenu: z.boolean(),
-  showNuvraConnectsMenu: z.boolean(),
-  showClockInOutMenu: falseWhenAbsent(),
-  showEmployeeServiceMenu: z.boolean(),
-});
+export const PrivilegesRemoteResponseSchema = lazySchema(() =>
+  z.object({
+    showApprovalListsMenu: z.boolean(),
+    showSubordinatesMenu: z.boolean(),
+    showTilsMenu: z.boolean(),
+    showKhlsMenu: z.boolean(),
+    showAttendanceLogsMenu: z.boolean(),
+    showTimesOffMenu: z.boolean(),
+    showRoomMeetingsMenu: z.boolean(),
+    showNuvraConnectsMenu: z.boolean(),
+    showClockInOutMenu: falseWhenAbsent(),
+    showEmployeeServiceMenu: z.boolean(),
+  }),
+);
 export type PrivilegesRemoteResponse = z.output<typeof PrivilegesRemoteResponseSchema>;
 
 export const PrivilegesRemoteResponse = {
@@ -47,41 +50,43 @@ export const PrivilegesRemoteResponse = {
 
 const optionalOption = () => ESMapperEntitySchema.nullish().transform((option) => option ?? undefined);
 
-export const UserProfileRemoteResponseSchema = z.object({
-  name: z.string(),
-  email: z.string(),
-  phoneNumber: optionalText(),
-  dateOfBirth: lenientDate(),
-  ein: z.string(),
-  businessUnits: z.string(),
-  jobTitle: z.string(),
-  level: z.string(),
-  status: optionalText(),
-  directLead: optionalText(),
-  joinDate: lenientDate(),
-  privileges: PrivilegesRemoteResponseSchema,
-  showCoachmark: z.boolean(),
-  workingHour: optionalText(),
-  maxClockIn: optionalText(),
-  isLeave: falseWhenAbsent(),
-  isDayOff: falseWhenAbsent(),
-  companyName: optionalText(),
-  grade: optionalText(),
-  placeOfBirth: optionalText(),
-  gender: ESGenderSchema.nullish().transform((gender) => gender ?? undefined),
-  maritalStatus: optionalOption(),
-  religion: optionalOption(),
-  bloodType: optionalOption(),
-  permanentAddress: optionalText(),
-  permanentCity: optionalText(),
-  postalCode: optionalText(),
-  currentAddress: optionalText(),
-  currentCity: optionalText(),
-  citizenNumber: optionalText(),
-  emergencyName: optionalText(),
-  emergencyRelation: optionalText(),
-  emergencyNumber: optionalText(),
-});
+export const UserProfileRemoteResponseSchema = lazySchema(() =>
+  z.object({
+    name: z.string(),
+    email: z.string(),
+    phoneNumber: optionalText(),
+    dateOfBirth: lenientDate(),
+    ein: z.string(),
+    businessUnits: z.string(),
+    jobTitle: z.string(),
+    level: z.string(),
+    status: optionalText(),
+    directLead: optionalText(),
+    joinDate: lenientDate(),
+    privileges: PrivilegesRemoteResponseSchema,
+    showCoachmark: z.boolean(),
+    workingHour: optionalText(),
+    maxClockIn: optionalText(),
+    isLeave: falseWhenAbsent(),
+    isDayOff: falseWhenAbsent(),
+    companyName: optionalText(),
+    grade: optionalText(),
+    placeOfBirth: optionalText(),
+    gender: ESGenderSchema.nullish().transform((gender) => gender ?? undefined),
+    maritalStatus: optionalOption(),
+    religion: optionalOption(),
+    bloodType: optionalOption(),
+    permanentAddress: optionalText(),
+    permanentCity: optionalText(),
+    postalCode: optionalText(),
+    currentAddress: optionalText(),
+    currentCity: optionalText(),
+    citizenNumber: optionalText(),
+    emergencyName: optionalText(),
+    emergencyRelation: optionalText(),
+    emergencyNumber: optionalText(),
+  }),
+);
 export type UserProfileRemoteResponse = z.output<typeof UserProfileRemoteResponseSchema>;
 
 export const UserProfileRemoteResponse = {

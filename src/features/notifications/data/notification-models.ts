@@ -1,20 +1,23 @@
 import { z } from 'zod';
+import { lazySchema } from '@/core/json/lazy-schema';
 import { dateText, truncatedNumber } from '@/core/json/json-fields';
 import { readJson } from '@/core/json/read-json';
 import { PayloadNotifEntitySchema } from '@/core/notifications';
 import { ListNotificationEntity, NotificationEntity } from '../domain/notification-entities';
 
-export const NotificationresponseSchema = z.object({
-  id: truncatedNumber(),
-  type: z.string(),
-  title: z.string(),
-  message: z.string(),
-  createdAt: dateText(),
-  creatorName: z.string(),
-  isRead: z.boolean(),
-  deeplink: z.string(),
-  additionalData: PayloadNotifEntitySchema,
-});
+export const NotificationresponseSchema = lazySchema(() =>
+  z.object({
+    id: truncatedNumber(),
+    type: z.string(),
+    title: z.string(),
+    message: z.string(),
+    createdAt: dateText(),
+    creatorName: z.string(),
+    isRead: z.boolean(),
+    deeplink: z.string(),
+    additionalData: PayloadNotifEntitySchema,
+  }),
+);
 export type Notificationresponse = z.output<typeof NotificationresponseSchema>;
 
 export const Notificationresponse = {
@@ -30,13 +33,15 @@ export const Notificationresponse = {
     ),
 };
 
-export const ListNotificationResponseSchema = z.object({
-  page: truncatedNumber(),
-  results: z.array(NotificationresponseSchema),
-  totalItems: truncatedNumber(),
-  totalPages: truncatedNumber(),
-  countUnread: truncatedNumber(),
-});
+export const ListNotificationResponseSchema = lazySchema(() =>
+  z.object({
+    page: truncatedNumber(),
+    results: z.array(NotificationresponseSchema),
+    totalItems: truncatedNumber(),
+    totalPages: truncatedNumber(),
+    countUnread: truncatedNumber(),
+  }),
+);
 export type ListNotificationResponse = z.output<typeof ListNotificationResponseSchema>;
 
 export const ListNotificationResponse = {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { LocationHelper } from '@/core/helpers/location-helper';
 import type { Placemark } from '@/platform/geocoder/geocoder';
 import { Clock, ClockType } from '../../domain/attendance-entities';
@@ -103,9 +103,14 @@ describe('ClockInOutDetailBottomSheet', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
-  it('draws the map of the point with its pin', () => {
+  it('draws the map of the point with its pin', async () => {
     const { view } = openSheet(record({ location: 'Office' }));
-    const map = view.container.querySelector('.clock-map.leaflet-container');
+    // The map's code loads when a sheet first shows it.
+    const map = await waitFor(() => {
+      const drawn = view.container.querySelector('.clock-map.leaflet-container');
+      if (!drawn) throw new Error('the map is not drawn yet');
+      return drawn;
+    });
     expect(map?.querySelector('.clock-map__pin svg path')?.getAttribute('fill')).toBe('#C02D7E');
   });
 });

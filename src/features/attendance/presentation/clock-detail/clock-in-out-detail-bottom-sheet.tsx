@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { attachOutline, location as locationIcon, timeOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { sl } from '@/lib/registry';
 import { LocationHelper } from '@/core/helpers/location-helper';
 import {
@@ -20,8 +20,12 @@ import {
   type Clock,
   type ClockType,
 } from '../../domain/attendance-entities';
-import { ClockLocationMap } from './clock-location-map';
 import './clock-in-out-detail-bottom-sheet.css';
+
+// Leaflet is large: the map's code loads when a sheet first shows a map, not with the dashboard.
+const ClockLocationMap = lazy(() =>
+  import('./clock-location-map').then((module) => ({ default: module.ClockLocationMap })),
+);
 
 export interface ClockInOutDetailBottomSheetProps {
   readonly clock: Clock;
@@ -89,7 +93,9 @@ export function ClockInOutDetailBottomSheet({
         style={outfit(18, QZFontWeight.bold, QZColors.text)}
       />
       <div className="clock-detail__map">
-        <ClockLocationMap latitude={clock.latitude} longitude={clock.longitude} />
+        <Suspense fallback={<div className="clock-map clock-map--loading" aria-hidden="true" />}>
+          <ClockLocationMap latitude={clock.latitude} longitude={clock.longitude} />
+        </Suspense>
       </div>
       <div className="clock-detail__rows">
         <DetailRow icon={attachOutline} label="Notes" text={orDash(clock.notes)} />

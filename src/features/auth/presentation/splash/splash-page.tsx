@@ -13,6 +13,7 @@ import { PushService } from '@/platform/push/push-service';
 import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
 import type { OverlayHandle } from '@/ui/overlay';
 import { AuthAssets } from '../assets/auth-assets';
+import { loginRoutePage } from '../login/login-route-page';
 import { versionText } from '../widgets/version-text';
 import { remoteConfigOutcome } from './splash-checks';
 import {
@@ -95,6 +96,13 @@ function SplashView({ registry }: { registry: Registry }) {
         return;
     }
   };
+
+  useEffect(() => {
+    // Most launches end on the login page: its code loads while the splash waits.
+    loginRoutePage
+      .preload()
+      .catch((error: unknown) => console.warn('The login page could not be fetched ahead', error));
+  }, []);
 
   useEffect(() => {
     shown.current = true;
