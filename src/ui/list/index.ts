@@ -5,3 +5,4 @@ export { ExpandableText, type ExpandableTextProps } from './expandable-text';
 export { TabHeader, type TabHeaderProps } from './tab-header';
 export { SkeletonBox, type SkeletonBoxProps } from './skeleton-box';
 export { UnreadCounterRow, type UnreadCounterRowProps } from './unread-counter-row';
+export { VirtualList, type VirtualListProps } from './virtual-list';

@@ -7,7 +7,8 @@ import {
   type InfiniteScrollCustomEvent,
   type RefresherCustomEvent,
 } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
+import { ScrollContainerContext } from './scroll-container';
 
 export interface RefresherProps {
   readonly children: ReactNode;
@@ -48,12 +49,20 @@ export function Refresher({
     await settle(onLoading);
     await event.target.complete();
   };
+  // Virtual lists inside measure and follow the content's own scrolling element.
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+  const contentRef = useCallback((content: HTMLIonContentElement | null) => {
+    if (!content || typeof content.getScrollElement !== 'function') return;
+    content.getScrollElement().then(setScrollElement, (error: unknown) => {
+      console.warn('The list scroll element is not available', error);
+    });
+  }, []);
   return (
-    <IonContent className={className}>
+    <IonContent className={className} ref={contentRef}>
       <IonRefresher slot="fixed" onIonRefresh={refresh}>
         <IonRefresherContent />
       </IonRefresher>
-      {children}
+      <ScrollContainerContext.Provider value={scrollElement}>{children}</ScrollContainerContext.Provider>
       <IonInfiniteScroll disabled={!enablePullUp} onIonInfinite={loadMore}>
         <IonInfiniteScrollContent />
       </IonInfiniteScroll>
