@@ -7,8 +7,8 @@ import {
   type InfiniteScrollCustomEvent,
   type RefresherCustomEvent,
 } from '@ionic/react';
-import { useCallback, useState, type ReactNode } from 'react';
-import { ScrollContainerContext } from './scroll-container';
+import type { ReactNode } from 'react';
+import { ScrollContainerContext, useContentScrollElement } from './scroll-container';
 
 export interface RefresherProps {
   readonly children: ReactNode;
@@ -50,13 +50,7 @@ export function Refresher({
     await event.target.complete();
   };
   // Virtual lists inside measure and follow the content's own scrolling element.
-  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
-  const contentRef = useCallback((content: HTMLIonContentElement | null) => {
-    if (!content || typeof content.getScrollElement !== 'function') return;
-    content.getScrollElement().then(setScrollElement, (error: unknown) => {
-      console.warn('The list scroll element is not available', error);
-    });
-  }, []);
+  const [contentRef, scrollElement] = useContentScrollElement();
   return (
     <IonContent className={className} ref={contentRef}>
       <IonRefresher slot="fixed" onIonRefresh={refresh}>
