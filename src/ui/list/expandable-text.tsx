@@ -57,7 +57,8 @@ export function ExpandableText({
     if (!box || !probe) return;
     let active = true;
     const measure = () => {
-      if (active) setCut(measureTextCut(probe, text, lines, reserve));
+      // A box without width is on a page that another page covers: its lines stay as they were.
+      if (active && box.clientWidth > 0) setCut(measureTextCut(probe, text, lines, reserve));
     };
     const observer = new ResizeObserver(measure);
     observer.observe(box);

@@ -8,6 +8,7 @@ import {
   type RefresherCustomEvent,
 } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { ScrollContainerContext, useContentScrollElement } from './scroll-container';
 
 export interface RefresherProps {
   readonly children: ReactNode;
@@ -48,12 +49,14 @@ export function Refresher({
     await settle(onLoading);
     await event.target.complete();
   };
+  // Virtual lists inside measure and follow the content's own scrolling element.
+  const [contentRef, scrollElement] = useContentScrollElement();
   return (
-    <IonContent className={className}>
+    <IonContent className={className} ref={contentRef}>
       <IonRefresher slot="fixed" onIonRefresh={refresh}>
         <IonRefresherContent />
       </IonRefresher>
-      {children}
+      <ScrollContainerContext.Provider value={scrollElement}>{children}</ScrollContainerContext.Provider>
       <IonInfiniteScroll disabled={!enablePullUp} onIonInfinite={loadMore}>
         <IonInfiniteScrollContent />
       </IonInfiniteScroll>

@@ -55,10 +55,14 @@ export function TourSpotlight({
   useEffect(() => scrollToMiddle(target), [target]);
 
   // The section moves while it scrolls into place and when the page reflows: follow it per frame.
+  // While another page covers the section's page (no box at all) the following rests, and starts
+  // again once the section has a box.
   useLayoutEffect(() => {
     let frame = 0;
     let last: TourRect | null = null;
     const measure = () => {
+      frame = 0;
+      if (last && target.getClientRects().length === 0) return;
       const box = target.getBoundingClientRect();
       const next = { left: box.left, top: box.top, width: box.width, height: box.height };
       if (!sameRect(last, next)) {
@@ -73,7 +77,17 @@ export function TourSpotlight({
       frame = requestAnimationFrame(measure);
     };
     measure();
-    return () => cancelAnimationFrame(frame);
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => {
+            if (frame === 0) measure();
+          });
+    observer?.observe(target);
+    return () => {
+      cancelAnimationFrame(frame);
+      observer?.disconnect();
+    };
   }, [target]);
 
   if (!rect) return null;

@@ -3,7 +3,13 @@ import { send as sendIcon } from 'ionicons/icons';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { sl } from '@/lib/registry';
 import { ErrorPageParams } from '@/core/error-page/error-page-params';
-import { ERROR_SCREEN_ROUTE_NAME, HOME_ROUTE_NAME, useBackGuard, useRouter } from '@/core/navigation';
+import {
+  ERROR_SCREEN_ROUTE_NAME,
+  HOME_ROUTE_NAME,
+  useBackGuard,
+  useRouteAware,
+  useRouter,
+} from '@/core/navigation';
 import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { formatDate } from '@/core/utils/format-date';
 import { BackButtonAppbar, QZLoader } from '@/ui/design-system';
@@ -45,6 +51,8 @@ export function ChatPageView() {
     leave();
     return 'stay';
   });
+
+  useRouteAware({ onCovered: () => cubit.pauseTimer(), onUncovered: () => cubit.resumeTimer() });
 
   useBlocListener(cubit, (current) => {
     if (current instanceof ChatbotError) {

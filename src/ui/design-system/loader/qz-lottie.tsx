@@ -1,7 +1,25 @@
 import { lazy, Suspense, type CSSProperties } from 'react';
+import type { LottieLightProps } from 'lottie-react';
 
 // The animation engine is large, so it loads on first use rather than with the first screen.
-const LottieLight = lazy(() => import('lottie-react').then((module) => ({ default: module.LottieLight })));
+const LottieWhileShown = lazy(async () => {
+  const { LottieInteractions, LottieLight, lottieInView } = await import('lottie-react');
+  // The animation plays only while it is on the screen: it rests on a page that another page
+  // covers (hidden pages are never in view) and while it is scrolled away.
+  const whileInView = [lottieInView()];
+  const still: typeof whileInView = [];
+  return {
+    default: function LottieWhileShown(props: LottieLightProps) {
+      // Where the system asks for reduced motion the animation stays still, as it would not start by itself.
+      const reducedMotion = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
+      return (
+        <LottieInteractions interactions={reducedMotion ? still : whileInView}>
+          <LottieLight {...props} autoplay={false} />
+        </LottieInteractions>
+      );
+    },
+  };
+});
 
 let canvasSupport: boolean | undefined;
 
@@ -47,10 +65,9 @@ export function QZLottie({ src, width, height, loop = true, className, style, la
   if (!canAnimate()) return fallback;
   return (
     <Suspense fallback={fallback}>
-      <LottieLight
+      <LottieWhileShown
         src={src}
         loop={loop}
-        autoplay
         className={className}
         style={box}
         role={label ? 'img' : undefined}

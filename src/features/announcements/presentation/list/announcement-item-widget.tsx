@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { todMMMMy } from '@/core/utils/date-time-extension';
 import { beVietnamPro, QZFontWeight, QZText } from '@/ui/design-system';
 import { SafeHtml } from '@/ui/display';
@@ -13,7 +14,10 @@ export interface AnnouncementItemWidgetProps {
 }
 
 /** One announcement of the list; unread ones are highlighted in light pink. */
-export function AnnouncementItemWidget({ item, onTap }: AnnouncementItemWidgetProps) {
+export const AnnouncementItemWidget = memo(function AnnouncementItemWidget({
+  item,
+  onTap,
+}: AnnouncementItemWidgetProps) {
   const unread = item.isViewed !== true;
   return (
     <div
@@ -52,4 +56,4 @@ export function AnnouncementItemWidget({ item, onTap }: AnnouncementItemWidgetPr
       </div>
     </div>
   );
-}
+});

@@ -5,12 +5,12 @@ import {
   IonSpinner,
   type ScrollCustomEvent,
 } from '@ionic/react';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { sl, type Registry } from '@/lib/registry';
 import { useRouter } from '@/core/navigation';
 import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { QZBaseAppbar } from '@/ui/design-system';
-import { UnreadCounterRow } from '@/ui/list';
+import { ScrollContainerContext, UnreadCounterRow, useContentScrollElement, VirtualList } from '@/ui/list';
 import { overlayService } from '@/ui/overlay';
 import type { AnnouncementData } from '../../domain/announcement-entities';
 import { ANNOUNCEMENT_DETAIL_ROUTE_NAME } from '../../route-names';
@@ -43,6 +43,7 @@ export function AnnouncementView() {
   const cubit = useBloc(ListAnnouncementCubit);
   const state = useBlocState(cubit);
   const router = useRouter();
+  const [contentRef, scrollElement] = useContentScrollElement();
 
   useBlocListener(cubit, (current) => {
     if (current instanceof ListAnnouncementLoadedError)
@@ -56,17 +57,29 @@ export function AnnouncementView() {
       void cubit.getListData({ initialData: false, isLoadingNextPage: true });
     }
   };
-  const openDetail = (item: AnnouncementData) => {
-    // The detail opens at once; the mark call and the reload run behind it.
-    if (item.isViewed !== true) void cubit.updateViewedStatus([item.id]);
-    void router.pushNamed(ANNOUNCEMENT_DETAIL_ROUTE_NAME, { arg: item });
-  };
+  const openDetail = useCallback(
+    (item: AnnouncementData) => {
+      // The detail opens at once; the mark call and the reload run behind it.
+      if (item.isViewed !== true) void cubit.updateViewedStatus([item.id]);
+      void router.pushNamed(ANNOUNCEMENT_DETAIL_ROUTE_NAME, { arg: item });
+    },
+    [cubit, router],
+  );
+  const renderItem = useCallback(
+    (item: AnnouncementData) => <AnnouncementItemWidget item={item} onTap={openDetail} />,
+    [openDetail],
+  );
 
   const loaded = state instanceof ListAnnouncementLoaded ? state : null;
   return (
     <div className="announcement-page" data-testid="announcement-page">
       <QZBaseAppbar title="Announcement" />
-      <IonContent className="announcement-page__content" scrollEvents onIonScroll={(e) => void onScroll(e)}>
+      <IonContent
+        ref={contentRef}
+        className="announcement-page__content"
+        scrollEvents
+        onIonScroll={(e) => void onScroll(e)}
+      >
         <IonRefresher
           slot="fixed"
           onIonRefresh={(event) => {
@@ -91,18 +104,21 @@ export function AnnouncementView() {
             />
             <div className="announcement-page__divider" />
             {loaded && (
-              <ul className="announcement-page__items">
-                {loaded.data.map((item) => (
-                  <li key={item.id} className="announcement-page__item">
-                    <AnnouncementItemWidget item={item} onTap={openDetail} />
-                  </li>
-                ))}
+              <ScrollContainerContext.Provider value={scrollElement}>
+                <VirtualList
+                  items={loaded.data}
+                  itemKey={announcementKey}
+                  renderItem={renderItem}
+                  estimateSize={ITEM_HEIGHT_ESTIMATE}
+                  className="announcement-page__items"
+                  rowClassName="announcement-page__item"
+                />
                 {loaded.isLoadingNextPage && (
-                  <li className="announcement-page__loading-row" data-testid="announcement-loading-row">
+                  <div className="announcement-page__loading-row" data-testid="announcement-loading-row">
                     <IonSpinner name="circular" />
-                  </li>
+                  </div>
                 )}
-              </ul>
+              </ScrollContainerContext.Provider>
             )}
           </>
         )}
@@ -110,3 +126,8 @@ export function AnnouncementView() {
     </div>
   );
 }
+
+/** An announcement with a two-line excerpt. */
+const ITEM_HEIGHT_ESTIMATE = 110;
+
+const announcementKey = (item: AnnouncementData) => String(item.id);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { sl } from '@/lib/registry';
 import { BlocProvider, provide, useBloc, useOpenOnce } from '@/core/state';
 import { QZBaseAppbar } from '@/ui/design-system';
@@ -36,10 +36,10 @@ export function ApprovalListView() {
   const decided = useBloc(MenuApprovalListHistoryBloc);
   const [selected, setSelected] = useState(0);
 
-  const startOver = () => {
+  const startOver = useCallback(() => {
     waiting.add(needApproval(true, false));
     decided.add(history(true, false));
-  };
+  }, [waiting, decided]);
   // Both lists load at once, whichever tab is shown.
   useOpenOnce(waiting, startOver);
 

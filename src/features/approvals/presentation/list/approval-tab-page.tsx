@@ -5,8 +5,10 @@ import {
   IonSpinner,
   type ScrollCustomEvent,
 } from '@ionic/react';
+import { useCallback } from 'react';
 import { useBloc, useBlocState, type BlocToken } from '@/core/state';
-import { EmptyListWidget } from '@/ui/list';
+import { EmptyListWidget, ScrollContainerContext, useContentScrollElement, VirtualList } from '@/ui/list';
+import type { ApprovalData } from '../../domain/approval-entities';
 import emptyAnimation from '../assets/empty-state-approval-list.json';
 import emptyImage from '../assets/img-vector-blue.svg';
 import { CardApproval } from '../widgets/card-approval';
@@ -28,6 +30,11 @@ export interface ApprovalTabPageProps {
 export function ApprovalTabPage({ token, event, emptyText, onDecided, testId }: ApprovalTabPageProps) {
   const bloc = useBloc(token);
   const state = useBlocState(bloc);
+  const [contentRef, scrollElement] = useContentScrollElement();
+  const renderItem = useCallback(
+    (item: ApprovalData) => <CardApproval data={item} onDecided={onDecided} />,
+    [onDecided],
+  );
   const refresh = (complete: () => void) => {
     bloc.add(event(true, false));
     complete();
@@ -43,15 +50,22 @@ export function ApprovalTabPage({ token, event, emptyText, onDecided, testId }: 
     return <div data-testid={testId} />;
   }
   return (
-    <IonContent scrollEvents onIonScroll={(e) => void onScroll(e)} data-testid={testId}>
+    <IonContent ref={contentRef} scrollEvents onIonScroll={(e) => void onScroll(e)} data-testid={testId}>
       <IonRefresher slot="fixed" onIonRefresh={(e) => refresh(() => e.detail.complete())}>
         <IonRefresherContent />
       </IonRefresher>
       {state instanceof ApprovalListSuccess ? (
         <div className="approval-list__items">
-          {state.items.map((item) => (
-            <CardApproval key={`${item.category}-${item.relationId}`} data={item} onDecided={onDecided} />
-          ))}
+          <ScrollContainerContext.Provider value={scrollElement}>
+            <VirtualList
+              items={state.items}
+              itemKey={approvalKey}
+              renderItem={renderItem}
+              estimateSize={CARD_HEIGHT_ESTIMATE}
+              className="approval-list__cards"
+              rowClassName="approval-list__card"
+            />
+          </ScrollContainerContext.Provider>
           {state.isLoadingNextPage && (
             <div className="approval-list__loading-row" data-testid="approval-loading-row">
               <IonSpinner name="circular" />
@@ -66,3 +80,8 @@ export function ApprovalTabPage({ token, event, emptyText, onDecided, testId }: 
     </IonContent>
   );
 }
+
+/** A card with its space above, between a leave card and a taller KHL card. */
+const CARD_HEIGHT_ESTIMATE = 150;
+
+const approvalKey = (item: ApprovalData) => `${item.category}-${item.relationId}`;

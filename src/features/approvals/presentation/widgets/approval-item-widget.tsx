@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { beVietnamPro, QZFontWeight, QZText } from '@/ui/design-system';
 import type { ApprovalData } from '../../domain/approval-entities';
 import { CategoryBadge } from './category-badge';
@@ -7,14 +8,18 @@ const orDash = (text: string | undefined) => text ?? '-';
 const grey = '#767676';
 
 /** The dashboard strip's card of one waiting approval; the strip handles the tap. */
-export function ApprovalItemWidget({ data }: { readonly data: ApprovalData }) {
+export const ApprovalItemWidget = memo(function ApprovalItemWidget({
+  data,
+}: {
+  readonly data: ApprovalData;
+}) {
   return (
     <div className="approval-item" data-testid="approval-item">
       <CategoryBadge category={data.category} />
       <div className="approval-item__body">{generateBodyByCategory(data)}</div>
     </div>
   );
-}
+});
 
 function generateBodyByCategory(data: ApprovalData) {
   const title = beVietnamPro(14, QZFontWeight.semiBold);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { DetailApprovalPageParams } from '@/core/notifications/detail-approval-page-params';
 import { DETAIL_APPROVAL_ROUTE_NAME, useRouter } from '@/core/navigation';
 import { capitalizeFirst, initial } from '@/core/utils/string-extension';
@@ -23,7 +24,7 @@ export interface CardApprovalProps {
 }
 
 /** One approval in the list pages; a tap opens its detail. */
-export function CardApproval({ data, onDecided }: CardApprovalProps) {
+export const CardApproval = memo(function CardApproval({ data, onDecided }: CardApprovalProps) {
   const router = useRouter();
   const open = async () => {
     overlayService.hideSnackBar();
@@ -60,7 +61,7 @@ export function CardApproval({ data, onDecided }: CardApprovalProps) {
       </div>
     </button>
   );
-}
+});
 
 function StatusDot({ approved }: { readonly approved: boolean }) {
   return <span className="card-approval__dot" style={{ background: approved ? APPROVED : DECLINED }} />;

@@ -128,6 +128,29 @@ describe('ChatbotCubit', () => {
     expect(cubit.state).toMatchObject({ showQuestion: false });
   });
 
+  it('lets the check rest while another page covers the chat, and asks once it is uncovered', async () => {
+    const { cubit } = setUp();
+    await cubit.getZeraniProfile();
+    await cubit.send('halo');
+    await vi.advanceTimersByTimeAsync(60_000);
+    cubit.pauseTimer();
+    expect(vi.getTimerCount()).toBe(0);
+    await vi.advanceTimersByTimeAsync(600_000);
+    expect(cubit.state).toMatchObject({ showQuestion: false });
+
+    cubit.resumeTimer();
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(texts(cubit)).toEqual([GREETING_TEXT, 'halo', 're halo', CONTINUE_QUESTION_TEXT]);
+  });
+
+  it('starts no check when uncovered if none was running', async () => {
+    const { cubit } = setUp();
+    await cubit.getZeraniProfile();
+    cubit.pauseTimer();
+    cubit.resumeTimer();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('stops the check when the screen closes', async () => {
     const { cubit } = setUp();
     await cubit.getZeraniProfile();

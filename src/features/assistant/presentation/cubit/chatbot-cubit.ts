@@ -25,6 +25,8 @@ const IDLE_CHECK_PERIOD_MS = 1_000;
  */
 export class ChatbotCubit extends QZCubit<ChatbotState> {
   private stopIdleCheck: (() => void) | null = null;
+  // The idle check was running when another page covered the chat.
+  private idleCheckResting = false;
 
   constructor(
     private readonly getChatbotMessage: GetChatbotMessageUsecase,
@@ -84,6 +86,19 @@ export class ChatbotCubit extends QZCubit<ChatbotState> {
   cancelTimer(): void {
     this.stopIdleCheck?.();
     this.stopIdleCheck = null;
+    this.idleCheckResting = false;
+  }
+
+  /** Another page covers the chat: a running idle check rests until `resumeTimer`. */
+  pauseTimer(): void {
+    if (this.stopIdleCheck === null) return;
+    this.cancelTimer();
+    this.idleCheckResting = true;
+  }
+
+  /** The chat is on top again: an idle check that rested goes on (the idle time is the last message's age). */
+  resumeTimer(): void {
+    if (this.idleCheckResting) this.startTimer();
   }
 
   showQuestionSession(show: boolean): void {

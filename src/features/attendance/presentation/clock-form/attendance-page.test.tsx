@@ -169,4 +169,21 @@ describe('AttendancePage', () => {
     expect(screen.getByRole('button', { name: 'Clock In' })).toBeEnabled();
     expect(screen.queryByTestId('success')).not.toBeInTheDocument();
   });
+
+  it('lets its clock rest while another page covers the form, and reads the time again when uncovered', async () => {
+    const router = open(late);
+    const time = await screen.findByTestId('attendance-live-time');
+    expect(time).toHaveTextContent('09:41');
+    act(() => void router.pushNamed('home-page'));
+    clock.set(new Date(2025, 2, 3, 9, 45, 5));
+    try {
+      // Longer than one tick of the form's clock.
+      await act(() => new Promise((done) => setTimeout(done, 1200)));
+      expect(time).toHaveTextContent('09:41');
+      act(() => router.pop());
+      expect(time).toHaveTextContent('09:45');
+    } finally {
+      clock.set(new Date(2025, 2, 3, 9, 41, 5));
+    }
+  });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { sl } from '@/lib/registry';
-import { useRouteArgument, useRouter } from '@/core/navigation';
+import { useRouteArgument, useRouteAware, useRouter } from '@/core/navigation';
 import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { formatDate } from '@/core/utils/format-date';
 import { Clock as TimeSource } from '@/platform/clock/clock';
@@ -50,10 +50,17 @@ function FormRow({ label, value, testId }: { label: string; value: string; testI
   );
 }
 
-/** The current time as "HH:mm", redrawn on the holder's one-second clock. */
+/**
+ * The current time as "HH:mm", redrawn on the holder's one-second clock. The clock rests while
+ * another page (the success page) covers the form, and reads the time anew when uncovered.
+ */
 function useLiveTime(cubit: RequestClockinClockoutCubit, clock: TimeSource): string {
   const [time, setTime] = useState(() => formatDate(clock.now(), CLOCK_FORM_TIME_FORMAT));
-  useEffect(() => cubit.watchClock((now) => setTime(formatDate(now, CLOCK_FORM_TIME_FORMAT))), [cubit]);
+  const covered = useRouteAware();
+  useEffect(() => {
+    if (covered) return;
+    return cubit.watchClock((now) => setTime(formatDate(now, CLOCK_FORM_TIME_FORMAT)));
+  }, [cubit, covered]);
   return time;
 }
 

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown, logInOutline, logOutOutline } from 'ionicons/icons';
-import { useId, useState } from 'react';
+import { memo, useId, useState } from 'react';
 import { toEddMMMy } from '@/core/utils/date-time-extension';
 import { QZColors, QZFontWeight, QZText, beVietnamPro } from '@/ui/design-system';
 import { TimeOffLabel } from '@/ui/display';
@@ -36,9 +36,23 @@ function TimeOffChips({ label }: { label: string }) {
   );
 }
 
+export interface AttendanceTileProps {
+  readonly item: AttendanceLogItem;
+  /** The open days of the list, under `openKey`: a tile drawn again opens as it was left. */
+  readonly opened?: Set<string>;
+  readonly openKey?: string;
+}
+
 /** One day: its date and labels, the two times, and when opened every detail of the day. */
-export function AttendanceTile({ item }: { item: AttendanceLogItem }) {
-  const [open, setOpen] = useState(false);
+export const AttendanceTile = memo(function AttendanceTile({ item, opened, openKey }: AttendanceTileProps) {
+  const [open, setOpen] = useState(() => openKey !== undefined && opened?.has(openKey) === true);
+  const toggle = () => {
+    const next = !open;
+    setOpen(next);
+    if (openKey === undefined) return;
+    if (next) opened?.add(openKey);
+    else opened?.delete(openKey);
+  };
   const detailsId = useId();
   const date = toEddMMMy(item.date);
   return (
@@ -61,7 +75,7 @@ export function AttendanceTile({ item }: { item: AttendanceLogItem }) {
           aria-expanded={open}
           aria-controls={detailsId}
           aria-label={`${date} details`}
-          onClick={() => setOpen((value) => !value)}
+          onClick={toggle}
         >
           <IonIcon
             icon={chevronDown}
@@ -97,4 +111,4 @@ export function AttendanceTile({ item }: { item: AttendanceLogItem }) {
       )}
     </div>
   );
-}
+});

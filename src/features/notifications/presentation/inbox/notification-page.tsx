@@ -1,10 +1,10 @@
 import { IonSpinner } from '@ionic/react';
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { sl } from '@/lib/registry';
 import { NotificationHelper, type PayloadNotifEntity } from '@/core/notifications';
 import { BlocProvider, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
 import { beVietnamPro, QZBaseAppbar, QZColors, QZFontWeight, QZLottie, QZText } from '@/ui/design-system';
-import { Refresher, UnreadCounterRow } from '@/ui/list';
+import { Refresher, UnreadCounterRow, VirtualList } from '@/ui/list';
 import { overlayService } from '@/ui/overlay';
 import emptyAnimation from '../assets/search-not-found.json';
 import emptyImage from '../assets/img-vector-pink.svg';
@@ -49,10 +49,13 @@ export function NotificationView() {
     }
   });
 
-  const onTapItem = (item: NotificationEntity) => {
-    tapped.current = item.payload;
-    void cubit.setMarkAsRead([item.id]);
-  };
+  const onTapItem = useCallback(
+    (item: NotificationEntity) => {
+      tapped.current = item.payload;
+      void cubit.setMarkAsRead([item.id]);
+    },
+    [cubit],
+  );
   const onMarkAll = async () => {
     if (cubit.state instanceof NotificationLoading) return;
     tapped.current = null;
@@ -96,20 +99,31 @@ interface ListBodyProps {
 
 /** The list or the empty view in a state of the success kind; nothing in the other states. */
 function ListBody({ state, onTapItem }: ListBodyProps) {
+  const renderItem = useCallback(
+    (item: NotificationEntity) => <NotificationItem item={item} onTap={onTapItem} />,
+    [onTapItem],
+  );
   if (!(state instanceof NotificationSuccess)) return null;
   if (state.items.length === 0) return <EmptyNotification />;
   return (
-    <ul className="notification-page__list" aria-label="Notifications">
-      {/* Pages are appended as answered: a notification that arrived meanwhile can shift an item
-          onto the next page as well, so the id alone is no unique key. */}
-      {state.items.map((item, index) => (
-        <li key={`${index}-${item.id}`} className="notification-page__row">
-          <NotificationItem item={item} onTap={onTapItem} />
-        </li>
-      ))}
-    </ul>
+    <VirtualList
+      items={state.items}
+      itemKey={notificationKey}
+      renderItem={renderItem}
+      estimateSize={ITEM_HEIGHT_ESTIMATE}
+      label="Notifications"
+      className="notification-page__list"
+      rowClassName="notification-page__row"
+    />
   );
 }
+
+/** An item with one line of message; longer messages are measured as they are drawn. */
+const ITEM_HEIGHT_ESTIMATE = 80;
+
+/* Pages are appended as answered: a notification that arrived meanwhile can shift an item onto the
+   next page as well, so the id alone is no unique key. */
+const notificationKey = (item: NotificationEntity, index: number) => `${index}-${item.id}`;
 
 function EmptyNotification() {
   return (

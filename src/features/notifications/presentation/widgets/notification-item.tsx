@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { formatDate } from '@/core/utils/format-date';
 import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
 import type { NotificationEntity } from '../../domain/notification-entities';
@@ -11,7 +12,7 @@ export interface NotificationItemProps {
 const GREY = '#666666';
 
 /** One inbox item; unread items are tinted. The whole item takes the tap. */
-export function NotificationItem({ item, onTap }: NotificationItemProps) {
+export const NotificationItem = memo(function NotificationItem({ item, onTap }: NotificationItemProps) {
   const icon = notificationIconOf(item.type);
   return (
     <button
@@ -51,4 +52,4 @@ export function NotificationItem({ item, onTap }: NotificationItemProps) {
       </span>
     </button>
   );
-}
+});

@@ -34,8 +34,8 @@ export interface AutoCarouselProps {
 export function AutoCarousel({ items, viewportFraction, height, label, onIndexChange }: AutoCarouselProps) {
   const swiper = useRef<SwiperClass | null>(null);
   const covered = useRouteAware({
-    onCovered: () => swiper.current?.autoplay?.stop(),
-    onUncovered: () => swiper.current?.autoplay?.start(),
+    onCovered: () => rest(swiper.current),
+    onUncovered: () => wake(swiper.current),
   });
   const copies = Math.max(1, Math.ceil(MIN_LOOP_SLIDES / Math.max(1, items.length)));
   const slides = Array.from({ length: copies }, (_, copy) =>
@@ -61,7 +61,7 @@ export function AutoCarousel({ items, viewportFraction, height, label, onIndexCh
           swiper.current = instance;
           // A carousel can also appear while its page is covered (its data arrived behind a page
           // that a push opened): then it waits until it is uncovered.
-          if (covered) instance.autoplay?.stop();
+          if (covered) rest(instance);
         }}
         onRealIndexChange={(instance) => onIndexChange(instance.realIndex % Math.max(1, items.length))}
         style={{ height }}
@@ -74,6 +74,22 @@ export function AutoCarousel({ items, viewportFraction, height, label, onIndexCh
       </Swiper>
     </div>
   );
+}
+
+/**
+ * A covered carousel stands still and stops following the document's touches and pointer moves,
+ * which it would otherwise handle on every page above it.
+ */
+function rest(instance: SwiperClass | null) {
+  if (!instance || instance.destroyed) return;
+  instance.autoplay?.stop();
+  instance.detachEvents();
+}
+
+function wake(instance: SwiperClass | null) {
+  if (!instance || instance.destroyed) return;
+  instance.attachEvents();
+  instance.autoplay?.start();
 }
 
 export interface CarouselDotsProps {
