@@ -1,4 +1,4 @@
-export type { AttachFileData, AttachFileReceiver } from './attach-file-data';
+export { isImage, type AttachFileData, type AttachFileReceiver } from './attach-file-data';
 export {
   checkAttachFile,
   MAX_ATTACH_FILE_BYTES,
