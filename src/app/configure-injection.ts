@@ -7,6 +7,7 @@ import { registerAttendance } from '@/features/attendance';
 import { registerAssistant } from '@/features/assistant';
 import { registerHome } from '@/features/home';
 import { registerNotifications } from '@/features/notifications';
+import { registerPeople } from '@/features/people';
 import { registerKit } from './register-kit';
 import { registerPlatform } from './register-platform';
 
@@ -25,6 +26,7 @@ export function configureInjection(registry: Registry = sl): Registry {
   registerAnnouncements(registry);
   registerApprovals(registry);
   registerAttendance(registry);
+  registerPeople(registry);
   return registry;
 }
 
