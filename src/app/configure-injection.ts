@@ -8,6 +8,7 @@ import { registerAssistant } from '@/features/assistant';
 import { registerHome } from '@/features/home';
 import { registerNotifications } from '@/features/notifications';
 import { registerTimeOff } from '@/features/time-off';
+import { registerPeople } from '@/features/people';
 import { registerKit } from './register-kit';
 import { registerPlatform } from './register-platform';
 
@@ -27,6 +28,7 @@ export function configureInjection(registry: Registry = sl): Registry {
   registerApprovals(registry);
   registerAttendance(registry);
   registerTimeOff(registry);
+  registerPeople(registry);
   return registry;
 }
 
