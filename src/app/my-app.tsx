@@ -11,6 +11,7 @@ import { AppShell } from './app-shell';
 import { PushBanner } from './push-banner/push-banner';
 import { ApprovalListBloc, DashboardApprovalListBloc } from '@/features/approvals';
 import { VerifyInvitationCubit } from '@/features/auth';
+import { EmployeesBloc, ProjectsBloc } from '@/features/people';
 
 export const APP_TITLE = 'Nuvra Apps';
 
@@ -28,6 +29,8 @@ function appProviders(registry: Registry): Provision<{ close(): unknown }>[] {
     provide(GlobalErrorCubit, () => registry.get(GlobalErrorCubit)),
     provide(HomeCubit, () => registry.get(HomeCubit)),
     provide(VerifyInvitationCubit, () => registry.get(VerifyInvitationCubit)),
+    provide(ProjectsBloc, () => registry.get(ProjectsBloc)),
+    provide(EmployeesBloc, () => registry.get(EmployeesBloc)),
     provide(DashboardApprovalListBloc, () => registry.get(ApprovalListBloc)),
   ];
 }

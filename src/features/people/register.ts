@@ -15,6 +15,9 @@ import {
   GetListProjectFilteringUseCase,
   GetListProjectUseCase,
 } from './domain/people-usecases';
+import { EmployeesBloc } from './presentation/employees/employees-bloc';
+import { ListProjectCubit } from './presentation/projects/list-project-cubit';
+import { ProjectsBloc } from './presentation/projects/projects-bloc';
 
 /** The employee and project registrations. */
 export function registerPeople(registry: Registry): void {
@@ -47,5 +50,11 @@ export function registerPeople(registry: Registry): void {
   registry.registerLazySingleton(
     GetListProjectFilteringUseCase,
     () => new GetListProjectFilteringUseCase(registry.get(ProjectRepository)),
+  );
+  registry.registerFactory(EmployeesBloc, () => new EmployeesBloc(registry.get(GetListEmployeeUseCase)));
+  registry.registerFactory(ListProjectCubit, () => new ListProjectCubit(registry.get(GetListProjectUseCase)));
+  registry.registerFactory(
+    ProjectsBloc,
+    () => new ProjectsBloc(registry.get(GetListProjectFilteringUseCase)),
   );
 }
