@@ -11,6 +11,7 @@ import { AppShell } from './app-shell';
 import { PushBanner } from './push-banner/push-banner';
 import { ApprovalListBloc, DashboardApprovalListBloc } from '@/features/approvals';
 import { VerifyInvitationCubit } from '@/features/auth';
+import { TimeOffTypeCubit } from '@/features/time-off';
 
 export const APP_TITLE = 'Nuvra Apps';
 
@@ -29,6 +30,7 @@ function appProviders(registry: Registry): Provision<{ close(): unknown }>[] {
     provide(HomeCubit, () => registry.get(HomeCubit)),
     provide(VerifyInvitationCubit, () => registry.get(VerifyInvitationCubit)),
     provide(DashboardApprovalListBloc, () => registry.get(ApprovalListBloc)),
+    provide(TimeOffTypeCubit, () => registry.get(TimeOffTypeCubit)),
   ];
 }
 
