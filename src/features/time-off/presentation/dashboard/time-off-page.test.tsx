@@ -81,6 +81,24 @@ describe('TimeOffPage', () => {
     expect(screen.getByText(/No time off requests available/)).toBeTruthy();
   });
 
+  it.each([
+    ['Request', new GetListTimeOffParams(1, 10, 'request')],
+    ['History', new GetListTimeOffParams(1, 10, 'history', '03', '2025')],
+  ])('a pull on the %s tab loads its first page and the balances again', async (tab, params) => {
+    const { asked } = open({ balances });
+    await userEvent.click(await screen.findByRole('tab', { name: tab }));
+    await screen.findByText(/No time off requests available/);
+    await waitFor(() => expect(asked).toHaveLength(3));
+    const refresher = await waitFor(() => {
+      const element = document.querySelector('ion-refresher.hydrated');
+      if (!element) throw new Error('the refresher is not ready');
+      return element;
+    });
+    refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
+    await waitFor(() => expect(asked).toHaveLength(5));
+    expect(asked.slice(3)).toEqual([params, 'balances']);
+  });
+
   it('"Request Time Off" drops the type choice and opens the form', async () => {
     const { router, types } = open({ balances });
     types.emit(new TimeOffTypeSuccess(balances, balances).copyWith({ selected: balances[0] }));
