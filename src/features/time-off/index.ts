@@ -37,3 +37,12 @@ export {
   TIME_OFF_TYPE_LIST_ROUTE_NAME,
 } from './route-names';
 export { registerTimeOff } from './register';
+export { DayOffData, ScopeDayOff } from './domain/memo-entities';
+export { ListDayoffCubit } from './presentation/day-off/list-dayoff-cubit';
+export {
+  ListDayoffFailed,
+  ListDayoffInit,
+  ListDayoffLoading,
+  ListDayoffState,
+  ListDayoffSuccess,
+} from './presentation/day-off/list-dayoff-state';

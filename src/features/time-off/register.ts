@@ -19,6 +19,7 @@ import {
   RejectTimeOffUseCase,
   RequestTimeOffUseCase,
 } from './domain/time-off-usecases';
+import { registerTimeOffRequest } from './register-request';
 
 const USE_CASES = [
   ApproveTimeOffUseCase,
@@ -50,4 +51,5 @@ export function registerTimeOff(registry: Registry): void {
   for (const UseCaseClass of USE_CASES) {
     registry.registerLazySingleton(UseCaseClass, () => new UseCaseClass(registry.get(TimeOffRepository)));
   }
+  registerTimeOffRequest(registry);
 }
