@@ -45,3 +45,12 @@ export {
   TimeOffTypeState,
   TimeOffTypeSuccess,
 } from './presentation/type-list/time-off-type-state';
+export { DayOffData, ScopeDayOff } from './domain/memo-entities';
+export { ListDayoffCubit } from './presentation/day-off/list-dayoff-cubit';
+export {
+  ListDayoffFailed,
+  ListDayoffInit,
+  ListDayoffLoading,
+  ListDayoffState,
+  ListDayoffSuccess,
+} from './presentation/day-off/list-dayoff-state';

@@ -23,6 +23,7 @@ import {
 import { ListMyBalanceCubit } from './presentation/dashboard/list-my-balance-cubit';
 import { ListDashboardBloc } from './presentation/request-list/list-dashboard-bloc';
 import { TimeOffTypeCubit } from './presentation/type-list/time-off-type-cubit';
+import { registerTimeOffRequest } from './register-request';
 
 const USE_CASES = [
   ApproveTimeOffUseCase,
@@ -69,4 +70,5 @@ export function registerTimeOff(registry: Registry): void {
     ListDashboardBloc,
     () => new ListDashboardBloc(registry.get(GetListTimeOffTypeUseCase), registry.get(Clock)),
   );
+  registerTimeOffRequest(registry);
 }
