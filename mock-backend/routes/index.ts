@@ -8,6 +8,7 @@ import { filesModule } from './files';
 import { notificationsModule } from './notifications';
 import { passwordModule } from './password';
 import { timeOffModule } from './time-off';
+import { peopleModule } from './people';
 import { usersModule } from './users';
 
 /**
@@ -25,4 +26,5 @@ export const featureModules: FeatureModule[] = [
   approvalsModule,
   attendanceModule,
   timeOffModule,
+  peopleModule,
 ];
