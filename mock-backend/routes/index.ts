@@ -8,6 +8,7 @@ import { filesModule } from './files';
 import { notificationsModule } from './notifications';
 import { passwordModule } from './password';
 import { timeOffModule } from './time-off';
+import { timeOffDetailModule } from './time-off-detail';
 import { peopleModule } from './people';
 import { usersModule } from './users';
 
@@ -26,5 +27,6 @@ export const featureModules: FeatureModule[] = [
   approvalsModule,
   attendanceModule,
   timeOffModule,
+  timeOffDetailModule,
   peopleModule,
 ];

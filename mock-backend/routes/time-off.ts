@@ -14,27 +14,33 @@ import {
 const BALANCES = '/api-backend/v1/m/time-off-balances';
 const TIMES_OFF = '/api-backend/v1/m/times-off';
 
-/** One call the module answered: its path and its query exactly as sent. */
-interface TimeOffCall {
+/** One call the time-off modules answered: its path and its query exactly as sent. */
+export interface TimeOffCall {
   readonly path: string;
   readonly query: string;
+  /** Given for a change only (a create, a cancel). */
+  readonly method?: 'POST' | 'PATCH';
+  /** The JSON body of a create, as received. */
+  readonly body?: unknown;
 }
 
-interface TimeOffData {
+export interface TimeOffData {
   readonly balances: readonly SampleBalance[];
-  readonly requests: readonly SampleRequest[];
+  /** The open requests, newest first; a create adds to the front, a cancel takes one out. */
+  readonly requests: SampleRequest[];
   /** Every call of this session, oldest first. */
   readonly calls: TimeOffCall[];
 }
 
-const timeOffSlot = (state: MockState): Slot<TimeOffData> =>
+/** The session's time-off data; the request detail module changes the same requests. */
+export const timeOffSlot = (state: MockState): Slot<TimeOffData> =>
   state.slot('time-off', () => ({ balances: seedBalances(), requests: seedRequests(), calls: [] }));
 
 const MONTH = /^(0[1-9]|1[0-2])$/;
 const YEAR = /^\d{4}$/;
 
 /** The month and year of a history list: "MM" and "yyyy". */
-function monthFilter(ctx: RequestContext): { year: number; month: number } {
+export function monthFilter(ctx: RequestContext): { year: number; month: number } {
   const month = ctx.query.get('filterMonth') ?? '';
   const year = ctx.query.get('filterYear') ?? '';
   if (!MONTH.test(month) || !YEAR.test(year)) {
@@ -53,6 +59,18 @@ function listOf(ctx: RequestContext, data: TimeOffData): readonly SampleRequest[
   throw new HttpError(400, 'Invalid query', ['"type" must be "request" or "history"']);
 }
 
+/** The page the query asks for of a whole list, as the time-off lists answer; pages past the end are empty. */
+export function pageOf<T>(ctx: RequestContext, all: readonly T[]) {
+  const page = pageQuery(ctx, 'page');
+  const pageSize = pageQuery(ctx, 'pageSize');
+  return {
+    page,
+    totalItems: all.length,
+    totalPages: Math.max(1, Math.ceil(all.length / pageSize)),
+    results: all.slice((page - 1) * pageSize, page * pageSize),
+  };
+}
+
 function register(router: Router, state: MockState): void {
   const timeOff = timeOffSlot(state);
   const record = (ctx: RequestContext): TimeOffData => {
@@ -64,19 +82,8 @@ function register(router: Router, state: MockState): void {
 
   router.get(BALANCES, (ctx) => ok(record(ctx).balances));
 
-  // One page of the employee's own requests; pages past the end are empty.
-  router.get(TIMES_OFF, (ctx) => {
-    const data = record(ctx);
-    const page = pageQuery(ctx, 'page');
-    const pageSize = pageQuery(ctx, 'pageSize');
-    const all = listOf(ctx, data);
-    return ok({
-      page,
-      totalItems: all.length,
-      totalPages: Math.max(1, Math.ceil(all.length / pageSize)),
-      results: all.slice((page - 1) * pageSize, page * pageSize),
-    });
-  });
+  // One page of the employee's own requests.
+  router.get(TIMES_OFF, (ctx) => ok(pageOf(ctx, listOf(ctx, record(ctx)))));
 }
 
 function registerControls(control: Router, state: MockState): void {

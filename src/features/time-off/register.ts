@@ -23,6 +23,7 @@ import {
 import { ListMyBalanceCubit } from './presentation/dashboard/list-my-balance-cubit';
 import { ListDashboardBloc } from './presentation/request-list/list-dashboard-bloc';
 import { TimeOffTypeCubit } from './presentation/type-list/time-off-type-cubit';
+import { registerTimeOffDetail } from './register-detail';
 import { registerTimeOffRequest } from './register-request';
 
 const USE_CASES = [
@@ -71,4 +72,5 @@ export function registerTimeOff(registry: Registry): void {
     () => new ListDashboardBloc(registry.get(GetListTimeOffTypeUseCase), registry.get(Clock)),
   );
   registerTimeOffRequest(registry);
+  registerTimeOffDetail(registry);
 }

@@ -1,6 +1,10 @@
 import { lazy } from 'react';
 import { topLevelRoute, type QZRouteModule } from '@/core/navigation';
-import { TIME_OFF_PAGE_ROUTE_NAME, TIME_OFF_TYPE_LIST_ROUTE_NAME } from './route-names';
+import {
+  TIME_OFF_LEAVE_DETAIL_ROUTE_NAME,
+  TIME_OFF_PAGE_ROUTE_NAME,
+  TIME_OFF_TYPE_LIST_ROUTE_NAME,
+} from './route-names';
 
 const TimeOffPage = lazy(() =>
   import('./presentation/dashboard/time-off-page').then((module) => ({ default: module.TimeOffPage })),
@@ -8,6 +12,12 @@ const TimeOffPage = lazy(() =>
 const TypeListTimeOffPage = lazy(() =>
   import('./presentation/type-list/type-list-time-off-page').then((module) => ({
     default: module.TypeListTimeOffPage,
+  })),
+);
+
+const TimeoffLeaveDetailPage = lazy(() =>
+  import('./presentation/leave-detail/time-off-leave-detail-page').then((module) => ({
+    default: module.TimeoffLeaveDetailPage,
   })),
 );
 
@@ -20,5 +30,7 @@ export const TimeOffRoute: QZRouteModule = {
   list: [
     topLevelRoute(TIME_OFF_PAGE_ROUTE_NAME, TimeOffPage),
     topLevelRoute(TIME_OFF_TYPE_LIST_ROUTE_NAME, TypeListTimeOffPage, { argumentRequired: true }),
+    // Its argument, the request's id as text, may come from a push: the page checks it.
+    topLevelRoute(TIME_OFF_LEAVE_DETAIL_ROUTE_NAME, TimeoffLeaveDetailPage),
   ],
 };

@@ -1,6 +1,7 @@
 import {
   LeaveDetailTimeOffData,
   TimeOffTypeData,
+  type LeaveDetailTimeOffDataFields,
   type TimeOffTypeDataFields,
 } from '../domain/time-off-entities';
 
@@ -27,8 +28,11 @@ export function timeOffType(fields: Partial<TimeOffTypeDataFields> = {}): TimeOf
   });
 }
 
-/** A request's detail with the given status. */
-export function leaveDetail(status: string): LeaveDetailTimeOffData {
+/** A request's detail with the given status; `fields` changes what a test needs. */
+export function leaveDetail(
+  status: string,
+  fields: Partial<LeaveDetailTimeOffDataFields> = {},
+): LeaveDetailTimeOffData {
   return new LeaveDetailTimeOffData({
     id: 7,
     timeOffTypeName: 'Annual Leave',
@@ -39,5 +43,6 @@ export function leaveDetail(status: string): LeaveDetailTimeOffData {
     status,
     files: [],
     progresses: [],
+    ...fields,
   });
 }
