@@ -1,5 +1,14 @@
 import type { Registry } from '@/lib/registry';
-import { CancelTimeOffUseCase, GetLeaveDetailTimeOffUsecase } from './domain/time-off-usecases';
+import {
+  CancelTimeOffUseCase,
+  GetDetailBalanceInfoUsecase,
+  GetLeaveDetailTimeOffUsecase,
+  GetListDetailTimeOffBalanceUsecase,
+  GetListTimeOffBalanceNearlyExpiredUsecase,
+} from './domain/time-off-usecases';
+import { BalanceInfoDetailCubit } from './presentation/balance-detail/bloc/balance-info-detail-cubit';
+import { ListBalanceDetailBloc } from './presentation/balance-detail/bloc/list-balance-detail-bloc';
+import { ListNearlyExpiredCubit } from './presentation/balance-detail/bloc/list-nearly-expired-cubit';
 import { CancelTimeOffCubit } from './presentation/leave-detail/cancel-time-off-cubit';
 import { LeaveDetailCubit } from './presentation/leave-detail/leave-detail-cubit';
 
@@ -12,5 +21,17 @@ export function registerTimeOffDetail(registry: Registry): void {
   registry.registerFactory(
     CancelTimeOffCubit,
     () => new CancelTimeOffCubit(registry.get(CancelTimeOffUseCase)),
+  );
+  registry.registerFactory(
+    BalanceInfoDetailCubit,
+    () => new BalanceInfoDetailCubit(registry.get(GetDetailBalanceInfoUsecase)),
+  );
+  registry.registerFactory(
+    ListNearlyExpiredCubit,
+    () => new ListNearlyExpiredCubit(registry.get(GetListTimeOffBalanceNearlyExpiredUsecase)),
+  );
+  registry.registerFactory(
+    ListBalanceDetailBloc,
+    () => new ListBalanceDetailBloc(registry.get(GetListDetailTimeOffBalanceUsecase)),
   );
 }

@@ -1,6 +1,8 @@
 import { lazy } from 'react';
 import { topLevelRoute, type QZRouteModule } from '@/core/navigation';
 import {
+  REGULAR_BALANCE_DETAIL_ROUTE_NAME,
+  SPECIAL_BALANCE_DETAIL_ROUTE_NAME,
   TIME_OFF_LEAVE_DETAIL_ROUTE_NAME,
   TIME_OFF_PAGE_ROUTE_NAME,
   TIME_OFF_TYPE_LIST_ROUTE_NAME,
@@ -14,7 +16,16 @@ const TypeListTimeOffPage = lazy(() =>
     default: module.TypeListTimeOffPage,
   })),
 );
-
+const RegularBalanceDetailTimeOffPage = lazy(() =>
+  import('./presentation/balance-detail/regular-balance-detail-time-off-page').then((module) => ({
+    default: module.RegularBalanceDetailTimeOffPage,
+  })),
+);
+const SpecialBalanceDetailTimeOffPage = lazy(() =>
+  import('./presentation/balance-detail/special-balance-detail-time-off-page').then((module) => ({
+    default: module.SpecialBalanceDetailTimeOffPage,
+  })),
+);
 const TimeoffLeaveDetailPage = lazy(() =>
   import('./presentation/leave-detail/time-off-leave-detail-page').then((module) => ({
     default: module.TimeoffLeaveDetailPage,
@@ -29,6 +40,12 @@ const TimeoffLeaveDetailPage = lazy(() =>
 export const TimeOffRoute: QZRouteModule = {
   list: [
     topLevelRoute(TIME_OFF_PAGE_ROUTE_NAME, TimeOffPage),
+    topLevelRoute(REGULAR_BALANCE_DETAIL_ROUTE_NAME, RegularBalanceDetailTimeOffPage, {
+      argumentRequired: true,
+    }),
+    topLevelRoute(SPECIAL_BALANCE_DETAIL_ROUTE_NAME, SpecialBalanceDetailTimeOffPage, {
+      argumentRequired: true,
+    }),
     topLevelRoute(TIME_OFF_TYPE_LIST_ROUTE_NAME, TypeListTimeOffPage, { argumentRequired: true }),
     // Its argument, the request's id as text, may come from a push: the page checks it.
     topLevelRoute(TIME_OFF_LEAVE_DETAIL_ROUTE_NAME, TimeoffLeaveDetailPage),

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { StrictMode, type ComponentType } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { Registry } from '@/lib/registry';
 import { QZRouter, QZRouterView } from '@/core/navigation';
 import { OverlayHost, overlayService } from '@/ui/overlay';
@@ -15,7 +15,7 @@ const STAND_IN_ROUTES = ['home-page', 'time-off-page', 'error-screen', 'global-s
  */
 export function renderTimeOffDetailPage(
   name: string,
-  Page: ComponentType<{ registry: Registry }>,
+  Page: (props: { registry: Registry }) => ReactNode,
   arg: unknown,
   register: (registry: Registry) => void,
 ) {

@@ -13,7 +13,8 @@ export interface HistoryTimeOffWidgetProps {
   readonly clock: Clock;
 }
 
-function showUnableToFilter(): void {
+/** The refusal of a month that has not begun yet. */
+export function showUnableToFilter(): void {
   QZAlertDialog.show(
     {
       title: 'Unable to Filter',

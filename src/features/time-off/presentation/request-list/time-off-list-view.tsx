@@ -13,7 +13,7 @@ export const EMPTY_TIME_OFF_MESSAGE =
   'No time off requests available. To request time off,\nclick the "Request Time Off" button below.';
 
 /** Runs `onEnd` whenever the list page's scrolling reaches its very end. */
-function ScrollEndWatcher({ onEnd }: { readonly onEnd: () => void }) {
+export function ScrollEndWatcher({ onEnd }: { readonly onEnd: () => void }) {
   const element = useContext(ScrollContainerContext);
   useEffect(() => {
     if (!element) return;
