@@ -5,6 +5,7 @@ import { assistantModule } from './assistant';
 import { attendanceModule } from './attendance';
 import { authModule } from './auth';
 import { filesModule } from './files';
+import { khlModule } from './khl';
 import { notificationsModule } from './notifications';
 import { passwordModule } from './password';
 import { usersModule } from './users';
@@ -23,4 +24,5 @@ export const featureModules: FeatureModule[] = [
   announcementsModule,
   approvalsModule,
   attendanceModule,
+  khlModule,
 ];
