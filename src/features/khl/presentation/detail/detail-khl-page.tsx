@@ -1,5 +1,5 @@
 import { IonContent, IonSpinner } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { sl, type Registry } from '@/lib/registry';
 import { useBackGuard, useRouteQuery, useRouter } from '@/core/navigation';
 import { BlocProvider, provide, useBloc, useBlocState, useOpenOnce } from '@/core/state';
@@ -31,9 +31,10 @@ export function DetailKhlPage({ registry = sl }: DetailKhlPageProps) {
   const router = useRouter();
   const id = detailIdOf(useRouteQuery().id);
   const [providers] = useState(() => [provide(DetailKhlCubit, () => registry.get(DetailKhlCubit))]);
-  useEffect(() => {
+  // Once per mounted page, so StrictMode's second effect run replaces nothing more.
+  useOpenOnce(router, () => {
     if (id === null) void router.replaceNamed(KHL_PAGE_ROUTE_NAME);
-  }, [id, router]);
+  });
   if (id === null) return null;
   return (
     <BlocProvider providers={providers}>
