@@ -37,12 +37,6 @@ const CONTRAST_EXEMPTIONS: readonly ContrastExemption[] = [
     background,
     reason: 'employee avatar palette with white initials',
   })),
-  ...EMPLOYEE_AVATAR_PALETTE.map((background) => ({
-    selector: '.khl-avatar',
-    foreground: WHITE,
-    background,
-    reason: 'employee avatar palette with white initials on the KHL team lists',
-  })),
   ...['#fe8e00', '#feb200', RED, GREEN, '#41afff'].map((foreground) => ({
     selector: '.card-member-khl__status',
     foreground,

@@ -1,7 +1,7 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { useState } from 'react';
 import { sl, type Registry } from '@/lib/registry';
-import { useBackGuard, useRouteQuery, useRouter } from '@/core/navigation';
+import { useBackGuard, useIdQueryOrReplace, useRouter } from '@/core/navigation';
 import { BlocProvider, provide, useBloc, useBlocState, useOpenOnce } from '@/core/state';
 import { QZBaseAppbar } from '@/ui/design-system';
 import type { DetailKhlData } from '../../domain/khl-entities';
@@ -14,40 +14,27 @@ export interface DetailKhlPageProps {
   readonly registry?: Registry;
 }
 
-const DIGITS = /^\d+$/;
-
-/** The query's id as a whole number, or null unless it is digits only (and exact as a number). */
-export function detailIdOf(text: string | undefined): number | null {
-  if (text === undefined || !DIGITS.test(text)) return null;
-  const id = Number(text);
-  return Number.isSafeInteger(id) ? id : null;
-}
-
 /**
  * "actual-khl-detail-page?id=7": one request, read only. The id comes from outside (a push, a
  * link), so anything but digits opens the KHL page in its place.
  */
 export function DetailKhlPage({ registry = sl }: DetailKhlPageProps) {
-  const router = useRouter();
-  const id = detailIdOf(useRouteQuery().id);
+  const id = useIdQueryOrReplace(KHL_PAGE_ROUTE_NAME);
   const [providers] = useState(() => [provide(DetailKhlCubit, () => registry.get(DetailKhlCubit))]);
-  // Once per mounted page, so StrictMode's second effect run replaces nothing more.
-  useOpenOnce(router, () => {
-    if (id === null) void router.replaceNamed(KHL_PAGE_ROUTE_NAME);
-  });
-  if (id === null) return null;
+  if (id === undefined) return null;
   return (
     <BlocProvider providers={providers}>
-      <DetailKhlView id={id} />
+      {/* The id as a whole number in decimal: "007" asks for 7. */}
+      <DetailKhlView id={id.replace(/^0+(?=\d)/, '')} />
     </BlocProvider>
   );
 }
 
-export function DetailKhlView({ id }: { id: number }) {
+export function DetailKhlView({ id }: { id: string }) {
   const router = useRouter();
   const cubit = useBloc(DetailKhlCubit);
   const state = useBlocState(cubit);
-  useOpenOnce(cubit, () => void cubit.getDetailKhl(String(id)));
+  useOpenOnce(cubit, () => void cubit.getDetailKhl(id));
   // Opened straight from a push, back leads to the KHL page rather than home.
   useBackGuard(() => {
     router.popChecker();

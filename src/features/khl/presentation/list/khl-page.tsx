@@ -4,7 +4,7 @@ import { Clock } from '@/platform/clock/clock';
 import { HOME_ROUTE_NAME, useBackGuard, useRouter } from '@/core/navigation';
 import { BlocProvider, provide, useBloc, useBlocListener, useOpenOnce } from '@/core/state';
 import { QZBaseAppbar, type QZDialogControl } from '@/ui/design-system';
-import { TabHeader } from '@/ui/list';
+import { TabBar } from '@/ui/list';
 import { overlayService } from '@/ui/overlay';
 import { BottomButtonForm, ConfirmationBottomSheet } from '@/ui/sheets';
 import type { ResultListKHL } from '../../domain/khl-entities';
@@ -130,26 +130,12 @@ export function KhlView({ clock }: { clock: Clock }) {
   return (
     <div className="khl-page">
       <QZBaseAppbar title="KHL" scrollElevation={0} />
-      <nav aria-label="KHL lists">
-        <div className="khl-page__tabs" role="tablist">
-          {TABS.map((label, index) => (
-            <button
-              key={label}
-              type="button"
-              role="tab"
-              id={`khl-tab-${index}`}
-              aria-controls={`khl-panel-${index}`}
-              className="khl-page__tab"
-              aria-selected={index === selected}
-              onClick={() => setSelected(index)}
-            >
-              <TabHeader index={index} selectedIndex={selected} label={label} />
-            </button>
-          ))}
-        </div>
-      </nav>
-      <div className="khl-page__body">
-        {[
+      <TabBar
+        label="KHL lists"
+        tabs={TABS}
+        selectedIndex={selected}
+        onSelect={setSelected}
+        panels={[
           <KhlListTab
             key="request"
             token={ListRequestKhlBloc}
@@ -173,20 +159,8 @@ export function KhlView({ clock }: { clock: Clock }) {
             renderCard={historyCard}
             clock={clock}
           />,
-        ].map((content, index) => (
-          // Every tab stays mounted, so each keeps its list and scroll position while hidden.
-          <div
-            key={index}
-            className="khl-page__panel"
-            role="tabpanel"
-            id={`khl-panel-${index}`}
-            aria-labelledby={`khl-tab-${index}`}
-            hidden={selected !== index}
-          >
-            {content}
-          </div>
-        ))}
-      </div>
+        ]}
+      />
       {canRequest && (
         <BottomButtonForm
           label="Request KHL"

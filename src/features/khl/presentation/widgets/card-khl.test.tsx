@@ -82,7 +82,7 @@ describe('CardKhl', () => {
     await user.click(toggle);
     const list = screen.getByRole('list', { name: 'Team members' });
     const rows = within(list).getAllByRole('listitem');
-    expect(rows.map((row) => row.querySelector('.khl-avatar')?.textContent)).toEqual(['AL', 'J']);
+    expect(rows.map((row) => row.querySelector('.qz-employee-avatar')?.textContent)).toEqual(['AL', 'J']);
     expect(within(rows[0]).getByText('Technology - Engineer')).toBeTruthy();
     expect(within(rows[0]).getByText('Approved by Budi')).toBeTruthy();
     expect(rows[1].querySelector('.card-khl__member-status')).toBeNull();

@@ -1,8 +1,6 @@
 import { useId, useState } from 'react';
-import { ColorEmployee } from '@/core/records/color-employee';
-import { abbreviateName } from '@/core/utils/string-extension';
 import { beVietnamPro, ButtonType, QZButton, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
-import { InfoTooltip } from '@/ui/display';
+import { EmployeeAvatar, InfoTooltip } from '@/ui/display';
 import type { TeamMemberKHL } from '../../domain/khl-entities';
 import { cardStatusColor, memberStatusColor, WAITING_APPROVAL, waitingApprovalTooltip } from './khl-status';
 import './card-khl.css';
@@ -50,7 +48,6 @@ export interface CardKhlProps extends CardKhlData {
 const REMOVABLE_STATUSES: readonly string[] = ['Upcoming', WAITING_APPROVAL];
 
 const GREY = '#757575';
-const palette = new ColorEmployee();
 
 /** One KHL request in the lists of the KHL page: at most one action, by the kind of card. */
 export function CardKhl(props: CardKhlProps) {
@@ -151,13 +148,7 @@ function ActionButton({ typeCard, status, buttonLabel, onPressed }: CardKhlProps
 function MemberRow({ member, index }: { member: TeamMemberKHL; index: number }) {
   return (
     <li className="card-khl__member">
-      <span
-        className="card-khl__avatar khl-avatar"
-        style={{ background: palette.colorAt(index) }}
-        aria-hidden="true"
-      >
-        {abbreviateName(member.name)}
-      </span>
+      <EmployeeAvatar name={member.name} index={index} size={32} />
       <div className="card-khl__member-texts">
         <QZText
           text={member.name}
