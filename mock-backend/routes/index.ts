@@ -5,6 +5,7 @@ import { assistantModule } from './assistant';
 import { attendanceModule } from './attendance';
 import { authModule } from './auth';
 import { filesModule } from './files';
+import { khlModule } from './khl';
 import { notificationsModule } from './notifications';
 import { passwordModule } from './password';
 import { timeOffModule } from './time-off';
@@ -29,4 +30,5 @@ export const featureModules: FeatureModule[] = [
   timeOffModule,
   timeOffDetailModule,
   peopleModule,
+  khlModule,
 ];

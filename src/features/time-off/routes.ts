@@ -2,6 +2,7 @@ import { lazy } from 'react';
 import { topLevelRoute, type QZRouteModule } from '@/core/navigation';
 import {
   REGULAR_BALANCE_DETAIL_ROUTE_NAME,
+  REQUEST_TIME_OFF_ROUTE_NAME,
   SPECIAL_BALANCE_DETAIL_ROUTE_NAME,
   TIME_OFF_LEAVE_DETAIL_ROUTE_NAME,
   TIME_OFF_PAGE_ROUTE_NAME,
@@ -31,11 +32,16 @@ const TimeoffLeaveDetailPage = lazy(() =>
     default: module.TimeoffLeaveDetailPage,
   })),
 );
+const RequestTimeOffPage = lazy(() =>
+  import('./presentation/request/request-time-off-page').then((module) => ({
+    default: module.RequestTimeOffPage,
+  })),
+);
 
 /**
- * The time-off routes, all top-level: the time-off page and the type list (its argument the action
- * to run after a choice). The balance details join after the page, the review, the request form
- * and the leave detail after the type list.
+ * The time-off routes, all top-level: the time-off page, the type list (its argument the action
+ * to run after a choice) and the request form. The balance details join after the page, the review
+ * and the leave detail after the request form.
  */
 export const TimeOffRoute: QZRouteModule = {
   list: [
@@ -47,6 +53,7 @@ export const TimeOffRoute: QZRouteModule = {
       argumentRequired: true,
     }),
     topLevelRoute(TIME_OFF_TYPE_LIST_ROUTE_NAME, TypeListTimeOffPage, { argumentRequired: true }),
+    topLevelRoute(REQUEST_TIME_OFF_ROUTE_NAME, RequestTimeOffPage),
     // Its argument, the request's id as text, may come from a push: the page checks it.
     topLevelRoute(TIME_OFF_LEAVE_DETAIL_ROUTE_NAME, TimeoffLeaveDetailPage),
   ],
