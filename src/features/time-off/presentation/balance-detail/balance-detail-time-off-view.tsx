@@ -4,8 +4,8 @@ import { QZNotFoundPage, useRouteArgument, useRouter } from '@/core/navigation';
 import { BlocProvider, provide, useBloc, useOpenOnce, type Provision } from '@/core/state';
 import { Clock } from '@/platform/clock/clock';
 import { QZBaseAppbar } from '@/ui/design-system';
+import { TabBar } from '@/ui/list';
 import { BalanceDetailParams } from '../dashboard/balance-detail-params';
-import { TimeOffTabs } from '../widgets/time-off-tabs';
 import { BalanceInfoDetailCubit } from './bloc/balance-info-detail-cubit';
 import {
   GetBalanceData,
@@ -74,8 +74,8 @@ export interface BalanceDetailTimeOffViewProps extends BalanceDetailViewProps {
 }
 
 /**
- * The header with the type's figures, and the tabs; only the shown tab is kept, so a tab is made
- * anew each time it comes back, and the page keeps the History tab's month.
+ * The header with the type's figures, and the tabs; the page keeps the History tab's month, so it
+ * outlives the tab.
  */
 export function BalanceDetailTimeOffView({ params, clock, tabs, openMore }: BalanceDetailTimeOffViewProps) {
   const header = useBloc(BalanceInfoDetailCubit);
@@ -91,24 +91,30 @@ export function BalanceDetailTimeOffView({ params, clock, tabs, openMore }: Bala
     history.add(GetBalanceData.history(true, params.id, month));
   });
 
-  const tab = tabs[selected];
+  // Only the shown tab is drawn: a tab is made anew each time it comes back.
+  const tabPanel = (tab: BalanceDetailTab) => {
+    switch (tab) {
+      case 'Nearly Expired':
+        return <NearlyExpiredWidget typeId={params.id} code={params.code} />;
+      case 'Pending':
+        return <PendingLeaveWidget typeId={params.id} code={params.code} />;
+      case 'History':
+        return (
+          <HistoryLeaveWidget typeId={params.id} month={month} onMonthChanged={setMonth} clock={clock} />
+        );
+    }
+  };
   return (
     <div className="balance-detail" data-testid="balance-detail-page">
       <QZBaseAppbar title={params.name} scrollElevation={0} />
       <DetailBalanceInfoWidget />
-      <TimeOffTabs
+      <TabBar
         label="Balance movements"
         tabs={tabs}
-        selected={selected}
+        selectedIndex={selected}
         onSelect={setSelected}
-        idPrefix="balance-detail-tab"
-      >
-        {tab === 'Nearly Expired' && <NearlyExpiredWidget typeId={params.id} code={params.code} />}
-        {tab === 'Pending' && <PendingLeaveWidget typeId={params.id} code={params.code} />}
-        {tab === 'History' && (
-          <HistoryLeaveWidget typeId={params.id} month={month} onMonthChanged={setMonth} clock={clock} />
-        )}
-      </TimeOffTabs>
+        panels={tabs.map((tab, index) => index === selected && tabPanel(tab))}
+      />
     </div>
   );
 }

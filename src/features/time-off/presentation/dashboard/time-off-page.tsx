@@ -4,6 +4,7 @@ import { useRouter } from '@/core/navigation';
 import { BlocProvider, provide, useBloc, useOpenOnce } from '@/core/state';
 import { Clock } from '@/platform/clock/clock';
 import { QZBaseAppbar } from '@/ui/design-system';
+import { TabHeader } from '@/ui/list';
 import { BottomButtonForm } from '@/ui/sheets';
 import { REQUEST_TIME_OFF_ROUTE_NAME } from '../../route-names';
 import { HistoryTimeOffWidget } from '../request-list/history-time-off-widget';
@@ -15,7 +16,6 @@ import {
 } from '../request-list/list-dashboard-bloc';
 import { RequestTimeOffWidget } from '../request-list/request-time-off-widget';
 import { TimeOffTypeCubit } from '../type-list/time-off-type-cubit';
-import { TimeOffTabs } from '../widgets/time-off-tabs';
 import { ListMyBalanceCubit } from './list-my-balance-cubit';
 import { MyBalanceTimeOffWidget } from './my-balance-time-off-widget';
 import './time-off-page.css';
@@ -71,15 +71,33 @@ export function TimeOffView({ clock }: TimeOffViewProps) {
     <div className="time-off-page" data-testid="time-off-page">
       <QZBaseAppbar title="Time Off" scrollElevation={0} />
       <MyBalanceTimeOffWidget />
-      <TimeOffTabs
-        label="Time off requests"
-        tabs={TABS}
-        selected={selected}
-        onSelect={setSelected}
-        idPrefix="time-off-tab"
+      <nav aria-label="Time off requests">
+        <div className="time-off-page__tabs" role="tablist">
+          {TABS.map((label, index) => (
+            <button
+              key={label}
+              type="button"
+              role="tab"
+              id={`time-off-tab-${index}`}
+              aria-controls="time-off-tab-panel"
+              className="time-off-page__tab"
+              aria-selected={index === selected}
+              onClick={() => setSelected(index)}
+            >
+              <TabHeader index={index} selectedIndex={selected} label={label} />
+            </button>
+          ))}
+        </div>
+      </nav>
+      {/* Only the shown tab is kept: the History tab is made anew each time it comes back. */}
+      <div
+        className="time-off-page__body"
+        role="tabpanel"
+        id="time-off-tab-panel"
+        aria-labelledby={`time-off-tab-${selected}`}
       >
         {selected === 0 ? <RequestTimeOffWidget /> : <HistoryTimeOffWidget clock={clock} />}
-      </TimeOffTabs>
+      </div>
       <BottomButtonForm label="Request Time Off" onPressed={requestTimeOff} isLoading={false} />
     </div>
   );

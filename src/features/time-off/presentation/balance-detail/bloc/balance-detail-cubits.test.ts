@@ -5,7 +5,8 @@ import {
   GetDetailBalanceInfoUsecase,
   GetListTimeOffBalanceNearlyExpiredUsecase,
 } from '../../../domain/time-off-usecases';
-import { ScriptedAnswers, settle } from '../../../testing/scripted-answers';
+import { settle } from '@/core/network/testing/api-test-bed';
+import { ScriptedAnswers } from '@/core/result/testing/scripted-answers';
 import {
   BalanceInfoDetailCubit,
   BalanceInfoDetailError,
@@ -23,10 +24,10 @@ import {
 } from './list-nearly-expired-cubit';
 
 function header() {
-  const answers = new ScriptedAnswers<string, DetailBalanceInfoData>();
+  const answers = new ScriptedAnswers<string, ResultEntity<DetailBalanceInfoData>>();
   const cubit = new BalanceInfoDetailCubit(
     new (class extends GetDetailBalanceInfoUsecase {
-      override call = answers.call;
+      override call = (typeId: string) => answers.call(typeId);
     })(undefined as never),
   );
   const states: BalanceInfoDetailState[] = [];
@@ -35,10 +36,10 @@ function header() {
 }
 
 function nearlyExpired() {
-  const answers = new ScriptedAnswers<string, TimeOffBalanceNearlyExpiredData[]>();
+  const answers = new ScriptedAnswers<string, ResultEntity<TimeOffBalanceNearlyExpiredData[]>>();
   const cubit = new ListNearlyExpiredCubit(
     new (class extends GetListTimeOffBalanceNearlyExpiredUsecase {
-      override call = answers.call;
+      override call = (typeId: string) => answers.call(typeId);
     })(undefined as never),
   );
   return { answers, cubit };

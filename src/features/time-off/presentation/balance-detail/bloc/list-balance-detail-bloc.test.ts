@@ -5,7 +5,8 @@ import {
 } from '../../../domain/time-off-entities';
 import type { GetListDetailTimeOffBalanceParams } from '../../../domain/time-off-params';
 import { GetListDetailTimeOffBalanceUsecase } from '../../../domain/time-off-usecases';
-import { ScriptedAnswers, settle } from '../../../testing/scripted-answers';
+import { settle } from '@/core/network/testing/api-test-bed';
+import { ScriptedAnswers } from '@/core/result/testing/scripted-answers';
 import {
   GetBalanceData,
   ListBalanceDetailBloc,
@@ -36,9 +37,12 @@ const pageOf = (page: number, totalPages: number, count: number, from = (page - 
   );
 
 function setUp() {
-  const answers = new ScriptedAnswers<GetListDetailTimeOffBalanceParams, ListDetailTimeOffBalanceData>();
+  const answers = new ScriptedAnswers<
+    GetListDetailTimeOffBalanceParams,
+    ResultEntity<ListDetailTimeOffBalanceData>
+  >();
   const useCase = new (class extends GetListDetailTimeOffBalanceUsecase {
-    override call = answers.call;
+    override call = (params: GetListDetailTimeOffBalanceParams) => answers.call(params);
   })(undefined as never);
   const bloc = new ListBalanceDetailBloc(useCase);
   const states: ListBalanceState[] = [];
