@@ -7,7 +7,14 @@ import { OverlayHost, overlayService } from '@/ui/overlay';
 /** A stand-in page that shows its route name, for the pages a detail page leads to. */
 const named = (name: string) => () => <p data-testid="stand-in-page">{name}</p>;
 
-const STAND_IN_ROUTES = ['home-page', 'time-off-page', 'error-screen', 'global-success-page'];
+const STAND_IN_ROUTES = [
+  'home-page',
+  'time-off-page',
+  'error-screen',
+  'global-success-page',
+  'image-view',
+  'pdf-view',
+];
 
 /**
  * One time-off page on a router of its own under StrictMode, over the home page, with the overlay

@@ -1,9 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ErrorPageParams } from '@/core/error-page/error-page-params';
+import { AnalyticsHelper } from '@/core/helpers/analytics-helper';
 import { ApprovalProgressesData } from '@/core/records/approval-progresses-data';
 import { ResultEntity } from '@/core/result/result-entity';
 import { overlayService } from '@/ui/overlay';
+import { ImageFileType, PdfFileType } from '@/ui/viewers';
 import type { LeaveDetailTimeOffData } from '../../domain/time-off-entities';
 import type { CancelTimeOffParams } from '../../domain/time-off-params';
 import { CancelTimeOffUseCase, GetLeaveDetailTimeOffUsecase } from '../../domain/time-off-usecases';
@@ -20,6 +22,8 @@ const APPROVED = leaveDetail('Approved', {
     new ApprovalProgressesData({ title: 'Request Submitted', by: 'Rani Pratama' }),
   ],
 });
+
+const analytics = { logEvent: vi.fn(() => Promise.resolve()), logScreenView: vi.fn() };
 
 let detailAnswer: ResultEntity<LeaveDetailTimeOffData>;
 let cancelAnswer: ResultEntity<void>;
@@ -40,6 +44,7 @@ function open(arg: unknown) {
         return Promise.resolve(cancelAnswer);
       }
     })(undefined as never);
+    registry.registerInstance(AnalyticsHelper, analytics as unknown as AnalyticsHelper);
     registry.registerFactory(LeaveDetailCubit, () => new LeaveDetailCubit(detail));
     registry.registerFactory(CancelTimeOffCubit, () => new CancelTimeOffCubit(cancel));
   });
@@ -51,6 +56,7 @@ beforeEach(() => {
   askedDetails.length = 0;
   askedCancels.length = 0;
   overlayService.reset();
+  analytics.logEvent.mockClear();
 });
 
 /** The open confirmation sheet's button. */
@@ -127,5 +133,31 @@ describe('TimeoffLeaveDetailPage', () => {
     expect(overlayService.getSnapshot().snackBar).toBeUndefined();
     await userEvent.click(await screen.findByRole('button', { name: 'Cancel Request' }));
     expect(await sheetButton('Yes, continue')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['picture', { name: 'note.png', size: '20480', type: 'png' }, 'image-view', ImageFileType.network],
+    ['document', { name: 'letter.pdf', size: '2500000', type: 'pdf' }, 'pdf-view', PdfFileType.network],
+  ])('a %s opens its viewer from its address, logging the tap', async (_, file, route, source) => {
+    const url = `https://api.nuvra.test/uploads/${file.name}`;
+    detailAnswer = ResultEntity.success(
+      leaveDetail('Waiting Approval', { files: [{ ...file, localPath: '', fileUrl: url, isError: false }] }),
+    );
+    const { router } = open('7');
+    expect(await screen.findByRole('heading', { name: 'Attach File' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: new RegExp(file.name) }));
+    expect(router.stack.at(-1)).toMatchObject({
+      name: route,
+      argument: { fileName: file.name, url, source },
+    });
+    expect(analytics.logEvent).toHaveBeenCalledWith('on_click_attachment_card');
+  });
+
+  it('without files has no attachment section, and without hasCancelled no cancel button', async () => {
+    detailAnswer = ResultEntity.success(leaveDetail('Approved'));
+    open('7');
+    expect(await screen.findByRole('heading', { name: 'Request Detail' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Attach File' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Cancel Request' })).toBeNull();
   });
 });

@@ -22,6 +22,7 @@ import { RowFormRequestWidget, TimeLineWidget, WarningBadge } from '@/ui/display
 import { overlayService } from '@/ui/overlay';
 import { ConfirmationBottomSheet } from '@/ui/sheets';
 import type { LeaveDetailTimeOffData } from '../../domain/time-off-entities';
+import { AttachFileItemWidget } from '../request/attach-file-item-widget';
 import { TimeOffTypeRow } from '../widgets/time-off-type-row';
 import { CancelTimeOffCubit, CANCELED_MESSAGE } from './cancel-time-off-cubit';
 import {
@@ -58,16 +59,17 @@ export function TimeoffLeaveDetailPage({ registry = sl }: TimeoffLeaveDetailPage
   if (id === undefined) return null;
   return (
     <BlocProvider providers={providers}>
-      <TimeOffLeaveDetailView id={id} />
+      <TimeOffLeaveDetailView id={id} registry={registry} />
     </BlocProvider>
   );
 }
 
 export interface TimeOffLeaveDetailViewProps {
   readonly id: string;
+  readonly registry?: Registry;
 }
 
-export function TimeOffLeaveDetailView({ id }: TimeOffLeaveDetailViewProps) {
+export function TimeOffLeaveDetailView({ id, registry = sl }: TimeOffLeaveDetailViewProps) {
   const router = useRouter();
   const detail = useBloc(LeaveDetailCubit);
   const cancel = useBloc(CancelTimeOffCubit);
@@ -102,7 +104,7 @@ export function TimeOffLeaveDetailView({ id }: TimeOffLeaveDetailViewProps) {
               <IonSpinner name="circular" aria-label="Loading" />
             </div>
           )}
-          {state instanceof LeaveDetailSuccess && <LeaveDetailBody detail={state.data} />}
+          {state instanceof LeaveDetailSuccess && <LeaveDetailBody detail={state.data} registry={registry} />}
         </main>
       </IonContent>
     </div>
@@ -110,8 +112,14 @@ export function TimeOffLeaveDetailView({ id }: TimeOffLeaveDetailViewProps) {
 }
 
 const SECTION_TITLE = beVietnamPro(16, QZFontWeight.semiBold, QZColors.text);
+const FILES_TITLE = beVietnamPro(14, QZFontWeight.semiBold, QZColors.text);
 
-function LeaveDetailBody({ detail }: { readonly detail: LeaveDetailTimeOffData }) {
+interface LeaveDetailBodyProps {
+  readonly detail: LeaveDetailTimeOffData;
+  readonly registry: Registry;
+}
+
+function LeaveDetailBody({ detail, registry }: LeaveDetailBodyProps) {
   const view = leaveDetailViewOf(detail);
   return (
     <>
@@ -135,6 +143,14 @@ function LeaveDetailBody({ detail }: { readonly detail: LeaveDetailTimeOffData }
             <RowFormRequestWidget key={row.label} label={row.label} value={row.value} />
           ))}
         </div>
+        {view.showFiles && (
+          <section className="leave-detail__files" aria-labelledby="leave-detail-files">
+            <QZText as="h3" id="leave-detail-files" text="Attach File" style={FILES_TITLE} />
+            {detail.files.map((file, index) => (
+              <AttachFileItemWidget key={index} file={file} registry={registry} />
+            ))}
+          </section>
+        )}
         {view.showCancelButton && <CancelRequestButton id={detail.id} />}
       </section>
     </>

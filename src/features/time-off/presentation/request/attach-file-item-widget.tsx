@@ -14,6 +14,7 @@ import {
 } from '@/ui/viewers';
 import icAttachFile from '../assets/ic-attach-file.svg';
 import icCircleClose from '../assets/ic-circle-close.svg';
+import './attach-file-item-widget.css';
 
 export const ATTACHMENT_CARD_EVENT = 'on_click_attachment_card';
 
