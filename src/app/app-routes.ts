@@ -3,6 +3,7 @@ import { AnnouncementRoute } from '@/features/announcements';
 import { ApprovalRoute } from '@/features/approvals';
 import { AttendanceRoute } from '@/features/attendance';
 import { AuthRoute, ForgotPasswordRoute } from '@/features/auth';
+import { TilRoute } from '@/features/til';
 import { GlobalRoute } from './global-routes';
 
 /** The global routes, then the feature route modules in their fixed order. */
@@ -10,6 +11,7 @@ export const appRoutes: readonly QZRouteDefinition[] = [
   ...GlobalRoute.list,
   ...AuthRoute.list,
   ...ForgotPasswordRoute.list,
+  ...TilRoute.list,
   ...AnnouncementRoute.list,
   ...ApprovalRoute.list,
   ...AttendanceRoute.list,

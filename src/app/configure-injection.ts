@@ -9,6 +9,7 @@ import { registerHome } from '@/features/home';
 import { registerNotifications } from '@/features/notifications';
 import { registerTimeOff } from '@/features/time-off';
 import { registerPeople } from '@/features/people';
+import { registerTil } from '@/features/til';
 import { registerKit } from './register-kit';
 import { registerPlatform } from './register-platform';
 
@@ -29,6 +30,7 @@ export function configureInjection(registry: Registry = sl): Registry {
   registerAttendance(registry);
   registerTimeOff(registry);
   registerPeople(registry);
+  registerTil(registry);
   return registry;
 }
 
