@@ -7,6 +7,7 @@ import { authModule } from './auth';
 import { filesModule } from './files';
 import { notificationsModule } from './notifications';
 import { passwordModule } from './password';
+import { tilModule } from './til';
 import { usersModule } from './users';
 
 /**
@@ -23,4 +24,5 @@ export const featureModules: FeatureModule[] = [
   announcementsModule,
   approvalsModule,
   attendanceModule,
+  tilModule,
 ];
