@@ -7,6 +7,8 @@ import { authModule } from './auth';
 import { filesModule } from './files';
 import { notificationsModule } from './notifications';
 import { passwordModule } from './password';
+import { timeOffModule } from './time-off';
+import { peopleModule } from './people';
 import { tilModule } from './til';
 import { usersModule } from './users';
 
@@ -24,5 +26,7 @@ export const featureModules: FeatureModule[] = [
   announcementsModule,
   approvalsModule,
   attendanceModule,
+  timeOffModule,
+  peopleModule,
   tilModule,
 ];

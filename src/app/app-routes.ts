@@ -4,6 +4,8 @@ import { ApprovalRoute } from '@/features/approvals';
 import { AttendanceRoute } from '@/features/attendance';
 import { AuthRoute, ForgotPasswordRoute } from '@/features/auth';
 import { TilRoute } from '@/features/til';
+import { TimeOffRoute } from '@/features/time-off';
+import { SubordinateRoute } from '@/features/people';
 import { GlobalRoute } from './global-routes';
 
 /** The global routes, then the feature route modules in their fixed order. */
@@ -15,4 +17,6 @@ export const appRoutes: readonly QZRouteDefinition[] = [
   ...AnnouncementRoute.list,
   ...ApprovalRoute.list,
   ...AttendanceRoute.list,
+  ...TimeOffRoute.list,
+  ...SubordinateRoute.list,
 ];

@@ -6,6 +6,7 @@ import { registerApprovals } from '@/features/approvals';
 import { registerAttendance } from '@/features/attendance';
 import { registerAssistant } from '@/features/assistant';
 import { registerHome } from '@/features/home';
+import { registerKhl } from '@/features/khl';
 import { registerNotifications } from '@/features/notifications';
 import { registerTimeOff } from '@/features/time-off';
 import { registerPeople } from '@/features/people';
@@ -30,6 +31,7 @@ export function configureInjection(registry: Registry = sl): Registry {
   registerAttendance(registry);
   registerTimeOff(registry);
   registerPeople(registry);
+  registerKhl(registry);
   registerTil(registry);
   return registry;
 }

@@ -12,6 +12,7 @@ import { PushBanner } from './push-banner/push-banner';
 import { ApprovalListBloc, DashboardApprovalListBloc } from '@/features/approvals';
 import { VerifyInvitationCubit } from '@/features/auth';
 import { EmployeesBloc, ProjectsBloc } from '@/features/people';
+import { TimeOffTypeCubit } from '@/features/time-off';
 
 export const APP_TITLE = 'Nuvra Apps';
 
@@ -32,6 +33,7 @@ function appProviders(registry: Registry): Provision<{ close(): unknown }>[] {
     provide(ProjectsBloc, () => registry.get(ProjectsBloc)),
     provide(EmployeesBloc, () => registry.get(EmployeesBloc)),
     provide(DashboardApprovalListBloc, () => registry.get(ApprovalListBloc)),
+    provide(TimeOffTypeCubit, () => registry.get(TimeOffTypeCubit)),
   ];
 }
 

@@ -37,3 +37,20 @@ export {
   TIME_OFF_TYPE_LIST_ROUTE_NAME,
 } from './route-names';
 export { registerTimeOff } from './register';
+export { TimeOffRoute } from './routes';
+export { TimeOffTypeCubit } from './presentation/type-list/time-off-type-cubit';
+export {
+  TimeOffTypeError,
+  TimeOffTypeInit,
+  TimeOffTypeState,
+  TimeOffTypeSuccess,
+} from './presentation/type-list/time-off-type-state';
+export { DayOffData, ScopeDayOff } from './domain/memo-entities';
+export { ListDayoffCubit } from './presentation/day-off/list-dayoff-cubit';
+export {
+  ListDayoffFailed,
+  ListDayoffInit,
+  ListDayoffLoading,
+  ListDayoffState,
+  ListDayoffSuccess,
+} from './presentation/day-off/list-dayoff-state';
