@@ -10,6 +10,7 @@ import { notificationsModule } from './notifications';
 import { passwordModule } from './password';
 import { timeOffModule } from './time-off';
 import { peopleModule } from './people';
+import { tilModule } from './til';
 import { usersModule } from './users';
 
 /**
@@ -29,4 +30,5 @@ export const featureModules: FeatureModule[] = [
   timeOffModule,
   peopleModule,
   khlModule,
+  tilModule,
 ];
