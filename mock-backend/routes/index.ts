@@ -4,10 +4,12 @@ import { approvalsModule } from './approvals';
 import { assistantModule } from './assistant';
 import { attendanceModule } from './attendance';
 import { authModule } from './auth';
+import { daysOffModule } from './days-off';
 import { filesModule } from './files';
 import { notificationsModule } from './notifications';
 import { passwordModule } from './password';
 import { timeOffModule } from './time-off';
+import { timeOffRequestModule } from './time-off-request';
 import { usersModule } from './users';
 
 /**
@@ -24,5 +26,8 @@ export const featureModules: FeatureModule[] = [
   announcementsModule,
   approvalsModule,
   attendanceModule,
+  daysOffModule,
+  // Before the time-off lists, so its fixed paths under /times-off are never taken for an id.
+  timeOffRequestModule,
   timeOffModule,
 ];
