@@ -92,12 +92,13 @@ export function MonthCalendar({
                   <button
                     type="button"
                     className={classes.join(' ')}
-                    aria-label={todMMMMy(day)}
                     aria-pressed={key === selectedKey}
                     disabled={!selectable}
                     onClick={() => onDaySelected(day)}
                   >
-                    {day.day}
+                    {/* Named by its whole date, which holds the number shown. */}
+                    <span aria-hidden="true">{day.day}</span>
+                    <span className="qz-month-calendar__day-name">{todMMMMy(day)}</span>
                   </button>
                 </span>
               );
