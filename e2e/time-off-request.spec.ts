@@ -30,8 +30,8 @@ const addDays = (day: Day, days: number) => dayAt(msOf(day) + days * DAY_MS);
 const isWeekend = (day: Day) => [0, 6].includes(new Date(msOf(day)).getUTCDay());
 const sameDay = (a: Day, b: Day) => msOf(a) === msOf(b);
 const pad = (value: number) => String(value).padStart(2, '0');
-/** As the calendar names its days: "05 March 2025". */
-const dayLabel = (day: Day) => `${pad(day.day)} ${FULL_MONTHS[day.month - 1]} ${day.year}`;
+/** As the calendar names its days: "5 March 2025". */
+const dayLabel = (day: Day) => `${day.day} ${FULL_MONTHS[day.month - 1]} ${day.year}`;
 /** As a day field shows its day: "05 Mar 2025". */
 const fieldText = (day: Day) => `${pad(day.day)} ${MONTHS[day.month - 1]} ${day.year}`;
 const monthTitle = (day: Day) => `${FULL_MONTHS[day.month - 1]} ${day.year}`;

@@ -8,6 +8,7 @@ import { daysOffModule } from './days-off';
 import { filesModule } from './files';
 import { notificationsModule } from './notifications';
 import { passwordModule } from './password';
+import { peopleModule } from './people';
 import { timeOffModule } from './time-off';
 import { timeOffRequestModule } from './time-off-request';
 import { usersModule } from './users';
@@ -30,4 +31,5 @@ export const featureModules: FeatureModule[] = [
   // Before the time-off lists, so its fixed paths under /times-off are never taken for an id.
   timeOffRequestModule,
   timeOffModule,
+  peopleModule,
 ];

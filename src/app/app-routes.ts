@@ -4,6 +4,7 @@ import { ApprovalRoute } from '@/features/approvals';
 import { AttendanceRoute } from '@/features/attendance';
 import { AuthRoute, ForgotPasswordRoute } from '@/features/auth';
 import { TimeOffRoute } from '@/features/time-off';
+import { SubordinateRoute } from '@/features/people';
 import { GlobalRoute } from './global-routes';
 
 /** The global routes, then the feature route modules in their fixed order. */
@@ -15,4 +16,5 @@ export const appRoutes: readonly QZRouteDefinition[] = [
   ...ApprovalRoute.list,
   ...AttendanceRoute.list,
   ...TimeOffRoute.list,
+  ...SubordinateRoute.list,
 ];

@@ -15,3 +15,4 @@ export { RowFormRequestWidget, type RowFormRequestWidgetProps } from './row-form
 export { JiraTickets, type JiraTicketsProps } from './jira-tickets';
 export { SafeHtml, sanitizeHtml, type SafeHtmlProps } from './safe-html';
 export { InfoTooltip, type InfoTooltipProps } from './info-tooltip';
+export { EmployeeAvatar, type EmployeeAvatarProps } from './employee-avatar';

@@ -59,9 +59,9 @@ describe('RequestTimeOffPage', () => {
     expect(daysOff.calls.map((call) => call.params)).toEqual(['all']);
     await answerDaysOff(ResultEntity.success([dayOff(2025, 3, 5)]));
     await userEvent.click(screen.getByTestId('start'));
-    expect(screen.getByRole('button', { name: '05 March 2025' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: '08 March 2025' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: '06 March 2025' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: '5 March 2025' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: '8 March 2025' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: '6 March 2025' })).toBeEnabled();
   });
 
   it('keeps the day fields disabled after the days off failed', async () => {
@@ -75,12 +75,12 @@ describe('RequestTimeOffPage', () => {
     const { answerDaysOff } = renderRequestTimeOffForm({ chosen: annual });
     await answerDaysOff(ResultEntity.success([dayOff(2025, 3, 5)]));
     await choose('Duration Type', 'Full Day');
-    await pickDay('start', '03 March 2025');
+    await pickDay('start', '3 March 2025');
     expect(screen.getByTestId('start')).toHaveTextContent('03 Mar 2025');
-    await pickDay('end', '07 March 2025');
+    await pickDay('end', '7 March 2025');
     expect(totalDuration()).toBe('4d ');
     expect(screen.getByText('The duration request cannot be greater than the balance.')).toBeInTheDocument();
-    await pickDay('end', '04 March 2025');
+    await pickDay('end', '4 March 2025');
     expect(totalDuration()).toBe('2d ');
     expect(screen.queryByText('The duration request cannot be greater than the balance.')).toBeNull();
   });
@@ -89,12 +89,12 @@ describe('RequestTimeOffPage', () => {
     const { answerDaysOff } = renderRequestTimeOffForm({ chosen: annual });
     await answerDaysOff(noDaysOff);
     await choose('Duration Type', 'Full Day');
-    await pickDay('start', '04 March 2025');
+    await pickDay('start', '4 March 2025');
     await userEvent.click(screen.getByTestId('end'));
     expect(screen.getAllByRole('grid')).toHaveLength(1);
     await choose('Duration Type', 'Half Day');
     expect(screen.queryByRole('grid')).toBeNull();
-    await pickDay('start', '06 March 2025');
+    await pickDay('start', '6 March 2025');
     expect(screen.getByTestId('end')).toHaveTextContent('06 Mar 2025');
     expect(screen.getByTestId('end')).toBeDisabled();
     expect(totalDuration()).toBe('4h ');
@@ -115,7 +115,7 @@ describe('RequestTimeOffPage', () => {
     const { types, answerDaysOff, uploads, form } = renderRequestTimeOffForm({ chosen: sick });
     await answerDaysOff(noDaysOff);
     await choose('Duration Type', 'Full Day');
-    await pickDay('start', '04 March 2025');
+    await pickDay('start', '4 March 2025');
     const notes = screen.getByRole('textbox', { name: 'Notes' });
     await userEvent.type(notes, 'Fever');
     expect(screen.getByText('5/225')).toBeInTheDocument();
@@ -143,8 +143,8 @@ describe('RequestTimeOffPage', () => {
     await answerDaysOff(noDaysOff);
     const submit = screen.getByRole('button', { name: 'Request Time Off' });
     await choose('Duration Type', 'Full Day');
-    await pickDay('start', '04 March 2025');
-    await pickDay('end', '05 March 2025');
+    await pickDay('start', '4 March 2025');
+    await pickDay('end', '5 March 2025');
     expect(submit).toBeDisabled();
     await userEvent.type(screen.getByRole('textbox', { name: 'Notes' }), 'Family trip');
     expect(submit).toBeEnabled();
@@ -265,8 +265,8 @@ describe('RequestTimeOffPage attachments', () => {
     const { form, answerUpload } = await open();
     await choose('Reason', 'Sick');
     await choose('Duration Type', 'Full Day');
-    await pickDay('start', '04 March 2025');
-    await pickDay('end', '04 March 2025');
+    await pickDay('start', '4 March 2025');
+    await pickDay('end', '4 March 2025');
     act(() => form().addAttachFile(pdf()));
     const submit = screen.getByRole('button', { name: 'Request Time Off' });
     expect(submit).toBeDisabled();
