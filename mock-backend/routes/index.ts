@@ -6,6 +6,7 @@ import { attendanceModule } from './attendance';
 import { authModule } from './auth';
 import { daysOffModule } from './days-off';
 import { filesModule } from './files';
+import { khlModule } from './khl';
 import { notificationsModule } from './notifications';
 import { passwordModule } from './password';
 import { peopleModule } from './people';
@@ -32,4 +33,5 @@ export const featureModules: FeatureModule[] = [
   timeOffRequestModule,
   timeOffModule,
   peopleModule,
+  khlModule,
 ];

@@ -5,6 +5,7 @@ import { AttendanceRoute } from '@/features/attendance';
 import { AuthRoute, ForgotPasswordRoute } from '@/features/auth';
 import { TimeOffRoute } from '@/features/time-off';
 import { SubordinateRoute } from '@/features/people';
+import { KhlRoute } from '@/features/khl';
 import { GlobalRoute } from './global-routes';
 
 /** The global routes, then the feature route modules in their fixed order. */
@@ -12,6 +13,7 @@ export const appRoutes: readonly QZRouteDefinition[] = [
   ...GlobalRoute.list,
   ...AuthRoute.list,
   ...ForgotPasswordRoute.list,
+  ...KhlRoute.list,
   ...AnnouncementRoute.list,
   ...ApprovalRoute.list,
   ...AttendanceRoute.list,
