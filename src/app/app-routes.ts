@@ -3,6 +3,7 @@ import { AnnouncementRoute } from '@/features/announcements';
 import { ApprovalRoute } from '@/features/approvals';
 import { AttendanceRoute } from '@/features/attendance';
 import { AuthRoute, ForgotPasswordRoute } from '@/features/auth';
+import { TilRoute } from '@/features/til';
 import { TimeOffRoute } from '@/features/time-off';
 import { SubordinateRoute } from '@/features/people';
 import { KhlRoute } from '@/features/khl';
@@ -14,6 +15,7 @@ export const appRoutes: readonly QZRouteDefinition[] = [
   ...AuthRoute.list,
   ...ForgotPasswordRoute.list,
   ...KhlRoute.list,
+  ...TilRoute.list,
   ...AnnouncementRoute.list,
   ...ApprovalRoute.list,
   ...AttendanceRoute.list,
