@@ -3,12 +3,11 @@ import { historyOf, type SampleRequest } from './time-off-seeds';
 // What the detail of a request holds beyond its list entry: the sample requests' details are
 // derived from their id, type and status; a request made in this session keeps what was sent.
 
-/** One attachment as the detail lists it; `file` names one of the backend's stored samples. */
+/** One attachment as the detail lists it; its media type picks the stored sample it is served as. */
 export interface SampleFile {
   readonly name: string;
   readonly size: string;
   readonly type: string;
-  readonly file: 'sample.png' | 'sample.pdf';
 }
 
 export interface SampleStep {
@@ -38,8 +37,8 @@ const SICK_LEAVE_TYPE_ID = 2;
 const UNPAID_LEAVE_TYPE_ID = 4;
 
 export const SAMPLE_FILES: readonly SampleFile[] = [
-  { name: 'doctor-note.png', size: '20480', type: 'png', file: 'sample.png' },
-  { name: 'medical-letter.pdf', size: '2500000', type: 'pdf', file: 'sample.pdf' },
+  { name: 'doctor-note.png', size: '20480', type: 'image/png' },
+  { name: 'medical-letter.pdf', size: '2500000', type: 'application/pdf' },
 ];
 
 /** Minutes as the backend words a duration: whole days, else hours. */

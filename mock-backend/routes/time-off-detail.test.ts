@@ -5,6 +5,7 @@ import { approvalsModule } from './approvals';
 import { filesModule, UPLOADS_PATH } from './files';
 import { timeOffModule } from './time-off';
 import { timeOffDetailModule } from './time-off-detail';
+import { timeOffRequestModule } from './time-off-request';
 import { REJECT_REASON } from './time-off-detail-seeds';
 import { EMPTY_HISTORY_MONTH, historyOf } from './time-off-seeds';
 
@@ -15,7 +16,7 @@ let backend: MockBackend;
 let token: string;
 beforeAll(async () => {
   backend = await startTestBackend({
-    modules: [filesModule, approvalsModule, timeOffModule, timeOffDetailModule],
+    modules: [filesModule, approvalsModule, timeOffRequestModule, timeOffModule, timeOffDetailModule],
   });
   [token] = accessTokens(backend, 1);
 });
@@ -56,8 +57,22 @@ const BODY = {
   totalDuration: 2880,
   notes: 'Flu',
   timeOffReasonId: null,
-  timeOffRequestFiles: [41, 42],
+  timeOffRequestFiles: [] as number[],
 };
+
+/** Uploads a picture and a document in the session and gives their ids. */
+async function upload(name: string): Promise<number[]> {
+  const form = new FormData();
+  form.append('files', new Blob(['png'], { type: 'image/png' }), 'note.png');
+  form.append('files', new Blob(['%PDF'], { type: 'application/pdf' }), 'letter.pdf');
+  const response = await fetch(`${backend.url}/api-backend/v1/m/upload-files?source=times-off`, {
+    method: 'POST',
+    headers: session(name),
+    body: form,
+  });
+  const { data } = (await response.json()) as { data: { results: { id: number }[] } };
+  return data.results.map((file) => file.id);
+}
 
 const post = (name: string, body: unknown) =>
   call(TIMES_OFF, name, { method: 'POST', body: JSON.stringify(body) });
@@ -71,7 +86,7 @@ describe('the detail of a request', () => {
 
   it('of a sick leave: a picture and a document served by the backend', async () => {
     const detail = await dataOf<Detail>(`${TIMES_OFF}/2`);
-    expect(detail.files.map((file) => file.type)).toEqual(['png', 'pdf']);
+    expect(detail.files.map((file) => file.type)).toEqual(['image/png', 'application/pdf']);
     for (const file of detail.files) {
       expect(file.fileUrl).toMatch(
         new RegExp(`^http://127\\.0\\.0\\.1:\\d+${UPLOADS_PATH}/sample\\.(png|pdf)$`),
@@ -105,7 +120,8 @@ describe('the detail of a request', () => {
 describe('a new request', () => {
   it('comes first in the request list, waiting, with its detail and an approval, and the calls keep its body', async () => {
     const name = 'create';
-    const created = await post(name, BODY);
+    const body = { ...BODY, timeOffRequestFiles: await upload(name) };
+    const created = await post(name, body);
     expect(created.status).toBe(201);
     const id = (created.json.data as { id: number }).id;
     expect(id).toBe(24);
@@ -122,7 +138,10 @@ describe('a new request', () => {
       hasCancelled: true,
     });
     expect(detail.timeOffReasonName).toBeUndefined();
-    expect(detail.files).toHaveLength(2);
+    expect(detail.files.map((file) => [file.name, file.type])).toEqual([
+      ['note.png', 'image/png'],
+      ['letter.pdf', 'application/pdf'],
+    ]);
     const approvals = await dataOf<{ results: { relationId: number; category: string }[] }>(
       '/api-backend/v1/m/approvals?page=1&pageSize=10&type=waiting',
       name,
@@ -133,7 +152,7 @@ describe('a new request', () => {
       name,
     );
     expect(calls.filter((entry) => entry.method === 'POST')).toEqual([
-      { path: TIMES_OFF, query: '', method: 'POST', body: BODY },
+      { path: TIMES_OFF, query: '', method: 'POST', body },
     ]);
   });
 
@@ -142,7 +161,10 @@ describe('a new request', () => {
     ['keys in another order', Object.fromEntries(Object.entries(BODY).reverse())],
     ['a local date text', { ...BODY, startDate: '2027-03-01T00:00:00.000' }],
     ['an end before the start', { ...BODY, startDate: '2027-03-05 00:00:00.000Z' }],
-    ['file ids that are texts', { ...BODY, timeOffRequestFiles: ['41'] }],
+    ['file ids that are texts', { ...BODY, timeOffRequestFiles: ['900'] }],
+    ['a file that was not uploaded', { ...BODY, timeOffRequestFiles: [900] }],
+    ['an unknown duration type', { ...BODY, timeOffDurationId: 9 }],
+    ['an unknown reason', { ...BODY, timeOffReasonId: 9 }],
     ['a type that cannot be requested', { ...BODY, timeOffTypeId: 6 }],
   ])('is refused with 400 for %s', async (_, body) => {
     const { status } = await post('refused', body);

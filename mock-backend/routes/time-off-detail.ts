@@ -3,7 +3,6 @@ import { requireAccount } from '../auth-guard';
 import { fail, HttpError, ok } from '../replies';
 import type { FeatureModule, RequestContext, Router } from '../router';
 import type { MockState, Slot } from '../state';
-import { UPLOADS_PATH } from './files';
 import { timeOffSlot, type TimeOffCall, type TimeOffData } from './time-off';
 import { registerBalanceDetail } from './time-off-balance-detail';
 import {
@@ -13,8 +12,8 @@ import {
   progressesOf,
   sampleExtrasOf,
   type RequestExtras,
-  type SampleFile,
 } from './time-off-detail-seeds';
+import { DURATION_TYPES, fileUrlOf, REASONS, uploadedFileOf } from './time-off-request';
 import { readTimeOffRequestBody, type TimeOffRequestBody } from './time-off-request-body';
 import type { SampleRequest } from './time-off-seeds';
 
@@ -33,17 +32,7 @@ interface ApprovalLists {
   readonly waiting: Record<string, string | number>[];
 }
 
-const DURATION_NAMES: Readonly<Record<number, string>> = { 1: 'Full Day', 2: 'Part Day' };
-const REASON_NAMES: Readonly<Record<number, string>> = { 1: 'Sick', 2: 'Others' };
-
-// The Host header names this server as the caller reached it; anything odd falls back.
-const HOST = /^(?:[A-Za-z0-9.-]{1,253}|\[[0-9A-Fa-f:.]{2,45}\])(?::\d{1,5})?$/;
 const DIGITS = /^\d{1,9}$/;
-
-function fileUrl(ctx: RequestContext, file: SampleFile): string {
-  const host = ctx.headers.host ?? '';
-  return `http://${HOST.test(host) ? host : 'localhost'}${UPLOADS_PATH}/${file.file}`;
-}
 
 function idOf(ctx: RequestContext): number {
   const id = ctx.params.id;
@@ -74,7 +63,7 @@ function detailOf(ctx: RequestContext, request: SampleRequest, extras: RequestEx
       name: file.name,
       size: file.size,
       type: file.type,
-      fileUrl: fileUrl(ctx, file),
+      fileUrl: fileUrlOf(ctx, file.type),
     })),
     progresses: progressesOf(request.status, account.employee.name, extras.submittedAt),
     ...(hasCancelled !== undefined && { hasCancelled }),
@@ -85,20 +74,29 @@ function detailOf(ctx: RequestContext, request: SampleRequest, extras: RequestEx
   };
 }
 
-/** The stored samples stand in for the uploaded files a new request names. */
-const uploadedFile = (id: number): SampleFile => ({
-  name: `attachment-${id}.pdf`,
-  size: '2500000',
-  type: 'pdf',
-  file: 'sample.pdf',
-});
+/** The request's names of what the body gives by id; an id the backend does not know answers 400. */
+function extrasOf(ctx: RequestContext, body: TimeOffRequestBody, now: Date): RequestExtras {
+  const problems: string[] = [];
+  const duration = DURATION_TYPES.find((type) => type.id === body.timeOffDurationId);
+  if (!duration) problems.push('"timeOffDurationId" names no duration type');
+  const reason = REASONS.find((entry) => entry.id === body.timeOffReasonId);
+  if (body.timeOffReasonId !== null && !reason) problems.push('"timeOffReasonId" names no reason');
+  const files = body.timeOffRequestFiles.map((id) => uploadedFileOf(ctx, id));
+  if (files.includes(undefined)) problems.push('"timeOffRequestFiles" names a file that was not uploaded');
+  if (problems.length > 0) throw new HttpError(400, 'Invalid request body', problems);
+  return {
+    durationName: duration?.name ?? '',
+    totalDuration: durationText(body.totalDuration),
+    notes: body.notes,
+    ...(reason && { reasonName: reason.name }),
+    files: files.flatMap((file) =>
+      file ? [{ name: file.name, size: String(file.size), type: file.type }] : [],
+    ),
+    submittedAt: now.toISOString(),
+  };
+}
 
-function create(
-  data: TimeOffData,
-  changes: RequestChanges,
-  body: TimeOffRequestBody,
-  now: Date,
-): SampleRequest {
+function create(data: TimeOffData, changes: RequestChanges, body: TimeOffRequestBody, extras: RequestExtras) {
   const type = data.balances.find((balance) => balance.timeOffType.id === body.timeOffTypeId);
   if (!type?.hasRequest) {
     throw new HttpError(400, 'Invalid request body', [
@@ -113,14 +111,7 @@ function create(
     endDate: day(body.endDate),
     status: WAITING_APPROVAL,
   };
-  changes.extras.set(request.id, {
-    durationName: DURATION_NAMES[body.timeOffDurationId] ?? 'Full Day',
-    totalDuration: durationText(body.totalDuration),
-    notes: body.notes,
-    ...(body.timeOffReasonId !== null && { reasonName: REASON_NAMES[body.timeOffReasonId] ?? 'Others' }),
-    files: body.timeOffRequestFiles.map(uploadedFile),
-    submittedAt: now.toISOString(),
-  });
+  changes.extras.set(request.id, extras);
   data.requests.unshift(request);
   return request;
 }
@@ -160,7 +151,7 @@ function register(router: Router, state: MockState): void {
     const { account, data, changes } = record(ctx, { method: 'POST', body: json });
     const body = readTimeOffRequestBody(json);
     const now = new Date();
-    const request = create(data, changes, body, now);
+    const request = create(data, changes, body, extrasOf(ctx, body, now));
     ctx.session.get(approvals).waiting.unshift(approvalItemOf(request, account, body, now));
     return ok({ id: request.id }, { status: 201 });
   });

@@ -25,12 +25,12 @@ interface UploadsData {
 const uploadsSlot = (state: MockState): Slot<UploadsData> =>
   state.slot('time-off-uploads', () => ({ nextId: FIRST_FILE_ID, received: [] }));
 
-const DURATION_TYPES = [
+export const DURATION_TYPES = [
   { isFullDay: true, id: 1, name: 'Full Day', totalDuration: 1440 },
   { isFullDay: false, id: 2, name: 'Half Day', totalDuration: 240 },
 ];
 
-const REASONS = [
+export const REASONS = [
   { id: 1, name: 'Sick' },
   { id: 2, name: 'Others' },
 ];
@@ -39,7 +39,7 @@ const REASONS = [
 const HOST = /^(?:[A-Za-z0-9.-]{1,253}|\[[0-9A-Fa-f:.]{2,45}\])(?::\d{1,5})?$/;
 
 /** Where a stored file is served: the sample of its kind, so the app's viewers can open it. */
-function fileUrlOf(ctx: RequestContext, type: string): string {
+export function fileUrlOf(ctx: RequestContext, type: string): string {
   const host = ctx.headers.host ?? '';
   const sample = type.startsWith('image/') ? 'sample.png' : 'sample.pdf';
   return `http://${HOST.test(host) ? host : 'localhost'}${UPLOADS_PATH}/${sample}`;
@@ -92,6 +92,12 @@ function register(router: Router, state: MockState): void {
     });
     return ok({ results });
   });
+}
+
+/** A file this session uploaded, by the id its upload answered. */
+export function uploadedFileOf(ctx: RequestContext, id: number): ReceivedFile | undefined {
+  const index = id - FIRST_FILE_ID;
+  return index >= 0 ? ctx.session.get(uploadsSlot(ctx.state)).received[index] : undefined;
 }
 
 function registerControls(control: Router, state: MockState): void {
