@@ -1,7 +1,4 @@
-import { QZDioErrHandler } from '@/core/errors';
-import { QZApiDio } from '@/core/network';
-import { Registry, type Token } from '@/lib/registry';
-import { PickedFileReader } from '@/platform/files/picked-file-reader';
+import type { Token } from '@/lib/registry';
 import { MemoRemoteDataSource, MemoRemoteService } from './data/memo-remote-service';
 import { UploadFileRemoteDataSource, UploadFileRemoteService } from './data/upload-file-remote-service';
 import { MemoRepository } from './domain/memo-repository';
@@ -12,16 +9,9 @@ import { ListDayoffCubit } from './presentation/day-off/list-dayoff-cubit';
 import { ListDayoffInit } from './presentation/day-off/list-dayoff-state';
 import { RequestTimeOffCubit } from './presentation/request/request-time-off-cubit';
 import { RequestTimeOffState } from './presentation/request/request-time-off-state';
-import { registerTimeOff } from './register';
+import { timeOffRegistry } from './testing/time-off-registry';
 
-function registry(): Registry {
-  const registry = new Registry();
-  registry.registerInstance(QZApiDio, {} as QZApiDio);
-  registry.registerInstance(QZDioErrHandler, {} as QZDioErrHandler);
-  registry.registerInstance(PickedFileReader, {} as PickedFileReader);
-  registerTimeOff(registry);
-  return registry;
-}
+const registry = timeOffRegistry;
 
 describe('the request registrations', () => {
   it.each([

@@ -3,6 +3,7 @@ import { topLevelRoute, type QZRouteModule } from '@/core/navigation';
 import {
   REGULAR_BALANCE_DETAIL_ROUTE_NAME,
   REQUEST_TIME_OFF_ROUTE_NAME,
+  REVIEW_REQUEST_TIME_OFF_ROUTE_NAME,
   SPECIAL_BALANCE_DETAIL_ROUTE_NAME,
   TIME_OFF_LEAVE_DETAIL_ROUTE_NAME,
   TIME_OFF_PAGE_ROUTE_NAME,
@@ -32,6 +33,11 @@ const TimeoffLeaveDetailPage = lazy(() =>
     default: module.TimeoffLeaveDetailPage,
   })),
 );
+const ReviewTimeOffRequestPage = lazy(() =>
+  import('./presentation/review/review-request-time-off-page').then((module) => ({
+    default: module.ReviewTimeOffRequestPage,
+  })),
+);
 const RequestTimeOffPage = lazy(() =>
   import('./presentation/request/request-time-off-page').then((module) => ({
     default: module.RequestTimeOffPage,
@@ -39,9 +45,9 @@ const RequestTimeOffPage = lazy(() =>
 );
 
 /**
- * The time-off routes, all top-level: the time-off page, the type list (its argument the action
- * to run after a choice) and the request form. The balance details join after the page, the review
- * and the leave detail after the request form.
+ * The time-off routes, all top-level: the time-off page, the two balance details (their argument a
+ * `BalanceDetailParams`), the type list (its argument the action to run after a choice), the
+ * review, the request form and the leave detail.
  */
 export const TimeOffRoute: QZRouteModule = {
   list: [
@@ -53,6 +59,8 @@ export const TimeOffRoute: QZRouteModule = {
       argumentRequired: true,
     }),
     topLevelRoute(TIME_OFF_TYPE_LIST_ROUTE_NAME, TypeListTimeOffPage, { argumentRequired: true }),
+    // Its argument is the open form's state holder itself.
+    topLevelRoute(REVIEW_REQUEST_TIME_OFF_ROUTE_NAME, ReviewTimeOffRequestPage, { argumentRequired: true }),
     topLevelRoute(REQUEST_TIME_OFF_ROUTE_NAME, RequestTimeOffPage),
     // Its argument, the request's id as text, may come from a push: the page checks it.
     topLevelRoute(TIME_OFF_LEAVE_DETAIL_ROUTE_NAME, TimeoffLeaveDetailPage),

@@ -2,6 +2,7 @@ import { render } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { Registry } from '@/lib/registry';
 import { QZRouter, QZRouterView } from '@/core/navigation';
+import { BlocProvider, type Provision } from '@/core/state';
 import { OverlayHost, overlayService } from '@/ui/overlay';
 
 /** A stand-in page that shows its route name, for the pages a detail page leads to. */
@@ -18,13 +19,15 @@ const STAND_IN_ROUTES = [
 
 /**
  * One time-off page on a router of its own under StrictMode, over the home page, with the overlay
- * host; the pages it leads to are stand-ins. `register` puts the page's holders in its registry.
+ * host; the pages it leads to are stand-ins. `register` puts the page's holders in its registry;
+ * `roots` are the application-wide holders it reads.
  */
 export function renderTimeOffDetailPage(
   name: string,
   Page: (props: { registry: Registry }) => ReactNode,
   arg: unknown,
   register: (registry: Registry) => void,
+  roots: Provision<{ close(): unknown }>[] = [],
 ) {
   const registry = new Registry();
   register(registry);
@@ -38,7 +41,9 @@ export function renderTimeOffDetailPage(
   void router.pushNamed(name, { arg });
   render(
     <StrictMode>
-      <QZRouterView router={router} />
+      <BlocProvider providers={roots}>
+        <QZRouterView router={router} />
+      </BlocProvider>
       <OverlayHost service={overlayService} />
     </StrictMode>,
   );

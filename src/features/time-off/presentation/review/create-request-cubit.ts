@@ -1,0 +1,34 @@
+import { MarkerState, MessageState, QZCubit } from '@/core/state';
+import type { TimeOffRequestModel } from '../../domain/time-off-params';
+import type { RequestTimeOffUseCase } from '../../domain/time-off-usecases';
+
+/** Nothing sent yet. */
+export class CreateRequestInitial extends MarkerState {}
+
+/** The request is on its way. */
+export class CreateRequestLoading extends MarkerState {}
+
+/** The backend accepted the request. */
+export class CreateRequestSuccess extends MarkerState {}
+
+/** The backend or the connection refused it. */
+export class CreateRequestError extends MessageState {}
+
+export type CreateRequestState =
+  CreateRequestInitial | CreateRequestLoading | CreateRequestSuccess | CreateRequestError;
+
+/** Sends a new time-off request; a send asked while one is on its way sends nothing. */
+export class CreateRequestCubit extends QZCubit<CreateRequestState> {
+  constructor(private readonly requestTimeOff: RequestTimeOffUseCase) {
+    super(new CreateRequestInitial());
+  }
+
+  async createRequest(model: TimeOffRequestModel): Promise<void> {
+    if (this.state instanceof CreateRequestLoading) return;
+    this.emit(new CreateRequestLoading());
+    const result = await this.requestTimeOff.call(model);
+    this.emit(
+      result.kind === 'success' ? new CreateRequestSuccess() : new CreateRequestError(result.message),
+    );
+  }
+}
