@@ -73,6 +73,12 @@ const CONTRAST_EXEMPTIONS: readonly ContrastExemption[] = [
     background: WHITE,
     reason: 'red and green of the password confirmation result',
   })),
+  ...[RED, GREEN].map((foreground) => ({
+    selector: '.balance-card__amount',
+    foreground,
+    background: WHITE,
+    reason: 'red debit and green credit amounts of a balance movement',
+  })),
   ...['#ff0025', GREEN].map((background) => ({
     selector: '.qz-snack-bar',
     foreground: WHITE,

@@ -1,146 +1,30 @@
-import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './accessibility';
-import { controlsReady, expect, test, type MockBackendHandle } from './fixtures';
+import { expect, test, type MockBackendHandle } from './fixtures';
 import { hardwareBack } from './password-helpers';
-import { route, signIn, topRoute } from './sign-in-helpers';
+import { route, topRoute } from './sign-in-helpers';
+import {
+  addDays,
+  attachPdf,
+  chooseOption,
+  chooseType,
+  dayInCalendar,
+  dayLabel,
+  daysOff,
+  field,
+  form,
+  notes,
+  openFormWith,
+  pickAnnualLeaveRange,
+  pickDay,
+  rows,
+  submit,
+  timeOffPage,
+  todayOf,
+  workingDayFrom,
+} from './time-off-helpers';
 
 const DAYS_OFF = '/api-backend/v1/m/days-off';
 const UPLOAD_FILES = '/api-backend/v1/m/upload-files';
-
-/** The English month names, January first, and their three-letter forms. */
-const FULL_MONTHS = Array.from({ length: 12 }, (_, index) =>
-  new Intl.DateTimeFormat('en-US', { month: 'long', timeZone: 'UTC' }).format(Date.UTC(2025, index, 1)),
-);
-const MONTHS = FULL_MONTHS.map((month) => month.slice(0, 3));
-
-/** A calendar day, counted on UTC dates so no zone moves it. */
-interface Day {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-}
-
-const DAY_MS = 86_400_000;
-const msOf = (day: Day) => Date.UTC(day.year, day.month - 1, day.day);
-const dayAt = (ms: number): Day => {
-  const date = new Date(ms);
-  return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
-};
-const addDays = (day: Day, days: number) => dayAt(msOf(day) + days * DAY_MS);
-const isWeekend = (day: Day) => [0, 6].includes(new Date(msOf(day)).getUTCDay());
-const sameDay = (a: Day, b: Day) => msOf(a) === msOf(b);
-const pad = (value: number) => String(value).padStart(2, '0');
-/** As the calendar names its days: "5 March 2025". */
-const dayLabel = (day: Day) => `${day.day} ${FULL_MONTHS[day.month - 1]} ${day.year}`;
-/** As a day field shows its day: "05 Mar 2025". */
-const fieldText = (day: Day) => `${pad(day.day)} ${MONTHS[day.month - 1]} ${day.year}`;
-const monthTitle = (day: Day) => `${FULL_MONTHS[day.month - 1]} ${day.year}`;
-
-/** Today in the browser's zone. */
-const todayOf = (page: Page): Promise<Day> =>
-  page.evaluate(() => {
-    const now = new Date();
-    return { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() };
-  });
-
-/** The days off the stand-in answers, as the calendar days the browser reads from them. */
-async function daysOff(page: Page, mock: MockBackendHandle): Promise<Day[]> {
-  const texts = ((await (await mock.api.get('/__mock/days-off')).json()) as { data: { date: string }[] })
-    .data;
-  return page.evaluate(
-    (dates) =>
-      dates.map((text) => {
-        // A date alone is local midnight, as the app reads it; any other text is its moment.
-        const date = /^\d{4}-\d{2}-\d{2}$/.test(text) ? new Date(`${text}T00:00:00`) : new Date(text);
-        return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
-      }),
-    texts.map((day) => day.date),
-  );
-}
-
-/** The first Monday-to-Friday day from `from` on that is not a day off. */
-function workingDayFrom(from: Day, holidays: readonly Day[]): Day {
-  let day = from;
-  while (isWeekend(day) || holidays.some((holiday) => sameDay(holiday, day))) day = addDays(day, 1);
-  return day;
-}
-
-const form = (page: Page) => route(page, 'request-time-off');
-const timeOffPage = (page: Page) => route(page, 'time-off-page');
-const notes = (page: Page) => form(page).getByRole('textbox', { name: 'Notes' });
-const field = (page: Page, key: 'start' | 'end') => form(page).getByTestId(key);
-const submit = (page: Page) => form(page).getByRole('button', { name: 'Request Time Off' });
-const rows = (page: Page) => form(page).getByTestId('attach-file-item');
-
-async function openTimeOffPage(page: Page): Promise<void> {
-  await page.goto('/');
-  await signIn(page);
-  await route(page, 'home-page')
-    .getByRole('navigation', { name: 'Menu' })
-    .getByRole('button', { name: 'Time Off' })
-    .click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'time-off-page');
-}
-
-/** The type list opened from the form's type field or from "Search Time Off": one tap on a type. */
-async function chooseInTypeList(page: Page, type: string): Promise<void> {
-  const list = route(page, 'time-off-type-list-page');
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'time-off-type-list-page');
-  await list.getByRole('button', { name: new RegExp(`^${type}`) }).click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'request-time-off');
-}
-
-/** The form, opened from "Search Time Off" with `type` chosen. */
-async function openFormWith(page: Page, type: string): Promise<void> {
-  await openTimeOffPage(page);
-  await timeOffPage(page).getByRole('button', { name: 'Search Time Off' }).click();
-  await chooseInTypeList(page, type);
-  await expect(form(page).getByTestId('select_time_off_type')).toHaveText(type);
-}
-
-async function chooseType(page: Page, type: string): Promise<void> {
-  await form(page).getByTestId('select_time_off_type').click();
-  await chooseInTypeList(page, type);
-}
-
-async function chooseOption(page: Page, label: string, option: string): Promise<void> {
-  await form(page)
-    .getByRole('button', { name: new RegExp(`^${label}`) })
-    .click();
-  await page.getByRole('option', { name: option }).click();
-}
-
-/** Opens the field's calendar at `day`'s month and returns the day's button. */
-async function dayInCalendar(page: Page, key: 'start' | 'end', day: Day): Promise<Locator> {
-  await field(page, key).click();
-  const block = form(page).getByRole('group', { name: key === 'start' ? 'Start' : 'End' });
-  for (let turns = 0; turns < 24; turns += 1) {
-    if ((await block.getByRole('grid', { name: monthTitle(day) }).count()) > 0) break;
-    await block.getByRole('button', { name: 'date picker next month' }).click();
-  }
-  return block.getByRole('button', { name: dayLabel(day), exact: true });
-}
-
-async function pickDay(page: Page, key: 'start' | 'end', day: Day): Promise<void> {
-  await (await dayInCalendar(page, key, day)).click();
-  await expect(field(page, key)).toHaveText(fieldText(day));
-}
-
-/** Queues a PDF for the fake file picker, then takes it through "Upload File" and "Choose from Files". */
-async function attachPdf(page: Page, name: string): Promise<void> {
-  await controlsReady(page, 'files');
-  await page.evaluate(
-    (fileName) =>
-      window.__nuvraControls!.files!.next({
-        name: fileName,
-        mimeType: 'application/pdf',
-        base64: btoa('%PDF-1.4 sample attachment'),
-      }),
-    name,
-  );
-  await form(page).getByRole('button', { name: 'Upload File' }).click();
-  await page.getByRole('button', { name: 'Choose from Files' }).click();
-}
 
 interface ReceivedFile {
   readonly field: string;
@@ -195,14 +79,8 @@ test('the day fields wait for slow days off, and the weekday holiday cannot be p
 });
 
 test('a full-day range shows its total, and an excess shows the balance message', async ({ page, mock }) => {
-  await openFormWith(page, 'Annual Leave');
+  const { start, end } = await pickAnnualLeaveRange(page, mock);
   const holidays = await daysOff(page, mock);
-  await chooseOption(page, 'Duration Type', 'Full Day');
-  // Annual leave asks for one day of notice.
-  const start = workingDayFrom(addDays(await todayOf(page), 1), holidays);
-  const end = workingDayFrom(addDays(start, 1), holidays);
-  await pickDay(page, 'start', start);
-  await pickDay(page, 'end', end);
   const total = form(page).getByRole('status', { name: 'Total Duration' });
   await expect(total).toHaveText('2d ');
   await expect(form(page).getByText('The duration request cannot be greater than the balance.')).toHaveCount(

@@ -1,88 +1,31 @@
 import type { Locator, Page } from '@playwright/test';
-import { controlsReady, expect, test, type MockBackendHandle } from './fixtures';
+import { controlsReady, expect, test } from './fixtures';
 import { route, signIn, topRoute } from './sign-in-helpers';
 import { expectNoSeriousA11yViolations } from './accessibility';
+import {
+  calls,
+  monthFromNow,
+  monthName,
+  MONTHS,
+  openTimeOffPage,
+  pickMonth,
+  scrollToEnd,
+  timeOffPage,
+} from './time-off-helpers';
 
 const TIMES_OFF = '/api-backend/v1/m/times-off';
 const BALANCES = '/api-backend/v1/m/time-off-balances';
 
-interface TimeOffCall {
-  readonly path: string;
-  readonly query: string;
-}
-
-const calls = async (mock: MockBackendHandle): Promise<TimeOffCall[]> =>
-  ((await (await mock.api.get('/__mock/time-off/calls')).json()) as { data: TimeOffCall[] }).data;
-
-const timeOffPage = (page: Page) => route(page, 'time-off-page');
 const requestTab = (page: Page) => timeOffPage(page).getByTestId('request-time-off-tab');
 const historyTab = (page: Page) => timeOffPage(page).getByTestId('history-time-off-tab');
 const cards = (tab: Locator) => tab.getByTestId('card-leave');
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const FULL_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-/** This month in the browser, and the month `offset` months from it. */
-async function monthFromNow(page: Page, offset = 0): Promise<{ year: number; month: number }> {
-  const { year, month } = await page.evaluate(() => ({
-    year: new Date().getFullYear(),
-    month: new Date().getMonth(),
-  }));
-  const index = year * 12 + month + offset;
-  return { year: Math.floor(index / 12), month: (index % 12) + 1 };
-}
-
 const mm = (month: number) => String(month).padStart(2, '0');
 
 async function openFromMenu(page: Page): Promise<void> {
-  await page.goto('/');
-  await signIn(page);
-  await route(page, 'home-page')
-    .getByRole('navigation', { name: 'Menu' })
-    .getByRole('button', { name: 'Time Off' })
-    .click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'time-off-page');
+  await openTimeOffPage(page);
   await expect(timeOffPage(page).getByRole('heading', { name: 'Time Off' })).toBeVisible();
 }
-
-/** Scrolls the shown tab's list to its very end. */
-const scrollToEnd = (tab: Locator) =>
-  tab.locator('ion-content').evaluate(async (content) => {
-    const element = await (content as HTMLIonContentElement).getScrollElement();
-    element.scrollTop = element.scrollHeight;
-    element.dispatchEvent(new Event('scroll'));
-  });
-
-/** Picks a month in the month picker opened from the History tab's month box. */
-async function pickMonth(page: Page, shown: string, target: { year: number; month: number }): Promise<void> {
-  await historyTab(page).getByRole('button', { name: shown }).click();
-  // The overlay and its content both carry the dialog's name.
-  const picker = page.getByRole('dialog', { name: 'Select month' }).first();
-  await expect(picker).toBeVisible();
-  const shownYear = Number(shown.split(' ')[1]);
-  for (let year = shownYear; year > target.year; year -= 1)
-    await picker.getByRole('button', { name: 'Previous year' }).click();
-  for (let year = shownYear; year < target.year; year += 1)
-    await picker.getByRole('button', { name: 'Next year' }).click();
-  await picker.getByRole('button', { name: `${MONTHS[target.month - 1]} ${target.year}` }).click();
-  await picker.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('dialog', { name: 'Select month' })).toHaveCount(0);
-}
-
-const monthName = ({ year, month }: { year: number; month: number }) => `${FULL_MONTHS[month - 1]} ${year}`;
 
 test('the menu entry "Time Off" opens the page with three calls, and the strip shows the five main codes', async ({
   page,
@@ -144,13 +87,13 @@ test('History: an earlier month replaces the list, a later one is refused, and t
   await expectNoSeriousA11yViolations(page);
 
   const earlier = await monthFromNow(page, -1);
-  await pickMonth(page, monthName(now), earlier);
+  await pickMonth(page, historyTab(page), monthName(now), earlier);
   await expect(tab.getByRole('button', { name: monthName(earlier) })).toBeVisible();
   await expect(cards(tab).first()).toContainText(`at 3 ${MONTHS[earlier.month - 1]} ${earlier.year}`);
   const shownCards = await cards(tab).allTextContents();
 
   // A month that has not begun is refused and changes nothing.
-  await pickMonth(page, monthName(earlier), await monthFromNow(page, 1));
+  await pickMonth(page, historyTab(page), monthName(earlier), await monthFromNow(page, 1));
   const refusal = page.getByRole('dialog', { name: 'Unable to Filter' }).first();
   await expect(refusal.getByText('The date you select must before the current date.')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
@@ -173,7 +116,7 @@ test('History: an earlier month replaces the list, a later one is refused, and t
 
   // A History load that fails leaves the tab without its month box.
   await mock.fault({ path: TIMES_OFF, method: 'GET', status: 400, message: 'Bad filter' });
-  await pickMonth(page, monthName(earlier), await monthFromNow(page, -2));
+  await pickMonth(page, historyTab(page), monthName(earlier), await monthFromNow(page, -2));
   await expect(historyTab(page).locator('.qz-calender-history')).toHaveCount(0);
   await expect(cards(historyTab(page))).toHaveCount(0);
 });

@@ -64,15 +64,18 @@ export function BalanceListView<T>({
       <Refresher className="balance-list__content" onRefresh={onRefresh}>
         {onLoadMore && <ScrollEndWatcher onEnd={onLoadMore} />}
         {phase === 'list' ? (
-          <VirtualList
-            items={items}
-            itemKey={itemKey}
-            renderItem={renderItem}
-            estimateSize={ROW_HEIGHT_ESTIMATE}
-            label={label}
-            className="balance-list__rows"
-            rowClassName="balance-list__row"
-          />
+          // The rows hold nothing to tap: the list itself takes the focus, so a keyboard can scroll it.
+          <div className="balance-list__focus" tabIndex={0} role="region" aria-label={label}>
+            <VirtualList
+              items={items}
+              itemKey={itemKey}
+              renderItem={renderItem}
+              estimateSize={ROW_HEIGHT_ESTIMATE}
+              label={label}
+              className="balance-list__rows"
+              rowClassName="balance-list__row"
+            />
+          </div>
         ) : (
           <div className="balance-list__empty">
             <EmptyListWidget message={EMPTY_BALANCE_MESSAGE} image={emptyImage} animation={emptyAnimation} />
