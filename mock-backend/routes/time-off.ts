@@ -3,6 +3,7 @@ import { HttpError, ok } from '../replies';
 import { pageQuery } from '../request-fields';
 import type { FeatureModule, RequestContext, Router } from '../router';
 import type { MockState, Slot } from '../state';
+import { decideApproval } from './approvals';
 import {
   historyOf,
   seedBalances,
@@ -76,6 +77,16 @@ function register(router: Router, state: MockState): void {
       totalPages: Math.max(1, Math.ceil(all.length / pageSize)),
       results: all.slice((page - 1) * pageSize, page * pageSize),
     });
+  });
+
+  // The approver's decisions on a request of their team.
+  router.post(`${TIMES_OFF}/:id/approved`, async (ctx) => {
+    await decideApproval(ctx, state, 'time-off', 'approved');
+    return ok(null);
+  });
+  router.post(`${TIMES_OFF}/:id/rejected`, async (ctx) => {
+    await decideApproval(ctx, state, 'time-off', 'rejected');
+    return ok(null);
   });
 }
 
