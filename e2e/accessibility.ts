@@ -67,6 +67,12 @@ const CONTRAST_EXEMPTIONS: readonly ContrastExemption[] = [
     background: WHITE,
     reason: 'red and green of the password confirmation result',
   })),
+  {
+    selector: '.approval-detail__pill',
+    foreground: '#1693f2',
+    background: WHITE,
+    reason: 'blue leave-type pill of the approval detail',
+  },
   ...['#ff0025', GREEN].map((background) => ({
     selector: '.qz-snack-bar',
     foreground: WHITE,

@@ -30,8 +30,15 @@ async function openApprovalList(page: Page) {
   await expect(listPage(page).getByTestId('card-approval').first()).toBeVisible();
 }
 
-const waitingCard = (page: Page, text: string) =>
-  listPage(page).getByTestId('need-approval-page').getByTestId('card-approval').filter({ hasText: text });
+/** The waiting card of the stand-in's sample item whose notes are `notes`. */
+const waitingCard = (page: Page, notes: string) =>
+  listPage(page)
+    .getByTestId('need-approval-page')
+    .getByTestId('card-approval')
+    .filter({ has: page.locator('.card-approval__notes', { hasText: new RegExp(`^Notes: ${notes}$`) }) });
+const AGUS_LEAVE = 'Leave request 1';
+const SITI_LEAVE = 'Leave request 2';
+const KHL_OF_THREE_DAYS = 'Weekend work 3';
 
 const pushOpened = (page: Page, id: string): Promise<void> => {
   const message: FakePushMessage = {
@@ -46,7 +53,12 @@ test('a waiting time off opens from the dashboard strip and is approved', async 
   await signIn(page);
   const strip = route(page, 'home-page').getByRole('region', { name: 'Approval List' });
   await expect(strip.getByTestId('approval-count')).toHaveText('25');
-  await strip.getByTestId('approval-item').first().click();
+  // The carousel starts on the first waiting item.
+  await strip
+    .locator('.swiper-slide-active')
+    .filter({ hasText: 'Agus Setiawan' })
+    .getByRole('button')
+    .click();
 
   const detail = detailPage(page);
   await expect(detail.getByRole('heading', { name: 'Time Off Request' })).toBeVisible();
@@ -69,10 +81,9 @@ test('a waiting time off opens from the dashboard strip and is approved', async 
   const refresh = new URL((await stripRefresh).url());
   expect(Object.fromEntries(refresh.searchParams)).toEqual({ page: '1', pageSize: '10', type: 'waiting' });
   await expect(strip.getByTestId('approval-count')).toHaveText('24');
-  const waiting = (await (await mock.api.get(`${APPROVALS}?page=1&pageSize=30&type=waiting`)).json()) as {
-    data: { results: { relationId: number }[] };
-  };
-  expect(waiting.data.results.map((item) => item.relationId)).not.toContain(101);
+  // The stand-in took the decision and counts one waiting item less.
+  const decisions = (await (await mock.api.get('/__mock/approvals/decisions')).json()) as { data: unknown };
+  expect(decisions.data).toEqual([{ path: '/api-backend/v1/m/times-off/101/approved', body: null }]);
 });
 
 test('from the list, a rejection needs its reason, which arrives as typed, and both tabs start over', async ({
@@ -83,13 +94,13 @@ test('from the list, a rejection needs its reason, which arrives as typed, and b
   const calls = recordListCalls(page);
 
   // Back without a decision keeps both lists as they were.
-  await waitingCard(page, 'Agus Setiawan').click();
+  await waitingCard(page, AGUS_LEAVE).click();
   await expect(detailPage(page).getByRole('heading', { name: 'Time Off Request' })).toBeVisible();
   await detailPage(page).getByRole('button', { name: 'Back' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'approval-list-page');
   expect(calls).toEqual([]);
 
-  await waitingCard(page, 'Siti Rahma Putri').click();
+  await waitingCard(page, SITI_LEAVE).click();
   const detail = detailPage(page);
   await detail.getByRole('button', { name: 'Reject' }).click();
   const reason = page.getByRole('textbox', { name: 'Reason of Rejection' });
@@ -111,16 +122,16 @@ test('from the list, a rejection needs its reason, which arrives as typed, and b
   ]);
   // Both tabs from their first page, and the home strip once more.
   await expect.poll(() => [...calls].sort()).toEqual(['history 1 10', 'waiting 1 10', 'waiting 1 10']);
-  await expect(waitingCard(page, 'Siti Rahma Putri')).toHaveCount(0);
+  await expect(waitingCard(page, SITI_LEAVE)).toHaveCount(0);
   await listPage(page).getByRole('tab', { name: 'Approval History' }).click();
   await expect(
     listPage(page).getByTestId('approval-history-page').getByTestId('card-approval').first(),
-  ).toContainText('Siti Rahma Putri');
+  ).toContainText(/Siti Rahma Putri.*Rejected.*Notes: Leave request 2See Detail/);
 });
 
 test('a KHL request shows its days and team, and is approved', async ({ page }) => {
   await openApprovalList(page);
-  await waitingCard(page, 'Project 3 / PRJ-103').click();
+  await waitingCard(page, KHL_OF_THREE_DAYS).click();
 
   const detail = detailPage(page);
   await expect(detail.getByRole('heading', { name: 'Approval Request' })).toBeVisible();
@@ -146,7 +157,7 @@ test('a KHL request shows its days and team, and is approved', async ({ page }) 
   await page.getByRole('button', { name: 'Yes, Approve' }).click();
   await expect(snackBar(page)).toContainText('Request has been approved');
   await expect(topRoute(page)).toHaveAttribute('data-route', 'approval-list-page');
-  await expect(waitingCard(page, 'Project 3 / PRJ-103')).toHaveCount(0);
+  await expect(waitingCard(page, KHL_OF_THREE_DAYS)).toHaveCount(0);
 });
 
 test('an approval the backend refuses shows its message in red and the buttons return', async ({
@@ -160,7 +171,7 @@ test('an approval the backend refuses shows its message in red and the buttons r
     message: 'The leave balance of this employee is used up',
   });
   await openApprovalList(page);
-  await waitingCard(page, 'Agus Setiawan').click();
+  await waitingCard(page, AGUS_LEAVE).click();
   const detail = detailPage(page);
   await detail.getByRole('button', { name: 'Approve' }).click();
   await page.getByRole('button', { name: 'Yes, Approve' }).click();
@@ -200,18 +211,18 @@ test('a KHL approval push over home goes back to the approval list; an id that i
 
 test('the picture opens in the image viewer and the document in the PDF viewer', async ({ page }) => {
   await openApprovalList(page);
-  await waitingCard(page, 'Agus Setiawan').click();
+  await waitingCard(page, AGUS_LEAVE).click();
   const detail = detailPage(page);
   await expect(detail.getByRole('heading', { name: 'Attached File' })).toBeVisible();
 
-  await detail.getByRole('button', { name: 'Doctor note.png, 4.8MB' }).click();
+  await detail.getByRole('button', { name: 'Doctor note.png 4.8MB' }).click();
   const viewer = topRoute(page);
   await expect(viewer).toHaveAttribute('data-route', 'image-view');
   await expect(viewer.getByRole('img', { name: 'Doctor note.png' })).toBeVisible();
   await viewer.getByRole('button', { name: 'Back' }).click();
 
   await expect(topRoute(page)).toHaveAttribute('data-route', 'detail-approval-page');
-  await detail.getByRole('button', { name: 'Medical certificate.pdf, 240.0KB' }).click();
+  await detail.getByRole('button', { name: 'Medical certificate.pdf 240.0KB' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'pdf-view');
   await expect(topRoute(page).getByText('Nuvra sample attachment')).toBeVisible();
 });

@@ -104,7 +104,7 @@ describe('ApprovalTimeOffView', () => {
     const file = { ...leaveDetail().files[0], size };
     await openTimeOff(leaveDetail({ files: [file] }));
     expect(screen.getByRole('heading', { name: 'Attached File' })).toBeVisible();
-    expect(screen.getByRole('button', { name: `Doctor note.png, ${text}` })).toBeVisible();
+    expect(screen.getByRole('button', { name: `Doctor note.png ${text}` })).toBeVisible();
   });
 
   it.each([

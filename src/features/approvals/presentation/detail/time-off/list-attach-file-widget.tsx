@@ -44,7 +44,6 @@ export function ListAttachFileWidget({ files }: ListAttachFileWidgetProps) {
               <button
                 type="button"
                 className="approval-detail__file"
-                aria-label={`${name}, ${size}`}
                 // A file without an address has nothing to open.
                 disabled={url === ''}
                 onClick={() => open(file, name, url)}
@@ -57,6 +56,7 @@ export function ListAttachFileWidget({ files }: ListAttachFileWidgetProps) {
                   maxLines={1}
                   className="approval-detail__file-name"
                 />
+                {/* Read out between the name and the size; the flex row does not draw it. */}{' '}
                 <QZText text={size} style={FILE_TEXT} className="approval-detail__file-size" />
               </button>
             </li>
