@@ -5,6 +5,7 @@ import { assistantModule } from './assistant';
 import { attendanceModule } from './attendance';
 import { authModule } from './auth';
 import { filesModule } from './files';
+import { jiraModule } from './jira';
 import { notificationsModule } from './notifications';
 import { passwordModule } from './password';
 import { timeOffModule } from './time-off';
@@ -27,4 +28,5 @@ export const featureModules: FeatureModule[] = [
   attendanceModule,
   timeOffModule,
   peopleModule,
+  jiraModule,
 ];
