@@ -7,6 +7,7 @@ import { authModule } from './auth';
 import { daysOffModule } from './days-off';
 import { filesModule } from './files';
 import { khlModule } from './khl';
+import { jiraModule } from './jira';
 import { notificationsModule } from './notifications';
 import { passwordModule } from './password';
 import { peopleModule } from './people';
@@ -36,4 +37,5 @@ export const featureModules: FeatureModule[] = [
   peopleModule,
   khlModule,
   tilModule,
+  jiraModule,
 ];
