@@ -3,6 +3,7 @@ import type { MockBackend } from '../server';
 import { accessTokens, startTestBackend } from '../test-backend';
 import { approvalsModule } from './approvals';
 import { filesModule } from './files';
+import { khlModule } from './khl';
 import { timeOffModule } from './time-off';
 
 const APPROVALS = '/api-backend/v1/m/approvals';
@@ -11,7 +12,7 @@ let backend: MockBackend;
 let approver: string;
 let other: string;
 beforeAll(async () => {
-  backend = await startTestBackend({ modules: [approvalsModule, timeOffModule, filesModule] });
+  backend = await startTestBackend({ modules: [approvalsModule, timeOffModule, khlModule, filesModule] });
   [approver, other] = accessTokens(backend, 2);
 });
 afterAll(() => backend.close());

@@ -83,9 +83,9 @@ function detailOf(ctx: RequestContext, state: MockState, kind: ApprovalKind): ob
 /**
  * Records the approver's decision on a waiting request: the item moves to the top of the history
  * with its outcome, and its detail shows the new step. A reject needs {"reason"}, a text that is
- * not empty (blanks are taken as they are). Used by the time-off and KHL decision endpoints.
+ * not empty (blanks are taken as they are).
  */
-export async function decideApproval(
+async function decideApproval(
   ctx: RequestContext,
   state: MockState,
   kind: ApprovalKind,
@@ -113,6 +113,23 @@ export async function decideApproval(
   data.steps.set(itemKey(kind, id), { outcome, at: new Date().toISOString(), reason, seeded: false });
 }
 
+/** The approve and reject endpoints of one kind of request, each answering an empty success. */
+export function registerDecisions(
+  router: Router,
+  state: MockState,
+  kind: ApprovalKind,
+  paths: { readonly approve: string; readonly reject: string },
+): void {
+  router.post(paths.approve, async (ctx) => {
+    await decideApproval(ctx, state, kind, 'approved');
+    return ok(null);
+  });
+  router.post(paths.reject, async (ctx) => {
+    await decideApproval(ctx, state, kind, 'rejected');
+    return ok(null);
+  });
+}
+
 function register(router: Router, state: MockState): void {
   // One page of the approver's list; pages past the end are empty.
   router.get(APPROVALS, (ctx) => {
@@ -129,15 +146,6 @@ function register(router: Router, state: MockState): void {
   });
   router.get(`${APPROVALS}/times-off/:id`, (ctx) => ok(detailOf(ctx, state, 'time-off')));
   router.get(`${APPROVALS}/khl/:id`, (ctx) => ok(detailOf(ctx, state, 'khl')));
-  // The KHL decisions belong with the KHL requests; they sit here until the KHL module has them.
-  router.post(`${APPROVALS}/khl/:id/approves`, async (ctx) => {
-    await decideApproval(ctx, state, 'khl', 'approved');
-    return ok(null);
-  });
-  router.post(`${APPROVALS}/khl/:id/rejects`, async (ctx) => {
-    await decideApproval(ctx, state, 'khl', 'rejected');
-    return ok(null);
-  });
 }
 
 function registerControls(control: Router, state: MockState): void {

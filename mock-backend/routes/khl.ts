@@ -3,9 +3,11 @@ import { HttpError, ok } from '../replies';
 import { pageQuery } from '../request-fields';
 import type { FeatureModule, RequestContext, Router } from '../router';
 import type { MockState, Slot } from '../state';
+import { registerDecisions } from './approvals';
 import { companyMonth, KHL_CATEGORIES, seedKhl, type KhlData, type KhlListType } from './khl-seeds';
 
 const KHL = '/api-backend/v1/m/khl';
+const KHL_APPROVALS = '/api-backend/v1/m/approvals/khl';
 
 /** A call the app made, for a journey to read back. */
 interface KhlCall {
@@ -107,6 +109,12 @@ function register(router: Router, state: MockState): void {
     if (index < 0 || !data.lists.request[index].hasRemove) throw new HttpError(404, 'KHL not found');
     data.lists.request.splice(index, 1);
     return ok(null);
+  });
+
+  // The approver's decisions on a request of their team.
+  registerDecisions(router, state, 'khl', {
+    approve: `${KHL_APPROVALS}/:id/approves`,
+    reject: `${KHL_APPROVALS}/:id/rejects`,
   });
 }
 

@@ -3,7 +3,7 @@ import { HttpError, ok } from '../replies';
 import { pageQuery } from '../request-fields';
 import type { FeatureModule, RequestContext, Router } from '../router';
 import type { MockState, Slot } from '../state';
-import { decideApproval } from './approvals';
+import { registerDecisions } from './approvals';
 import {
   historyOf,
   seedBalances,
@@ -80,13 +80,9 @@ function register(router: Router, state: MockState): void {
   });
 
   // The approver's decisions on a request of their team.
-  router.post(`${TIMES_OFF}/:id/approved`, async (ctx) => {
-    await decideApproval(ctx, state, 'time-off', 'approved');
-    return ok(null);
-  });
-  router.post(`${TIMES_OFF}/:id/rejected`, async (ctx) => {
-    await decideApproval(ctx, state, 'time-off', 'rejected');
-    return ok(null);
+  registerDecisions(router, state, 'time-off', {
+    approve: `${TIMES_OFF}/:id/approved`,
+    reject: `${TIMES_OFF}/:id/rejected`,
   });
 }
 

@@ -15,33 +15,33 @@ export function CardMemberKhl({ title, name, jiraTickets }: CardMemberKhlProps) 
   const [isExpanded, setExpanded] = useState(false);
   const ticketsId = useId();
   return (
-    <div className="card-member-khl" data-testid="card-member-khl">
+    <div className="approval-member-card" data-testid="approval-member-card">
       <button
         type="button"
-        className="card-member-khl__header"
+        className="approval-member-card__header"
         aria-expanded={isExpanded}
         aria-controls={ticketsId}
         onClick={() => setExpanded((expanded) => !expanded)}
       >
-        <span className="card-member-khl__title">
+        <span className="approval-member-card__title">
           <QZText text={title} style={beVietnamPro(14, QZFontWeight.semiBold, QZColors.text)} />
           <img
             src={icChevronDown}
             alt=""
             width={24}
             height={24}
-            className={isExpanded ? 'card-member-khl__chevron--up' : undefined}
+            className={isExpanded ? 'approval-member-card__chevron--up' : undefined}
           />
         </span>
         <QZText text={name} style={beVietnamPro(14, QZFontWeight.regular, '#484848')} />
       </button>
-      <div id={ticketsId} className="card-member-khl__tickets" hidden={!isExpanded}>
+      <div id={ticketsId} className="approval-member-card__tickets" hidden={!isExpanded}>
         {isExpanded && (
           <>
-            <div className="card-member-khl__divider" />
+            <div className="approval-member-card__divider" />
             <QZText text="Jira Ticket" style={beVietnamPro(12, QZFontWeight.semiBold, QZColors.text)} />
             <JiraTickets tickets={jiraTickets} />
-            <div className="card-member-khl__divider card-member-khl__divider--thin" />
+            <div className="approval-member-card__divider approval-member-card__divider--thin" />
           </>
         )}
       </div>

@@ -112,7 +112,7 @@ describe('DetailApprovalKhlView', () => {
     expect(dayTabs.map((tab) => tab.textContent)).toEqual(['06 Jul 2024', '07 Jul 2024', '13 Jul 2024']);
     expect(dayTabs[0]).toHaveAttribute('aria-selected', 'true');
     await userEvent.click(dayTabs[1]);
-    const cards = screen.getAllByTestId('card-member-khl');
+    const cards = screen.getAllByTestId('approval-member-card');
     expect(cards.map((card) => card.querySelector('button')?.textContent)).toEqual([
       'Team Member 1Agus Setiawan',
       'Team Member 2Bima Nugraha',
@@ -122,12 +122,12 @@ describe('DetailApprovalKhlView', () => {
   it("one day has no tab bar and lists that day's members", async () => {
     await openKhl(khlDetail());
     expect(screen.queryByRole('tablist')).toBeNull();
-    expect(screen.getAllByTestId('card-member-khl')).toHaveLength(1);
+    expect(screen.getAllByTestId('approval-member-card')).toHaveLength(1);
   });
 
   it('a detail without any day shows no member card', async () => {
     await openKhl(khlDetail({ tabs: [] }));
-    expect(screen.queryByTestId('card-member-khl')).toBeNull();
+    expect(screen.queryByTestId('approval-member-card')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Approval Detail' })).toBeVisible();
   });
 
