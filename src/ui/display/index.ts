@@ -14,3 +14,9 @@ export { CalenderHistoryWidget, type CalenderHistoryWidgetProps } from './calend
 export { RowFormRequestWidget, type RowFormRequestWidgetProps } from './row-form-request-widget';
 export { JiraTickets, type JiraTicketsProps } from './jira-tickets';
 export { SafeHtml, sanitizeHtml, type SafeHtmlProps } from './safe-html';
+export {
+  BoldMarkupText,
+  boldMarkupRuns,
+  type BoldMarkupRun,
+  type BoldMarkupTextProps,
+} from './bold-markup-text';
