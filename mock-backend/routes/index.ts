@@ -4,6 +4,7 @@ import { approvalsModule } from './approvals';
 import { assistantModule } from './assistant';
 import { attendanceModule } from './attendance';
 import { authModule } from './auth';
+import { employeeServicesModule } from './employee-services';
 import { filesModule } from './files';
 import { notificationsModule } from './notifications';
 import { passwordModule } from './password';
@@ -23,4 +24,5 @@ export const featureModules: FeatureModule[] = [
   announcementsModule,
   approvalsModule,
   attendanceModule,
+  employeeServicesModule,
 ];

@@ -3,6 +3,7 @@ import { AnnouncementRoute } from '@/features/announcements';
 import { ApprovalRoute } from '@/features/approvals';
 import { AttendanceRoute } from '@/features/attendance';
 import { AuthRoute, ForgotPasswordRoute } from '@/features/auth';
+import { EmployeeServiceRoute } from '@/features/employee-services';
 import { GlobalRoute } from './global-routes';
 
 /** The global routes, then the feature route modules in their fixed order. */
@@ -13,4 +14,5 @@ export const appRoutes: readonly QZRouteDefinition[] = [
   ...AnnouncementRoute.list,
   ...ApprovalRoute.list,
   ...AttendanceRoute.list,
+  ...EmployeeServiceRoute.list,
 ];
