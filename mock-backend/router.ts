@@ -11,6 +11,8 @@ export interface RequestContext {
   path: string;
   params: PathParams;
   query: URLSearchParams;
+  /** The query exactly as sent, without "?" ("" without one): a bare key stays told apart from "key=". */
+  queryText: string;
   headers: IncomingHttpHeaders;
   /** The caller's copy of the sample data and its faults. */
   session: Session;

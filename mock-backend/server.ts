@@ -73,6 +73,7 @@ export async function startMockBackend(options: MockBackendOptions = {}): Promis
       method,
       path: normalizePath(url.pathname),
       query: url.searchParams,
+      queryText: url.search.slice(1),
       headers: req.headers,
       session,
       state,

@@ -8,6 +8,7 @@ import { employeeServicesModule } from './employee-services';
 import { filesModule } from './files';
 import { notificationsModule } from './notifications';
 import { passwordModule } from './password';
+import { timeOffModule } from './time-off';
 import { usersModule } from './users';
 
 /**
@@ -24,5 +25,6 @@ export const featureModules: FeatureModule[] = [
   announcementsModule,
   approvalsModule,
   attendanceModule,
+  timeOffModule,
   employeeServicesModule,
 ];

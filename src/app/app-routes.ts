@@ -3,6 +3,7 @@ import { AnnouncementRoute } from '@/features/announcements';
 import { ApprovalRoute } from '@/features/approvals';
 import { AttendanceRoute } from '@/features/attendance';
 import { AuthRoute, ForgotPasswordRoute } from '@/features/auth';
+import { TimeOffRoute } from '@/features/time-off';
 import { EmployeeServiceRoute } from '@/features/employee-services';
 import { GlobalRoute } from './global-routes';
 
@@ -14,5 +15,6 @@ export const appRoutes: readonly QZRouteDefinition[] = [
   ...AnnouncementRoute.list,
   ...ApprovalRoute.list,
   ...AttendanceRoute.list,
+  ...TimeOffRoute.list,
   ...EmployeeServiceRoute.list,
 ];

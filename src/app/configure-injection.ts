@@ -7,7 +7,10 @@ import { registerAttendance } from '@/features/attendance';
 import { registerEmployeeServices } from '@/features/employee-services';
 import { registerAssistant } from '@/features/assistant';
 import { registerHome } from '@/features/home';
+import { registerKhl } from '@/features/khl';
 import { registerNotifications } from '@/features/notifications';
+import { registerTimeOff } from '@/features/time-off';
+import { registerPeople } from '@/features/people';
 import { registerKit } from './register-kit';
 import { registerPlatform } from './register-platform';
 
@@ -26,6 +29,9 @@ export function configureInjection(registry: Registry = sl): Registry {
   registerAnnouncements(registry);
   registerApprovals(registry);
   registerAttendance(registry);
+  registerTimeOff(registry);
+  registerPeople(registry);
+  registerKhl(registry);
   registerEmployeeServices(registry);
   return registry;
 }

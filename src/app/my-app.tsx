@@ -11,6 +11,8 @@ import { AppShell } from './app-shell';
 import { PushBanner } from './push-banner/push-banner';
 import { ApprovalListBloc, DashboardApprovalListBloc } from '@/features/approvals';
 import { VerifyInvitationCubit } from '@/features/auth';
+import { EmployeesBloc, ProjectsBloc } from '@/features/people';
+import { TimeOffTypeCubit } from '@/features/time-off';
 
 export const APP_TITLE = 'Nuvra Apps';
 
@@ -28,7 +30,10 @@ function appProviders(registry: Registry): Provision<{ close(): unknown }>[] {
     provide(GlobalErrorCubit, () => registry.get(GlobalErrorCubit)),
     provide(HomeCubit, () => registry.get(HomeCubit)),
     provide(VerifyInvitationCubit, () => registry.get(VerifyInvitationCubit)),
+    provide(ProjectsBloc, () => registry.get(ProjectsBloc)),
+    provide(EmployeesBloc, () => registry.get(EmployeesBloc)),
     provide(DashboardApprovalListBloc, () => registry.get(ApprovalListBloc)),
+    provide(TimeOffTypeCubit, () => registry.get(TimeOffTypeCubit)),
   ];
 }
 

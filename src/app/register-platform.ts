@@ -7,7 +7,9 @@ import { CameraDevice } from '@/platform/camera/camera-device';
 import { MediaCameraDevice } from '@/platform/camera/media-camera-device';
 import { Clock, systemClock } from '@/platform/clock/clock';
 import { CapacitorFileStore } from '@/platform/files/capacitor-file-store';
+import { CapacitorPickedFileReader } from '@/platform/files/capacitor-picked-file-reader';
 import { FileStore } from '@/platform/files/file-store';
+import { PickedFileReader } from '@/platform/files/picked-file-reader';
 import { NativeSystemSettings } from '@/platform/settings/native-system-settings';
 import { SystemSettings } from '@/platform/settings/system-settings';
 import { BoxStore } from '@/platform/storage/box-store';
@@ -37,6 +39,7 @@ export function registerPlatform(registry: Registry, useFakes: boolean = usesPla
     });
   });
   registry.registerLazySingleton(FileStore, () => new CapacitorFileStore());
+  registry.registerLazySingleton(PickedFileReader, () => new CapacitorPickedFileReader());
   registry.registerLazySingleton(InAppBrowser, () => new CapacitorInAppBrowser());
   registry.registerLazySingleton(SystemSettings, () => new NativeSystemSettings());
   registry.registerLazySingleton(CameraDevice, () => new MediaCameraDevice({ clock: registry.get(Clock) }));

@@ -10,6 +10,7 @@ import { ColorEmployee } from './color-employee';
 import { EkstractRemoteResponse } from './ekstract-data';
 import { ESGender, ESGenderSchema, esGenderToJson } from './es-gender';
 import { ESMapperEntity } from './es-mapper-entity';
+import { MemberDataRemoteRequest } from './member-data-remote-request';
 
 describe('ApprovalProgressesData', () => {
   it.each([
@@ -123,5 +124,13 @@ describe('ColorEmployee', () => {
     [-1, '#13AED0'],
   ])('index %i gives %s', (index, color) => {
     expect(new ColorEmployee().colorAt(index)).toBe(color);
+  });
+});
+
+describe('MemberDataRemoteRequest', () => {
+  it('writes the id, then the tickets', () => {
+    expect(JSON.stringify(new MemberDataRemoteRequest(7, 'NUV-1,NUV-2').toJson())).toBe(
+      '{"id":7,"jiraTickets":"NUV-1,NUV-2"}',
+    );
   });
 });

@@ -73,6 +73,25 @@ describe('texts from the backend shown in local time', () => {
   );
 });
 
+describe('formatStringToDayAndHourOrDash', () => {
+  it.each([
+    ['2025-03-09T15:05:00', '9 Mar 2025 15:05'],
+    ['', '-'],
+    ['garbage', '-'],
+    ['2025-02-30T10:00:00Z', '-'],
+    ['2025', '-'],
+  ])('%j gives %j', (text, expected) => {
+    expect(DateTimeUtils.formatStringToDayAndHourOrDash(text)).toBe(expected);
+  });
+
+  it('writes the local time of a text with a zone, as formatStringToDayAndHour does', () => {
+    const utc = '2025-01-05T00:30:00Z';
+    expect(DateTimeUtils.formatStringToDayAndHourOrDash(utc)).toBe(
+      DateTimeUtils.formatStringToDayAndHour(utc),
+    );
+  });
+});
+
 describe('formatDateTime', () => {
   it.each([
     ['05 Jan 2025 | 07:30', '2025-01-05T07:30:00.000'],

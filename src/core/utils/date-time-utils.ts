@@ -39,6 +39,15 @@ export class DateTimeUtils {
     return text === '' ? '-' : formatDate(readDateText(text), 'd MMM yyyy HH:mm');
   }
 
+  /**
+   * As `formatStringToDayAndHour`, but "-" for a text that is not a date-time too: a card shows
+   * what the backend sent without failing on one bad date.
+   */
+  static formatStringToDayAndHourOrDash(text: string): string {
+    const date = parseDateText(text);
+    return date ? formatDate(date, 'd MMM yyyy HH:mm') : '-';
+  }
+
   /** An ISO 8601 text as "5 Jan 2025 07:30 AM" in local time; "-" for an empty text. */
   static formatStringToDayAndHourAMPM(text: string): string {
     return text === '' ? '-' : formatDate(readDateText(text), 'd MMM yyyy HH:mm a');

@@ -1,4 +1,4 @@
-import { capitalizeFirst, first2Words, initial } from './string-extension';
+import { abbreviateName, capitalizeFirst, first2Words, initial } from './string-extension';
 
 describe('initial', () => {
   it.each([
@@ -28,5 +28,19 @@ describe('capitalizeFirst', () => {
     ['', ''],
   ])('%j gives %j', (text, expected) => {
     expect(capitalizeFirst(text)).toBe(expected);
+  });
+});
+
+describe('abbreviateName', () => {
+  it.each([
+    ['john', 'J'],
+    ['john smith', 'JS'],
+    ['anna maria lee', 'AL'],
+    ['john  smith', 'J'],
+    [' john', 'J'],
+    ['anna maria ', 'A'],
+    ['', ''],
+  ])('%j gives %j', (name, expected) => {
+    expect(abbreviateName(name)).toBe(expected);
   });
 });

@@ -20,3 +20,20 @@ export function first2Words(text: string): string {
 export function capitalizeFirst(text: string): string {
   return text === '' ? '' : text.charAt(0).toUpperCase() + text.slice(1);
 }
+
+/**
+ * The initials on a team member's avatar: the name is split at every single blank, so two blanks in
+ * a row make an empty part. A name of three or more parts gives the first part's letter and, when
+ * the second part is not empty, the last part's; a shorter name gives the letter of each part.
+ */
+export function abbreviateName(name: string): string {
+  const parts = name.split(' ');
+  if (parts.length < 3) return parts.map(firstLetterUpper).join('');
+  const first = firstLetterUpper(parts[0]);
+  return parts[1] === '' ? first : first + firstLetterUpper(parts[parts.length - 1]);
+}
+
+function firstLetterUpper(part: string): string {
+  const letter = part.codePointAt(0);
+  return letter === undefined ? '' : String.fromCodePoint(letter).toUpperCase();
+}

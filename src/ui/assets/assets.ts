@@ -1,6 +1,8 @@
 import imgBackgroundPink from './images/img_background_pink.png';
 import imgBottomSheetConfirmation from './images/img-bottom-sheet-confirmation.svg';
 import imgSuccess from './images/img-success.png';
+import imgVectorYellow from './images/img-vector-yellow.png';
+import icTooltipInfo from './icons/ic-tooltip-info.svg';
 import { AssetGenImage } from './asset-gen-image';
 
 /** One constant for each picture under assets/images/ and assets/icons/. */
@@ -12,6 +14,11 @@ export const Assets = {
       imgBottomSheetConfirmation,
     ),
     imgSuccess: new AssetGenImage('assets/images/img-success.png', imgSuccess),
+    /** The picture behind the empty lists of the work-on-holidays and time-in-lieu pages. */
+    imgVectorYellow: new AssetGenImage('assets/images/img-vector-yellow.png', imgVectorYellow),
   },
-  icons: {},
+  icons: {
+    /** The mark that opens a tooltip. */
+    icTooltipInfo: new AssetGenImage('assets/icons/ic-tooltip-info.svg', icTooltipInfo),
+  },
 } as const;

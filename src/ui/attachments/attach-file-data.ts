@@ -19,6 +19,16 @@ export interface AttachFileData {
   readonly file?: File;
 }
 
+const IMAGE_TYPES: readonly string[] = ['JPG', 'PNG', 'JPEG', 'IMAGE/JPEG', 'IMAGE/PNG'];
+
+/**
+ * The file opens in the image viewer rather than the PDF viewer: its type, an extension or a
+ * media type in any letter case, names a JPEG or PNG image.
+ */
+export function isImage(file: { readonly type?: string | null }): boolean {
+  return typeof file.type === 'string' && IMAGE_TYPES.includes(file.type.toUpperCase());
+}
+
 /**
  * What the picker sheet hands accepted files to: the request form's state holder. The upload runs
  * on after the sheet has closed; its failures are the form's to show.

@@ -1,4 +1,5 @@
-export type { AttachFileData, AttachFileReceiver } from './attach-file-data';
+export { isImage, type AttachFileData, type AttachFileReceiver } from './attach-file-data';
+export { fileSizeText } from './file-size-text';
 export {
   checkAttachFile,
   MAX_ATTACH_FILE_BYTES,

@@ -87,7 +87,8 @@ export function monthWeeks(month: CalendarMonth): CalendarDate[][] {
   return weeks;
 }
 
-function shiftDays(day: CalendarDate, days: number): CalendarDate {
+/** The calendar day `days` after `day` (before it when negative). */
+export function shiftDays(day: CalendarDate, days: number): CalendarDate {
   const date = day.toUtcMidnight();
   date.setUTCDate(date.getUTCDate() + days);
   return new CalendarDate(date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate());

@@ -14,6 +14,7 @@ export { CalenderHistoryWidget, type CalenderHistoryWidgetProps } from './calend
 export { RowFormRequestWidget, type RowFormRequestWidgetProps } from './row-form-request-widget';
 export { JiraTickets, type JiraTicketsProps } from './jira-tickets';
 export { SafeHtml, sanitizeHtml, type SafeHtmlProps } from './safe-html';
+export { InfoTooltip, type InfoTooltipProps } from './info-tooltip';
 export {
   BoldMarkupText,
   boldMarkupRuns,

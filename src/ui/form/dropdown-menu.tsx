@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
+import { useDismissFloating } from '@/ui/overlay';
 
 export interface DropdownMenuProps {
   /** The field the menu belongs to; it stays out of the "tap outside" that closes the menu. */
@@ -32,10 +33,6 @@ export function DropdownMenu({
   children,
 }: DropdownMenuProps) {
   const menuRef = useRef<HTMLDivElement>(null);
-  const closeRef = useRef(onClose);
-  useLayoutEffect(() => {
-    closeRef.current = onClose;
-  });
 
   // Placed from the field's position on screen before the first paint.
   useLayoutEffect(() => {
@@ -57,30 +54,7 @@ export function DropdownMenu({
     style.visibility = 'visible';
   }, [anchorRef, width, maxHeight, minHeight]);
 
-  useLayoutEffect(() => {
-    const inside = (target: EventTarget | null) =>
-      target instanceof Node && (menuRef.current?.contains(target) || anchorRef.current?.contains(target));
-    const onPointerDown = (event: PointerEvent) => {
-      if (!inside(event.target)) closeRef.current();
-    };
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') closeRef.current();
-    };
-    const onScroll = (event: Event) => {
-      if (!inside(event.target)) closeRef.current();
-    };
-    const onResize = () => closeRef.current();
-    document.addEventListener('pointerdown', onPointerDown, true);
-    document.addEventListener('keydown', onKeyDown);
-    document.addEventListener('scroll', onScroll, true);
-    window.addEventListener('resize', onResize);
-    return () => {
-      document.removeEventListener('pointerdown', onPointerDown, true);
-      document.removeEventListener('keydown', onKeyDown);
-      document.removeEventListener('scroll', onScroll, true);
-      window.removeEventListener('resize', onResize);
-    };
-  }, [anchorRef]);
+  useDismissFloating(anchorRef, menuRef, onClose);
 
   return createPortal(
     <div ref={menuRef} id={id} role="listbox" aria-label={ariaLabel} className="qz-dropdown-menu">

@@ -14,3 +14,4 @@ export {
   type SnackBarOptions,
 } from './overlay-service';
 export { OverlayHost, type OverlayHostProps } from './overlay-host';
+export { useDismissFloating } from './use-dismiss-floating';

@@ -1,0 +1,45 @@
+import type { Registry } from '@/lib/registry';
+import { QZDioErrHandler } from '@/core/errors';
+import { QZApiDio } from '@/core/network';
+import { KhlRemoteDataSource, KhlRemoteDataSourceImpl } from './data/khl-remote-data-source';
+import { KhlRemoteService } from './data/khl-remote-service';
+import { KhlRepositoryImpl } from './data/khl-repository-impl';
+import { KhlRepository } from './domain/khl-repository';
+import {
+  ApproveKhlUseCase,
+  CreateRequestKHLUsecase,
+  GetDetailKHLUsecase,
+  GetKHLActivityUsecase,
+  GetListKhlUseCase,
+  RejectKhlUseCase,
+  RemoveRequestKhlUsecase,
+  UpdateKhlUsecase,
+} from './domain/khl-usecases';
+
+const USE_CASES = [
+  RejectKhlUseCase,
+  RemoveRequestKhlUsecase,
+  UpdateKhlUsecase,
+  ApproveKhlUseCase,
+  CreateRequestKHLUsecase,
+  GetDetailKHLUsecase,
+  GetKHLActivityUsecase,
+  GetListKhlUseCase,
+] as const;
+
+/** The KHL registrations: the service a factory, the data source, repository and use cases lazy singletons. */
+export function registerKhl(registry: Registry): void {
+  registry.registerFactory(KhlRemoteService, () => new KhlRemoteService(registry.get(QZApiDio)));
+  // Built once, so it keeps its first service for the whole run.
+  registry.registerLazySingleton(
+    KhlRemoteDataSource,
+    () => new KhlRemoteDataSourceImpl(registry.get(KhlRemoteService)),
+  );
+  registry.registerLazySingleton(
+    KhlRepository,
+    () => new KhlRepositoryImpl(registry.get(KhlRemoteDataSource), registry.get(QZDioErrHandler)),
+  );
+  for (const UseCaseClass of USE_CASES) {
+    registry.registerLazySingleton(UseCaseClass, () => new UseCaseClass(registry.get(KhlRepository)));
+  }
+}

@@ -1,0 +1,51 @@
+export {
+  EmployeeArgumentEntities,
+  EmployeeData,
+  ListEmployeeData,
+  ListEmployeeParams,
+  type EmployeeDataFields,
+} from './domain/employee-entities';
+export {
+  FilterProjectParams,
+  ListProjectData,
+  ProjectData,
+  type ProjectDataFields,
+  type ProjectJson,
+} from './domain/project-entities';
+export {
+  GetListEmployeeUseCase,
+  GetListProjectFilteringUseCase,
+  GetListProjectUseCase,
+} from './domain/people-usecases';
+export { registerPeople } from './register';
+export { EmployeesBloc } from './presentation/employees/employees-bloc';
+export {
+  ClearSelectedEmployee,
+  EmployeeSelected,
+  EmployeesEvent,
+  EmployeeUnselected,
+  FinishSelectedEmployeeList,
+  GetListEmployee,
+  GetSearchEmployeeFrontEnd,
+  RemoveEmployeeSelected,
+} from './presentation/employees/employees-events';
+export { EmployeesState, type EmployeesStateFields } from './presentation/employees/employees-state';
+export { ProjectsBloc } from './presentation/projects/projects-bloc';
+export {
+  ClearProject,
+  GetListProject,
+  GetSelectedProject,
+  ProjectsEvent,
+  ResetProject,
+  SelectAllProject,
+  SelectProject,
+} from './presentation/projects/projects-events';
+export { ProjectsState, type ProjectsStateFields } from './presentation/projects/projects-state';
+export {
+  ListProjectCubit,
+  ListProjectError,
+  ListProjectInitial,
+  ListProjectLoaded,
+  ListProjectLoading,
+  type ListProjectState,
+} from './presentation/projects/list-project-cubit';

@@ -1,0 +1,121 @@
+import type { AxiosRequestConfig } from 'axios';
+import { bareNullQuery, idSegment, type QZApiDio } from '@/core/network';
+import { QZSuccessResponse } from '@/core/result/qz-responses';
+import {
+  DetailBalanceInfoRemoteResponse,
+  LeaveDetailTimeOffRemoteResponse,
+  ListDetailTimeOffBalanceRemoteResponse,
+  ListTimeOffRemoteResponse,
+  TimeOffBalanceNearlyExpiredRemoteResponse,
+  TimeOffDurationTypeRemoteResponse,
+  TimeOffReasonRemoteResponse,
+  TimeOffTypeBalanceRemoteResponse,
+} from './time-off-models';
+import {
+  GetListTimeOffQuery,
+  ListDetailTimeOffBalanceRemoteRequest,
+  RejectTimeOffModel,
+  TimeOffRequestModel,
+  type TimeOffRequestBody,
+} from './time-off-request-models';
+import type { GetListTimeOffParams, TimeOffRequestModel as TimeOffRequest } from '../domain/time-off-params';
+
+const BALANCES = '/api-backend/v1/m/time-off-balances';
+const TIMES_OFF = '/api-backend/v1/m/times-off';
+
+/** An answer whose data is not used: it must still be an envelope. */
+const unread = (data: unknown): unknown => data;
+
+type Reader<T> = (data: unknown) => T;
+
+/**
+ * The time-off REST calls on the main client; answers are read whole as the success envelope.
+ * Ids reach a path only as whole numbers.
+ */
+export class TimeOffRemoteService {
+  constructor(private readonly dio: QZApiDio) {}
+
+  async getAllBalanceList(): Promise<QZSuccessResponse<TimeOffTypeBalanceRemoteResponse[]>> {
+    return this.get(BALANCES, TimeOffTypeBalanceRemoteResponse.fromJsonList);
+  }
+
+  async getDetailBalanceInfo(typeId: string): Promise<QZSuccessResponse<DetailBalanceInfoRemoteResponse>> {
+    return this.get(`${BALANCES}/${idSegment(typeId)}`, DetailBalanceInfoRemoteResponse.fromJson);
+  }
+
+  async getListTimeOffBalanceNearlyExpired(
+    typeId: string,
+  ): Promise<QZSuccessResponse<TimeOffBalanceNearlyExpiredRemoteResponse[]>> {
+    return this.get(
+      `${BALANCES}/${idSegment(typeId)}/nearly-expired`,
+      TimeOffBalanceNearlyExpiredRemoteResponse.fromJsonList,
+    );
+  }
+
+  /** Sends the request's whole key map; an absent filter goes as its bare key. */
+  async getListDetailTimeOffBalance(
+    typeId: string,
+    request: ListDetailTimeOffBalanceRemoteRequest,
+  ): Promise<QZSuccessResponse<ListDetailTimeOffBalanceRemoteResponse>> {
+    return this.get(
+      `${BALANCES}/${idSegment(typeId)}/balances`,
+      ListDetailTimeOffBalanceRemoteResponse.fromJson,
+      {
+        params: ListDetailTimeOffBalanceRemoteRequest.toJson(request),
+        paramsSerializer: bareNullQuery,
+      },
+    );
+  }
+
+  /** Sends the params' whole key map; an absent filter goes as its bare key. */
+  async getListTimeOff(params: GetListTimeOffParams): Promise<QZSuccessResponse<ListTimeOffRemoteResponse>> {
+    return this.get(TIMES_OFF, ListTimeOffRemoteResponse.fromJson, {
+      params: GetListTimeOffQuery.toJson(params),
+      paramsSerializer: bareNullQuery,
+    });
+  }
+
+  async getDetailTimeOff(id: string): Promise<QZSuccessResponse<LeaveDetailTimeOffRemoteResponse>> {
+    return this.get(`${TIMES_OFF}/${idSegment(id)}`, LeaveDetailTimeOffRemoteResponse.fromJson);
+  }
+
+  async createRequestTimeOffData(request: TimeOffRequest): Promise<QZSuccessResponse<unknown>> {
+    const body: TimeOffRequestBody = TimeOffRequestModel.toJson(request);
+    return this.read(this.dio.http.post<unknown>(TIMES_OFF, body), unread);
+  }
+
+  async cancelTimeOffRequest(id: string): Promise<QZSuccessResponse<unknown>> {
+    return this.read(this.dio.http.patch<unknown>(`${TIMES_OFF}/${idSegment(id)}`), unread);
+  }
+
+  async approveTimeOffRequest(id: string): Promise<QZSuccessResponse<unknown>> {
+    return this.read(this.dio.http.post<unknown>(`${TIMES_OFF}/${idSegment(id)}/approved`), unread);
+  }
+
+  async rejectTimeOffRequest(id: string, model: RejectTimeOffModel): Promise<QZSuccessResponse<unknown>> {
+    return this.read(
+      this.dio.http.post<unknown>(`${TIMES_OFF}/${idSegment(id)}/rejected`, RejectTimeOffModel.toJson(model)),
+      unread,
+    );
+  }
+
+  async getAllDurationType(): Promise<QZSuccessResponse<TimeOffDurationTypeRemoteResponse[]>> {
+    return this.get(`${TIMES_OFF}/duration-types`, TimeOffDurationTypeRemoteResponse.fromJsonList);
+  }
+
+  async getAllReason(): Promise<QZSuccessResponse<TimeOffReasonRemoteResponse[]>> {
+    return this.get(`${TIMES_OFF}/reasons`, TimeOffReasonRemoteResponse.fromJsonList);
+  }
+
+  private get<T>(
+    path: string,
+    reader: Reader<T>,
+    config?: AxiosRequestConfig,
+  ): Promise<QZSuccessResponse<T>> {
+    return this.read(this.dio.http.get<unknown>(path, config), reader);
+  }
+
+  private async read<T>(call: Promise<{ data: unknown }>, reader: Reader<T>): Promise<QZSuccessResponse<T>> {
+    return QZSuccessResponse.fromJson((await call).data, reader);
+  }
+}

@@ -1,0 +1,24 @@
+import { lazy } from 'react';
+import { topLevelRoute, type QZRouteModule } from '@/core/navigation';
+import { TIME_OFF_PAGE_ROUTE_NAME, TIME_OFF_TYPE_LIST_ROUTE_NAME } from './route-names';
+
+const TimeOffPage = lazy(() =>
+  import('./presentation/dashboard/time-off-page').then((module) => ({ default: module.TimeOffPage })),
+);
+const TypeListTimeOffPage = lazy(() =>
+  import('./presentation/type-list/type-list-time-off-page').then((module) => ({
+    default: module.TypeListTimeOffPage,
+  })),
+);
+
+/**
+ * The time-off routes, all top-level: the time-off page and the type list (its argument the action
+ * to run after a choice). The balance details join after the page, the review, the request form
+ * and the leave detail after the type list.
+ */
+export const TimeOffRoute: QZRouteModule = {
+  list: [
+    topLevelRoute(TIME_OFF_PAGE_ROUTE_NAME, TimeOffPage),
+    topLevelRoute(TIME_OFF_TYPE_LIST_ROUTE_NAME, TypeListTimeOffPage, { argumentRequired: true }),
+  ],
+};
