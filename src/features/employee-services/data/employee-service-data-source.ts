@@ -6,6 +6,8 @@ import type {
   WorkLetterBody,
 } from '../domain/employee-service-bodies';
 import type { EmployeeServiceParams } from '../domain/employee-service-entities';
+import type { TaxiVoucherEntity } from '../domain/taxi-voucher-entity';
+import type { DetailEmployeeServiceResponse } from './employee-service-detail-models';
 import { ES_LIST_TYPE_WIRE } from '../domain/employee-service-enums';
 import type { EmployeeServiceResponse, ListServiceTypeResponse } from './employee-service-list-models';
 import type { EmployeeServiceRemoteService } from './employee-service-remote-service';
@@ -14,7 +16,15 @@ import type { EmployeeServiceRemoteService } from './employee-service-remote-ser
 export abstract class EmployeeServiceDataSource {
   abstract getListEmployeeService(params: EmployeeServiceParams): Promise<EmployeeServiceResponse>;
   abstract getListServiceType(): Promise<ListServiceTypeResponse>;
+  abstract getTaxiDetail(id: string): Promise<DetailEmployeeServiceResponse>;
+  abstract getPayslipDetail(id: string): Promise<DetailEmployeeServiceResponse>;
+  abstract getWorkLetterDetail(id: string): Promise<DetailEmployeeServiceResponse>;
+  abstract getInsuranceDetail(id: string): Promise<DetailEmployeeServiceResponse>;
+  abstract getDataUpdateDetail(id: string): Promise<DetailEmployeeServiceResponse>;
   abstract cancelRequest(id: string): Promise<void>;
+  abstract requestTaxiVoucher(vouchers: readonly TaxiVoucherEntity[]): Promise<void>;
+  /** The voucher's `id` names it. */
+  abstract updateTaxiVoucher(voucher: TaxiVoucherEntity): Promise<void>;
   abstract requestPayslip(body: PayslipBody): Promise<void>;
   abstract requestWorkLetter(body: WorkLetterBody): Promise<void>;
   abstract requestInsurance(body: InsuranceBody): Promise<void>;
@@ -47,8 +57,37 @@ export class EmployeeServiceDataSourceImpl extends EmployeeServiceDataSource {
     return (await this.service.getListServiceType()).data;
   }
 
+  async getTaxiDetail(id: string): Promise<DetailEmployeeServiceResponse> {
+    return (await this.service.getTaxiDetail(id)).data;
+  }
+
+  async getPayslipDetail(id: string): Promise<DetailEmployeeServiceResponse> {
+    return (await this.service.getPayslipDetail(id)).data;
+  }
+
+  async getWorkLetterDetail(id: string): Promise<DetailEmployeeServiceResponse> {
+    return (await this.service.getWorkLetterDetail(id)).data;
+  }
+
+  async getInsuranceDetail(id: string): Promise<DetailEmployeeServiceResponse> {
+    return (await this.service.getInsuranceDetail(id)).data;
+  }
+
+  async getDataUpdateDetail(id: string): Promise<DetailEmployeeServiceResponse> {
+    return (await this.service.getDataUpdateDetail(id)).data;
+  }
+
   cancelRequest(id: string): Promise<void> {
     return this.service.cancelRequest(id);
+  }
+
+  requestTaxiVoucher(vouchers: readonly TaxiVoucherEntity[]): Promise<void> {
+    return this.service.requestTaxiVoucher(vouchers);
+  }
+
+  // An id that is not a whole number (a voucher made on the phone has none) is refused by the path.
+  updateTaxiVoucher(voucher: TaxiVoucherEntity): Promise<void> {
+    return this.service.updateTaxiVoucher(voucher.id === undefined ? '' : String(voucher.id), voucher);
   }
 
   requestPayslip(body: PayslipBody): Promise<void> {

@@ -7,6 +7,8 @@ import type {
   PayslipBody,
   WorkLetterBody,
 } from '../domain/employee-service-bodies';
+import type { TaxiVoucherEntity } from '../domain/taxi-voucher-entity';
+import { DetailEmployeeServiceResponse } from './employee-service-detail-models';
 import {
   EmployeeServiceResponse,
   ListESMapperResponse,
@@ -16,6 +18,8 @@ import {
 const SERVICES = '/employee-backend/v1/m/employee-services';
 const SERVICE_TYPE = '/employee-backend/v1/m/service-type';
 const EMPLOYEES = '/api-backend/v1/m/employees';
+
+export type DetailPath = 'taxi' | 'payslip' | 'work-letter' | 'insurance' | 'data-update';
 
 // Writes read the envelope too: an answer without one fails the call, though its data is unused.
 const ignoreData = (): void => undefined;
@@ -42,8 +46,46 @@ export class EmployeeServiceRemoteService {
     return QZSuccessResponse.fromJson(answer.data, ListServiceTypeResponse.fromJson);
   }
 
+  /** `kind` is the detail path of the request's kind ("taxi", "payslip", ...). */
+  async getDetail(kind: DetailPath, id: string): Promise<QZSuccessResponse<DetailEmployeeServiceResponse>> {
+    const answer = await this.dio.http.get<unknown>(`${SERVICES}/${kind}/${idSegment(id)}`);
+    return QZSuccessResponse.fromJson(answer.data, DetailEmployeeServiceResponse.fromJson);
+  }
+
+  getTaxiDetail(id: string) {
+    return this.getDetail('taxi', id);
+  }
+
+  getPayslipDetail(id: string) {
+    return this.getDetail('payslip', id);
+  }
+
+  getWorkLetterDetail(id: string) {
+    return this.getDetail('work-letter', id);
+  }
+
+  getInsuranceDetail(id: string) {
+    return this.getDetail('insurance', id);
+  }
+
+  getDataUpdateDetail(id: string) {
+    return this.getDetail('data-update', id);
+  }
+
   async cancelRequest(id: string): Promise<void> {
     this.write(await this.dio.http.patch<unknown>(`${SERVICES}/canceled/${idSegment(id)}`));
+  }
+
+  /** The vouchers in list order, as one JSON array. */
+  async requestTaxiVoucher(vouchers: readonly TaxiVoucherEntity[]): Promise<void> {
+    const body = vouchers.map((voucher) => voucher.toJson());
+    this.write(await this.dio.http.post<unknown>(`${SERVICES}/taxi`, body));
+  }
+
+  /** The voucher's own id goes into the path; the whole voucher is the body. */
+  async updateTaxiVoucher(voucherId: string, voucher: TaxiVoucherEntity): Promise<void> {
+    const path = `${SERVICES}/taxi/detail/${idSegment(voucherId)}`;
+    this.write(await this.dio.http.patch<unknown>(path, voucher.toJson()));
   }
 
   async requestPayslip(body: PayslipBody): Promise<void> {

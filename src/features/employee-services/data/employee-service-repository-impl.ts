@@ -1,6 +1,8 @@
 import { guardRepository, type QZDioErrHandler } from '@/core/errors';
 import type { ESMapperEntity } from '@/core/records/es-mapper-entity';
 import type { ResultEntity } from '@/core/result/result-entity';
+import type { DetailEmployeeServiceEntity } from '../domain/detail-employee-service-entity';
+import type { TaxiVoucherEntity } from '../domain/taxi-voucher-entity';
 import type {
   DataUpdateBody,
   InsuranceBody,
@@ -14,6 +16,7 @@ import type {
 } from '../domain/employee-service-entities';
 import { EmployeeServiceRepository } from '../domain/employee-service-repository';
 import type { EmployeeServiceDataSource } from './employee-service-data-source';
+import { DetailEmployeeServiceResponse } from './employee-service-detail-models';
 import { EmployeeServiceResponse, ListServiceTypeResponse } from './employee-service-list-models';
 
 export class EmployeeServiceRepositoryImpl extends EmployeeServiceRepository {
@@ -36,6 +39,38 @@ export class EmployeeServiceRepositoryImpl extends EmployeeServiceRepository {
 
   getListServiceType(): Promise<ResultEntity<ListServiceTypeEntity>> {
     return this.guard(async () => ListServiceTypeResponse.toDomain(await this.remote.getListServiceType()));
+  }
+
+  private detail(load: () => Promise<DetailEmployeeServiceResponse>) {
+    return this.guard(async () => DetailEmployeeServiceResponse.toDomain(await load()));
+  }
+
+  getTaxiDetail(id: string): Promise<ResultEntity<DetailEmployeeServiceEntity>> {
+    return this.detail(() => this.remote.getTaxiDetail(id));
+  }
+
+  getPayslipDetail(id: string): Promise<ResultEntity<DetailEmployeeServiceEntity>> {
+    return this.detail(() => this.remote.getPayslipDetail(id));
+  }
+
+  getWorkLetterDetail(id: string): Promise<ResultEntity<DetailEmployeeServiceEntity>> {
+    return this.detail(() => this.remote.getWorkLetterDetail(id));
+  }
+
+  getInsuranceDetail(id: string): Promise<ResultEntity<DetailEmployeeServiceEntity>> {
+    return this.detail(() => this.remote.getInsuranceDetail(id));
+  }
+
+  getDataUpdateDetail(id: string): Promise<ResultEntity<DetailEmployeeServiceEntity>> {
+    return this.detail(() => this.remote.getDataUpdateDetail(id));
+  }
+
+  requestTaxiVoucher(vouchers: readonly TaxiVoucherEntity[]): Promise<ResultEntity<void>> {
+    return this.guard(() => this.remote.requestTaxiVoucher(vouchers));
+  }
+
+  updateTaxiVoucher(voucher: TaxiVoucherEntity): Promise<ResultEntity<void>> {
+    return this.guard(() => this.remote.updateTaxiVoucher(voucher));
   }
 
   cancelRequest(id: string): Promise<ResultEntity<void>> {

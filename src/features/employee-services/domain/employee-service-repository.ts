@@ -1,5 +1,7 @@
 import type { ESMapperEntity } from '@/core/records/es-mapper-entity';
 import type { ResultEntity } from '@/core/result/result-entity';
+import type { DetailEmployeeServiceEntity } from './detail-employee-service-entity';
+import type { TaxiVoucherEntity } from './taxi-voucher-entity';
 import type { DataUpdateBody, InsuranceBody, PayslipBody, WorkLetterBody } from './employee-service-bodies';
 import type {
   EmployeeServiceEntity,
@@ -13,7 +15,15 @@ export abstract class EmployeeServiceRepository {
     params: EmployeeServiceParams,
   ): Promise<ResultEntity<EmployeeServiceEntity>>;
   abstract getListServiceType(): Promise<ResultEntity<ListServiceTypeEntity>>;
+  abstract getTaxiDetail(id: string): Promise<ResultEntity<DetailEmployeeServiceEntity>>;
+  abstract getPayslipDetail(id: string): Promise<ResultEntity<DetailEmployeeServiceEntity>>;
+  abstract getWorkLetterDetail(id: string): Promise<ResultEntity<DetailEmployeeServiceEntity>>;
+  abstract getInsuranceDetail(id: string): Promise<ResultEntity<DetailEmployeeServiceEntity>>;
+  abstract getDataUpdateDetail(id: string): Promise<ResultEntity<DetailEmployeeServiceEntity>>;
   abstract cancelRequest(id: string): Promise<ResultEntity<void>>;
+  abstract requestTaxiVoucher(vouchers: readonly TaxiVoucherEntity[]): Promise<ResultEntity<void>>;
+  /** The voucher's `id` names it. */
+  abstract updateTaxiVoucher(voucher: TaxiVoucherEntity): Promise<ResultEntity<void>>;
   abstract requestPayslip(body: PayslipBody): Promise<ResultEntity<void>>;
   abstract requestWorkLetter(body: WorkLetterBody): Promise<ResultEntity<void>>;
   abstract requestInsurance(body: InsuranceBody): Promise<ResultEntity<void>>;

@@ -1,6 +1,8 @@
 import type { ESMapperEntity } from '@/core/records/es-mapper-entity';
-import type { ResultEntity } from '@/core/result/result-entity';
+import { ResultEntity } from '@/core/result/result-entity';
 import { UseCaseWithParams } from '@/core/result/use-case';
+import type { DetailEmployeeServiceEntity } from './detail-employee-service-entity';
+import type { TaxiVoucherEntity } from './taxi-voucher-entity';
 import type { DataUpdateBody, InsuranceBody, PayslipBody, WorkLetterBody } from './employee-service-bodies';
 import type {
   EmployeeServiceEntity,
@@ -35,9 +37,40 @@ export class GetListServiceTypeUseCase extends forwardingTo<void, ListServiceTyp
   repository.getListServiceType(),
 ) {}
 
+// The detail use cases take the request's id as decimal text.
+
+export class GetTaxiDetailUseCase extends forwardingTo<string, DetailEmployeeServiceEntity>(
+  (repository, id) => repository.getTaxiDetail(id),
+) {}
+
+export class GetPayslipDetailUseCase extends forwardingTo<string, DetailEmployeeServiceEntity>(
+  (repository, id) => repository.getPayslipDetail(id),
+) {}
+
+export class GetWorkLetterDetailUseCase extends forwardingTo<string, DetailEmployeeServiceEntity>(
+  (repository, id) => repository.getWorkLetterDetail(id),
+) {}
+
+export class GetInsuranceDetailUseCase extends forwardingTo<string, DetailEmployeeServiceEntity>(
+  (repository, id) => repository.getInsuranceDetail(id),
+) {}
+
+export class GetDataUpdateDetailUseCase extends forwardingTo<string, DetailEmployeeServiceEntity>(
+  (repository, id) => repository.getDataUpdateDetail(id),
+) {}
+
 /** The id is the request's, as decimal text. */
 export class CancelRequestUseCase extends forwardingTo<string, void>((repository, id) =>
   repository.cancelRequest(id),
+) {}
+
+export class RequestTaxiVoucherUseCase extends forwardingTo<readonly TaxiVoucherEntity[], void>(
+  (repository, vouchers) => repository.requestTaxiVoucher(vouchers),
+) {}
+
+/** The voucher's `id` names the voucher to change. */
+export class UpdateTaxiVoucherUseCase extends forwardingTo<TaxiVoucherEntity, void>((repository, voucher) =>
+  repository.updateTaxiVoucher(voucher),
 ) {}
 
 export class RequestPayslipUseCase extends forwardingTo<PayslipBody, void>((repository, body) =>
@@ -72,3 +105,17 @@ export class GetReligionUseCase extends forwardingTo<void, readonly ESMapperEnti
 export class GetBloodTypeUseCase extends forwardingTo<void, readonly ESMapperEntity[]>((repository) =>
   repository.getBloodType(),
 ) {}
+
+/**
+ * Registered like the others, but nothing calls it and no endpoint stands behind it: a request's
+ * vouchers come with its taxi detail. A call answers with an error result.
+ */
+export class GetTaxiVoucherUseCase extends UseCaseWithParams<string, TaxiVoucherEntity> {
+  constructor(readonly repository: EmployeeServiceRepository) {
+    super();
+  }
+
+  call(): Promise<ResultEntity<TaxiVoucherEntity>> {
+    return Promise.resolve(ResultEntity.error('A single taxi voucher cannot be fetched on its own'));
+  }
+}
