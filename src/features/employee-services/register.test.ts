@@ -5,6 +5,7 @@ import { EmployeeServiceDataSource } from './data/employee-service-data-source';
 import { EmployeeServiceRemoteService } from './data/employee-service-remote-service';
 import { EmployeeServiceRepository } from './domain/employee-service-repository';
 import * as useCases from './domain/employee-service-usecases';
+import { DetailCubit } from './presentation/detail/detail-cubit';
 import { GetListDataCubit } from './presentation/dashboard/get-list-data-cubit';
 import { GetServiceTypeCubit } from './presentation/dashboard/get-service-type-cubit';
 import { registerEmployeeServices } from './register';
@@ -29,6 +30,7 @@ describe('registerEmployeeServices', () => {
     ]),
     ['GetServiceTypeCubit', GetServiceTypeCubit, false],
     ['GetListDataCubit', GetListDataCubit, false],
+    ['DetailCubit', DetailCubit, false],
   ])('%s is one instance for the run: %s', (_name, token, shared) => {
     const r = registry();
     expect(r.get(token) === r.get(token)).toBe(shared);

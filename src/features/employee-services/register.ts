@@ -9,6 +9,7 @@ import { EmployeeServiceRemoteService } from './data/employee-service-remote-ser
 import { EmployeeServiceRepositoryImpl } from './data/employee-service-repository-impl';
 import { EmployeeServiceRepository } from './domain/employee-service-repository';
 import * as useCases from './domain/employee-service-usecases';
+import { DetailCubit } from './presentation/detail/detail-cubit';
 import { GetListDataCubit } from './presentation/dashboard/get-list-data-cubit';
 import { GetServiceTypeCubit } from './presentation/dashboard/get-service-type-cubit';
 
@@ -44,5 +45,18 @@ export function registerEmployeeServices(registry: Registry): void {
   registry.registerFactory(
     GetListDataCubit,
     () => new GetListDataCubit(registry.get(useCases.GetListEmployeeServiceUseCase)),
+  );
+  registry.registerFactory(
+    DetailCubit,
+    () =>
+      new DetailCubit(
+        registry.get(useCases.GetTaxiDetailUseCase),
+        registry.get(useCases.GetPayslipDetailUseCase),
+        registry.get(useCases.GetWorkLetterDetailUseCase),
+        registry.get(useCases.GetInsuranceDetailUseCase),
+        registry.get(useCases.GetDataUpdateDetailUseCase),
+        registry.get(useCases.CancelRequestUseCase),
+        registry.get(useCases.UpdateTaxiVoucherUseCase),
+      ),
   );
 }

@@ -28,19 +28,22 @@ const optionalBoolean = () =>
 
 /** A voucher's project, read by the project record's own reader. */
 const optionalProject = () =>
-  z.unknown().transform((value, ctx) => {
-    if (value === undefined || value === null) return undefined;
-    try {
-      return ProjectData.fromJson(value);
-    } catch (error) {
-      ctx.issues.push({
-        code: 'custom',
-        input: value,
-        message: error instanceof Error ? error.message : String(error),
-      });
-      return z.NEVER;
-    }
-  });
+  z
+    .unknown()
+    .optional()
+    .transform((value, ctx) => {
+      if (value === undefined || value === null) return undefined;
+      try {
+        return ProjectData.fromJson(value);
+      } catch (error) {
+        ctx.issues.push({
+          code: 'custom',
+          input: value,
+          message: error instanceof Error ? error.message : String(error),
+        });
+        return z.NEVER;
+      }
+    });
 
 // A time followed by "Z" or an offset: the text names an instant in UTC terms.
 const ZONED = /[T ]\d{2}.*(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;

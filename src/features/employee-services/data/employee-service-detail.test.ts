@@ -74,11 +74,19 @@ describe('the request detail', () => {
     expect(detail.requestDetails).toEqual(vouchers);
   });
 
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+  ])('reads a voucher whose project is %s as one without project', async (_case, project) => {
+    const detail = dataOf(await detailOf({ ...base, requestDetails: [{ ...voucher, project }] }));
+    expect(detail.requestDetails?.[0].project).toBeUndefined();
+  });
+
   it('reads the vouchers with their project and partners', async () => {
     const detail = dataOf(
       await detailOf({
         ...base,
-        requestDetails: [voucher, { ...voucher, id: 9.7, project: null, partners: null, canEdit: null }],
+        requestDetails: [voucher, { ...voucher, id: 9.7, project: undefined, partners: null, canEdit: null }],
       }),
     );
     const [first, second] = detail.requestDetails!;
