@@ -11,12 +11,11 @@ import {
   QZFontWeight,
   QZText,
 } from '@/ui/design-system';
-import { Refresher } from '@/ui/list';
+import { Refresher, SkeletonBox } from '@/ui/list';
 import type { EmployeeServiceItem } from '../../domain/employee-service-entities';
 import { ESListType } from '../../domain/employee-service-enums';
 import { ES_DETAIL_ROUTE_NAME, ES_HISTORY_ROUTE_NAME } from '../../route-names';
 import { EmployeeServiceAssets } from '../assets/employee-service-assets';
-import { EsSkeleton } from '../widgets/es-skeleton';
 import { esAlertMessage, esAlertTitle, esMenuItems, esMenuTap, type ESMenuItem } from './es-menu';
 import { GetListDataCubit } from './get-list-data-cubit';
 import { GetServiceTypeCubit } from './get-service-type-cubit';
@@ -109,7 +108,9 @@ export function DashboardView() {
         onLoading={() => list.getListEmployeeService(ESListType.request, false)}
         enablePullUp={listState.canLoadMore}
       >
-        <EsSkeleton loading={typesLoading} testId="es-menu-loading">
+        {typesLoading ? (
+          <MenuSkeleton count={menu.length} />
+        ) : (
           <nav className="es-menu" aria-label="Employee Services">
             {menu.map((item) => (
               <button
@@ -133,7 +134,7 @@ export function DashboardView() {
               </button>
             ))}
           </nav>
-        </EsSkeleton>
+        )}
         <div className="es-dashboard__band" />
         <section className="es-dashboard__requests" aria-labelledby="es-your-requests">
           <QZText
@@ -151,6 +152,20 @@ export function DashboardView() {
           />
         </section>
       </Refresher>
+    </div>
+  );
+}
+
+/** The menu grid in placeholders while the service types load; it takes no taps. */
+function MenuSkeleton({ count }: { readonly count: number }) {
+  return (
+    <div className="es-menu" aria-busy="true" data-testid="es-menu-loading">
+      {Array.from({ length: count }, (_, index) => (
+        <div key={index} className="es-menu__item">
+          <SkeletonBox width={80} height={80} radius={12} />
+          <SkeletonBox width={64} height={12} />
+        </div>
+      ))}
     </div>
   );
 }

@@ -4,7 +4,11 @@ import { Registry } from '@/lib/registry';
 import { QZRouter, QZRouterView } from '@/core/navigation';
 import { DetailPageParams } from '@/core/notifications';
 import { ResultEntity } from '@/core/result/result-entity';
+import { apiTestBed } from '@/core/network/testing/api-test-bed';
 import { overlayService } from '@/ui/overlay';
+import { EmployeeServiceDataSourceImpl } from '../../data/employee-service-data-source';
+import { EmployeeServiceRemoteService } from '../../data/employee-service-remote-service';
+import { EmployeeServiceRepositoryImpl } from '../../data/employee-service-repository-impl';
 import { DetailEmployeeServiceEntity } from '../../domain/detail-employee-service-entity';
 import {
   detailCubitOver,
@@ -19,8 +23,10 @@ const { repository, calls } = fakeEmployeeServiceRepository(() => answers);
 const registry = new Registry();
 registry.registerFactory(DetailCubit, () => detailCubitOver(repository));
 
+let pageRegistry = registry;
+
 function Page() {
-  return <DetailPage registry={registry} />;
+  return <DetailPage registry={pageRegistry} />;
 }
 
 function open(params: unknown) {
@@ -55,6 +61,7 @@ const payslip = new DetailEmployeeServiceEntity({
 });
 
 beforeEach(() => {
+  pageRegistry = registry;
   calls.length = 0;
   answers = {};
   overlayService.reset();
@@ -121,5 +128,19 @@ describe('DetailPage', () => {
     await settle();
     expect(calls).toEqual([]);
     expect(within(document.body).getByText('Page not found')).toBeTruthy();
+  });
+
+  it('refuses a negative id before any request: the red snack bar with the refusal, "-" rows', async () => {
+    const { dio, errHandler } = apiTestBed({ access: 'access', refresh: 'refresh' });
+    const real = new EmployeeServiceRepositoryImpl(
+      new EmployeeServiceDataSourceImpl(new EmployeeServiceRemoteService(dio)),
+      errHandler,
+    );
+    pageRegistry = new Registry();
+    pageRegistry.registerFactory(DetailCubit, () => detailCubitOver(real));
+    open(new DetailPageParams(-2, 'Payslip'));
+    await settle();
+    expect(overlayService.getSnapshot().snackBar?.message).toContain('A path id must be a whole number');
+    expect(rowValue('Request ID').textContent).toBe('-');
   });
 });
