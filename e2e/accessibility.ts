@@ -32,10 +32,16 @@ const EMPLOYEE_AVATAR_PALETTE = ['#d06e13', '#41afff', '#13d03d', '#7213d0', '#1
 
 const CONTRAST_EXEMPTIONS: readonly ContrastExemption[] = [
   ...EMPLOYEE_AVATAR_PALETTE.map((background) => ({
-    selector: '.card-approval__avatar',
+    selector: '.card-approval__avatar, .employee-list-tile__avatar, .qz-employee-avatar',
     foreground: WHITE,
     background,
     reason: 'employee avatar palette with white initials',
+  })),
+  ...['#fe8e00', '#feb200', RED, GREEN, '#41afff'].map((foreground) => ({
+    selector: '.card-member-khl__status',
+    foreground,
+    background: WHITE,
+    reason: "colours of a KHL team member's status on the detail page",
   })),
   ...[WHITE, UNREAD_PINK].map((background) => ({
     selector: '.announcement-item__excerpt a',

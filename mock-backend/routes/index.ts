@@ -5,10 +5,15 @@ import { assistantModule } from './assistant';
 import { attendanceModule } from './attendance';
 import { authModule } from './auth';
 import { employeeServicesModule } from './employee-services';
+import { daysOffModule } from './days-off';
 import { filesModule } from './files';
+import { khlModule } from './khl';
 import { notificationsModule } from './notifications';
 import { passwordModule } from './password';
+import { peopleModule } from './people';
+import { tilModule } from './til';
 import { timeOffModule } from './time-off';
+import { timeOffRequestModule } from './time-off-request';
 import { usersModule } from './users';
 
 /**
@@ -25,6 +30,12 @@ export const featureModules: FeatureModule[] = [
   announcementsModule,
   approvalsModule,
   attendanceModule,
+  daysOffModule,
+  // Before the time-off lists, so its fixed paths under /times-off are never taken for an id.
+  timeOffRequestModule,
   timeOffModule,
+  peopleModule,
+  khlModule,
+  tilModule,
   employeeServicesModule,
 ];

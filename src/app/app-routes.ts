@@ -3,7 +3,10 @@ import { AnnouncementRoute } from '@/features/announcements';
 import { ApprovalRoute } from '@/features/approvals';
 import { AttendanceRoute } from '@/features/attendance';
 import { AuthRoute, ForgotPasswordRoute } from '@/features/auth';
+import { TilRoute } from '@/features/til';
 import { TimeOffRoute } from '@/features/time-off';
+import { SubordinateRoute } from '@/features/people';
+import { KhlRoute } from '@/features/khl';
 import { EmployeeServiceRoute } from '@/features/employee-services';
 import { GlobalRoute } from './global-routes';
 
@@ -12,9 +15,12 @@ export const appRoutes: readonly QZRouteDefinition[] = [
   ...GlobalRoute.list,
   ...AuthRoute.list,
   ...ForgotPasswordRoute.list,
+  ...KhlRoute.list,
+  ...TilRoute.list,
   ...AnnouncementRoute.list,
   ...ApprovalRoute.list,
   ...AttendanceRoute.list,
   ...TimeOffRoute.list,
+  ...SubordinateRoute.list,
   ...EmployeeServiceRoute.list,
 ];

@@ -4,6 +4,7 @@ import { chatbotRoute } from '@/features/assistant';
 import { splashRoute } from '@/features/auth';
 import { comingSoonRoute, homeRoute } from '@/features/home';
 import { notificationRoute } from '@/features/notifications';
+import { listEmployeeRoute } from '@/features/people';
 import { CAMERA_PAGE_ROUTE_NAME } from '@/ui/camera';
 import { ErrorScreen } from '@/ui/error-page';
 import { GLOBAL_SUCCESS_ROUTE_NAME } from '@/ui/success';
@@ -39,5 +40,6 @@ export const GlobalRoute: QZRouteModule = {
     topLevelRoute(PDF_VIEW_ROUTE_NAME, PDFViewWidget, { argumentRequired: true }),
     topLevelRoute(IMAGE_VIEW_ROUTE_NAME, ImageViewWidget, { argumentRequired: true }),
     topLevelRoute(CAMERA_PAGE_ROUTE_NAME, QZCameraPage, { transition: 'slide-up' }),
+    listEmployeeRoute,
   ],
 };

@@ -49,3 +49,17 @@ export {
   ListProjectLoading,
   type ListProjectState,
 } from './presentation/projects/list-project-cubit';
+export { listEmployeeRoute, SubordinateRoute } from './routes';
+export { LIST_EMPLOYEE_ROUTE_NAME, SUBORDINATE_ROUTE_NAME } from './route-names';
+export { EmptyEmployeeWidget } from './presentation/widgets/empty-employee-widget';
+export {
+  EmployeeListTile,
+  EmployeeListTileSkeleton,
+  employeeLine,
+  type EmployeeListTileProps,
+} from './presentation/widgets/employee-list-tile';
+export {
+  FilterProjectBottomSheet,
+  markProjects,
+  type FilterProjectBottomSheetProps,
+} from './presentation/widgets/filter-project-bottom-sheet';

@@ -1,5 +1,5 @@
 import { CalendarDate } from '@/core/utils/calendar-date';
-import { todMMMMy, toYMD } from '@/core/utils/date-time-extension';
+import { toYMD } from '@/core/utils/date-time-extension';
 import { formatDate } from '@/core/utils/format-date';
 import { outfit, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
 import { ChevronLeftIcon, ChevronRightIcon } from '@/ui/display/kit-icons';
@@ -23,6 +23,12 @@ export interface MonthCalendarProps {
   readonly selectedDay?: CalendarDate;
   readonly isSelectable: (day: CalendarDate) => boolean;
   readonly onDaySelected: (day: CalendarDate) => void;
+  /** Seven labels, Monday first; "MON" to "SUN" when left out. */
+  readonly weekdayLabels?: readonly string[];
+  /** Drawn in a filled circle. */
+  readonly today?: CalendarDate;
+  /** A class of the calendar's own, for a page that draws its header itself. */
+  readonly className?: string;
 }
 
 const WEEKDAYS = ['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN'];
@@ -38,11 +44,15 @@ export function MonthCalendar({
   selectedDay,
   isSelectable,
   onDaySelected,
+  weekdayLabels = WEEKDAYS,
+  today,
+  className,
 }: MonthCalendarProps) {
   const title = formatDate(new CalendarDate(shownMonth.year, shownMonth.month, 1).toLocalDate(), 'MMMM yyyy');
   const selectedKey = selectedDay ? toYMD(selectedDay) : undefined;
+  const todayKey = today ? toYMD(today) : undefined;
   return (
-    <div className="qz-month-calendar">
+    <div className={className ? `qz-month-calendar ${className}` : 'qz-month-calendar'}>
       <div className="qz-month-calendar__header">
         <span className="qz-month-calendar__title" aria-live="polite">
           <QZText text={title} style={outfit(16, QZFontWeight.semiBold, QZColors.text)} />
@@ -71,8 +81,8 @@ export function MonthCalendar({
       </div>
       <div className="qz-month-calendar__grid" role="grid" aria-label={title}>
         <div className="qz-month-calendar__row" role="row">
-          {WEEKDAYS.map((weekday) => (
-            <span key={weekday} className="qz-month-calendar__weekday" role="columnheader">
+          {weekdayLabels.map((weekday, index) => (
+            <span key={index} className="qz-month-calendar__weekday" role="columnheader">
               {weekday}
             </span>
           ))}
@@ -86,13 +96,15 @@ export function MonthCalendar({
               const classes = ['qz-month-calendar__day'];
               if (outside) classes.push('qz-month-calendar__day--outside');
               if (!selectable) classes.push('qz-month-calendar__day--disabled');
+              if (key === todayKey) classes.push('qz-month-calendar__day--today');
               if (key === selectedKey) classes.push('qz-month-calendar__day--selected');
               return (
                 <span key={key} role="gridcell" className="qz-month-calendar__cell">
                   <button
                     type="button"
                     className={classes.join(' ')}
-                    aria-label={todMMMMy(day)}
+                    // The shown number starts the name, as "1 December 2026" (a screen reader and voice control agree).
+                    aria-label={formatDate(day.toLocalDate(), 'd MMMM yyyy')}
                     aria-pressed={key === selectedKey}
                     disabled={!selectable}
                     onClick={() => onDaySelected(day)}

@@ -14,7 +14,8 @@ export { CalenderHistoryWidget, type CalenderHistoryWidgetProps } from './calend
 export { RowFormRequestWidget, type RowFormRequestWidgetProps } from './row-form-request-widget';
 export { JiraTickets, type JiraTicketsProps } from './jira-tickets';
 export { SafeHtml, sanitizeHtml, type SafeHtmlProps } from './safe-html';
-export { InfoTooltip, type InfoTooltipProps } from './info-tooltip';
+export { InfoTooltip, LONG_PRESS_MS, LONG_PRESS_SHOW_MS, type InfoTooltipProps } from './info-tooltip';
+export { EmployeeAvatar, type EmployeeAvatarProps } from './employee-avatar';
 export {
   BoldMarkupText,
   boldMarkupRuns,

@@ -1,0 +1,120 @@
+import { IonContent, IonIcon } from '@ionic/react';
+import { searchOutline } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { useRouteArgument, useRouter } from '@/core/navigation';
+import { useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
+import { Debouncer } from '@/core/utils/debouncer';
+import { QZBaseAppbar } from '@/ui/design-system';
+import { ScrollContainerContext, useContentScrollElement } from '@/ui/list';
+import { BottomButtonForm } from '@/ui/sheets';
+import type { EmployeeArgumentEntities } from '../../domain/employee-entities';
+import { EmployeesBloc } from '../employees/employees-bloc';
+import {
+  ClearSelectedEmployee,
+  FinishSelectedEmployeeList,
+  GetListEmployee,
+  GetSearchEmployeeFrontEnd,
+} from '../employees/employees-events';
+import { ProjectsBloc } from '../projects/projects-bloc';
+import { GetListProject, GetSelectedProject, ResetProject } from '../projects/projects-events';
+import { ProjectFilterWidget } from '../widgets/project-filter-widget';
+import { ListEmployeeWidget } from './list-employee-widget';
+import { readEmployeeArgument } from './read-employee-argument';
+import './list-employee-page.css';
+
+/** The employee search waits this long after the last keystroke. */
+export const EMPLOYEE_SEARCH_DEBOUNCE_MS = 750;
+const SEARCH_MIN_LENGTH = 3;
+
+/**
+ * "list-employee-page": the team picker of the KHL and TIL forms, over the application-wide
+ * `EmployeesBloc` and `ProjectsBloc`. The form reads the result from `employeeSelected`.
+ */
+export function ListEmployeePage() {
+  const argument = readEmployeeArgument(useRouteArgument<unknown>());
+  return <ListEmployeeView argument={argument} />;
+}
+
+function selectLabel(count: number): string {
+  return count > 0 ? `Select (${count})` : 'Select';
+}
+
+export function ListEmployeeView({ argument }: { argument: EmployeeArgumentEntities }) {
+  const router = useRouter();
+  const employeesBloc = useBloc(EmployeesBloc);
+  const projectsBloc = useBloc(ProjectsBloc);
+  const bucketCount = useBlocState(employeesBloc, (state) => state.bucketSelectedEmployee?.length ?? 0);
+  const [search, setSearch] = useState('');
+  const [debouncer] = useState(() => new Debouncer(EMPLOYEE_SEARCH_DEBOUNCE_MS));
+  const [contentRef, scrollElement] = useContentScrollElement();
+
+  useOpenOnce(employeesBloc, () => {
+    employeesBloc.add(new ClearSelectedEmployee());
+    employeesBloc.add(new GetListEmployee(argument.scope, argument.projects, argument.employees));
+    const projects = projectsBloc.state.listProjectsData;
+    // Opened without a form having primed the filter, it would wait for a list forever.
+    if (!projects) projectsBloc.add(new GetListProject(argument.projects));
+    else if (projects.length > 0) projectsBloc.add(new GetSelectedProject());
+  });
+  // The ticked projects are collected again whenever the list or its marks change.
+  useBlocListener(projectsBloc, (state) => {
+    if (state.listProjectsData && state.listProjectsData.length > 0)
+      projectsBloc.add(new GetSelectedProject());
+  });
+  useEffect(() => () => debouncer.cancel(), [debouncer]);
+
+  const onSearchChanged = (text: string) => {
+    setSearch(text);
+    debouncer.run(() => {
+      if (text === '') {
+        const ticked = projectsBloc.state.projectsSelected;
+        employeesBloc.add(
+          new GetListEmployee(
+            argument.scope,
+            ticked && ticked.length > 0 ? ticked : undefined,
+            employeesBloc.state.bucketSelectedEmployee,
+            true,
+          ),
+        );
+      } else if (text.length >= SEARCH_MIN_LENGTH) {
+        employeesBloc.add(new GetSearchEmployeeFrontEnd(text));
+      }
+    });
+  };
+
+  const select = () => {
+    employeesBloc.add(new FinishSelectedEmployeeList());
+    projectsBloc.add(new ResetProject());
+    void router.back();
+  };
+
+  return (
+    <div className="list-employee-page" data-testid="list-employee-page">
+      <QZBaseAppbar title="Employee List" scrollElevation={0} />
+      <div className="list-employee-page__tools">
+        <label className="list-employee-page__search">
+          <IonIcon icon={searchOutline} aria-hidden="true" className="list-employee-page__search-icon" />
+          <input
+            type="search"
+            className="list-employee-page__search-input"
+            placeholder="Search"
+            aria-label="Search"
+            value={search}
+            onChange={(event) => onSearchChanged(event.target.value)}
+          />
+        </label>
+        <ProjectFilterWidget scope={argument.scope} />
+      </div>
+      <IonContent ref={contentRef} className="list-employee-page__content">
+        <ScrollContainerContext.Provider value={scrollElement}>
+          <ListEmployeeWidget />
+        </ScrollContainerContext.Provider>
+      </IonContent>
+      <BottomButtonForm
+        label={selectLabel(bucketCount)}
+        onPressed={bucketCount > 0 ? select : undefined}
+        isLoading={false}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,17 @@
+import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { PeopleAssets } from '../assets/people-assets';
+import './empty-employee-widget.css';
+
+/** The employee pickers' empty state. */
+export function EmptyEmployeeWidget() {
+  return (
+    <div className="empty-employee-widget" data-testid="empty-employee">
+      {PeopleAssets.images.imgVectorPink.image({ width: 160, height: 160 })}
+      <QZText
+        text="No Employee Available"
+        style={beVietnamPro(14, QZFontWeight.regular, QZColors.subtitleGrey)}
+        align="center"
+      />
+    </div>
+  );
+}
