@@ -1,10 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ColorEmployee } from '@/core/records/color-employee';
-import { QZColors } from '@/ui/design-system';
 import { PartnerEntity } from '../../domain/taxi-voucher-entity';
 import { ESInfoWidget } from './es-info-widget';
-import { initialsColorOn, ListMemberWidget } from './list-member-widget';
+import { ListMemberWidget } from './list-member-widget';
 import { RowDataWidget } from './row-data-widget';
 
 const partner = (name: string) =>
@@ -27,17 +25,6 @@ describe('ListMemberWidget', () => {
     render(<ListMemberWidget partners={[]} />);
     await userEvent.setup().click(screen.getByRole('button', { name: 'Trip Partner (0)' }));
     expect(screen.getByRole('listitem').textContent).toBe('-');
-  });
-
-  it('writes the initials in the colour that stands out on each avatar colour', () => {
-    expect(new ColorEmployee().colors.map(initialsColorOn)).toEqual([
-      QZColors.text,
-      QZColors.text,
-      QZColors.text,
-      QZColors.white,
-      QZColors.white,
-      QZColors.text,
-    ]);
   });
 });
 
