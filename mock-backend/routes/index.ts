@@ -8,6 +8,7 @@ import { employeeServicesModule } from './employee-services';
 import { daysOffModule } from './days-off';
 import { filesModule } from './files';
 import { khlModule } from './khl';
+import { jiraModule } from './jira';
 import { notificationsModule } from './notifications';
 import { passwordModule } from './password';
 import { peopleModule } from './people';
@@ -37,5 +38,6 @@ export const featureModules: FeatureModule[] = [
   peopleModule,
   khlModule,
   tilModule,
+  jiraModule,
   employeeServicesModule,
 ];
