@@ -32,7 +32,7 @@ const EMPLOYEE_AVATAR_PALETTE = ['#d06e13', '#41afff', '#13d03d', '#7213d0', '#1
 
 const CONTRAST_EXEMPTIONS: readonly ContrastExemption[] = [
   ...EMPLOYEE_AVATAR_PALETTE.map((background) => ({
-    selector: '.card-approval__avatar, .employee-list-tile__avatar',
+    selector: '.card-approval__avatar, .employee-list-tile__avatar, .qz-employee-avatar',
     foreground: WHITE,
     background,
     reason: 'employee avatar palette with white initials',

@@ -22,4 +22,5 @@ export { QZNotFoundPage } from './not-found-page';
 export { lazyPage, type QZLazyPage } from './lazy-page';
 export { useRouteArgument, useRouteEntry, useRouteQuery, useRouter } from './use-router';
 export { useBackGuard } from './use-back-guard';
+export { useIdQueryOrReplace } from './use-id-query';
 export { useRouteAware, type QZRouteAwareHandlers } from './use-route-aware';

@@ -27,3 +27,4 @@ export {
 } from './jira-ticket-chips';
 export { SafeHtml, sanitizeHtml, type SafeHtmlProps } from './safe-html';
 export { InfoTooltip, type InfoTooltipProps } from './info-tooltip';
+export { EmployeeAvatar, type EmployeeAvatarProps } from './employee-avatar';

@@ -1,0 +1,49 @@
+import { folderOpenOutline } from 'ionicons/icons';
+import type { Registry } from '@/lib/registry';
+import { useBloc, useBlocState } from '@/core/state';
+import { AttachPickerOptionsBottomSheet } from '@/ui/attachments';
+import { beVietnamPro, ButtonType, QZButton, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { AttachFileItemWidget } from './attach-file-item-widget';
+import { RequestTimeOffCubit } from './request-time-off-cubit';
+
+/** The attachments of a type that asks for them: the rows, and "Upload File" for up to two files. */
+export function AttachFileRequestWidget({ registry }: { readonly registry: Registry }) {
+  const cubit = useBloc(RequestTimeOffCubit);
+  const state = useBlocState(cubit);
+  return (
+    <section className="attach-file-request" aria-labelledby="attach-file-title">
+      <QZText
+        id="attach-file-title"
+        as="h2"
+        text="Attach File (max 2 files)"
+        style={beVietnamPro(14, QZFontWeight.semiBold, QZColors.text)}
+      />
+      <QZText
+        text="The max. uploaded file is 5MB for each file (images/PDF)."
+        style={beVietnamPro(12, QZFontWeight.regular, '#757575')}
+      />
+      {state.attachFiles.map((file, index) => (
+        <AttachFileItemWidget
+          key={index}
+          file={file}
+          onRemove={() => cubit.removeAttachFile(index)}
+          registry={registry}
+        />
+      ))}
+      <QZButton
+        label="Upload File"
+        icon={folderOpenOutline}
+        isFullWidth
+        buttonType={ButtonType.outlined}
+        backgroundColor={QZColors.white}
+        textColor={state.enableButtonUploadFile ? QZColors.brand : '#757575'}
+        isLoading={false}
+        onPressed={
+          state.enableButtonUploadFile
+            ? () => void AttachPickerOptionsBottomSheet.show({ receiver: cubit })
+            : undefined
+        }
+      />
+    </section>
+  );
+}

@@ -1,0 +1,160 @@
+import { useState } from 'react';
+import { sl, type Registry } from '@/lib/registry';
+import { useBackGuard, useRouter } from '@/core/navigation';
+import { BlocProvider, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
+import { Clock } from '@/platform/clock/clock';
+import { QZBaseAppbar, QZText, beVietnamPro, QZColors, QZFontWeight } from '@/ui/design-system';
+import { WarningBadge } from '@/ui/display';
+import { FormDropdownWidget, FormTextFieldWidget, NOTES_MAX_LENGTH, TextFieldController } from '@/ui/form';
+import { BottomButtonForm, DiscardBottomSheet } from '@/ui/sheets';
+import { ScopeDayOff } from '../../domain/memo-entities';
+import type { DurationTypeData, ReasonData } from '../../domain/time-off-entities';
+import { REVIEW_REQUEST_TIME_OFF_ROUTE_NAME } from '../../route-names';
+import { ListDayoffCubit } from '../day-off/list-dayoff-cubit';
+import { TimeOffTypeCubit } from '../type-list/time-off-type-cubit';
+import { AttachFileRequestWidget } from './attach-file-request-widget';
+import { FormSelectTimeOffType } from './form-select-time-off-type';
+import { DurationTypeCubit } from './list-duration-type-cubit';
+import { ReasonCubit } from './list-reason-cubit';
+import { RequestTimeOffCubit } from './request-time-off-cubit';
+import { StartEndTimeOffWidget } from './start-end-time-off-widget';
+import './request-time-off-page.css';
+
+export const DEBT_TITLE = 'TIME OFF DEBT';
+export const DEBT_MESSAGE =
+  'Annual Leave is not eligible for employee who have not worked for a year. Hence, your leave will be counted as a debt and will be automatically deducted after a year of working.';
+
+export interface RequestTimeOffPageProps {
+  readonly registry?: Registry;
+}
+
+/**
+ * "request-time-off": the request form. Every opening has holders of its own; the days off and
+ * duration types load as it opens, the reasons only once a type asks for one.
+ */
+export function RequestTimeOffPage({ registry = sl }: RequestTimeOffPageProps) {
+  const [providers] = useState(() => [
+    provide(ListDayoffCubit, () => {
+      const daysOff = registry.get(ListDayoffCubit);
+      void daysOff.getData(ScopeDayOff.all);
+      return daysOff;
+    }),
+    provide(RequestTimeOffCubit, () => registry.get(RequestTimeOffCubit)),
+    provide(DurationTypeCubit, () => registry.get(DurationTypeCubit)),
+    provide(ReasonCubit, () => registry.get(ReasonCubit)),
+  ]);
+  const [clock] = useState(() => registry.get(Clock));
+  return (
+    <BlocProvider providers={providers}>
+      <RequestTimeOffView clock={clock} registry={registry} />
+    </BlocProvider>
+  );
+}
+
+function ReasonField({
+  selected,
+  onChanged,
+}: {
+  selected?: ReasonData;
+  onChanged: (reason: ReasonData) => void;
+}) {
+  // The first read builds the holder, which loads the reasons.
+  const { reasons } = useBlocState(useBloc(ReasonCubit));
+  return (
+    <FormDropdownWidget
+      label="Reason"
+      hint="Select Your Sick Reason"
+      items={reasons.map((reason) => ({ value: reason, child: <DropdownText text={reason.name} /> }))}
+      value={selected}
+      onChanged={onChanged}
+      enabled
+    />
+  );
+}
+
+function DropdownText({ text }: { text: string }) {
+  return <QZText text={text} style={beVietnamPro(14, QZFontWeight.regular, QZColors.text)} />;
+}
+
+export interface RequestTimeOffViewProps {
+  readonly clock: Clock;
+  readonly registry: Registry;
+}
+
+export function RequestTimeOffView({ clock, registry }: RequestTimeOffViewProps) {
+  const router = useRouter();
+  const cubit = useBloc(RequestTimeOffCubit);
+  const types = useBloc(TimeOffTypeCubit);
+  const { durationTypes } = useBlocState(useBloc(DurationTypeCubit));
+  const state = useBlocState(cubit);
+  const [notes] = useState(() => new TextFieldController());
+
+  // The type chosen before the form opened, then every later choice.
+  useOpenOnce(cubit, () => {
+    const chosen = types.state.selected;
+    if (chosen) cubit.changeTimeOffType(chosen);
+  });
+  useBlocListener(types, (current) => {
+    if (current.selected) cubit.changeTimeOffType(current.selected);
+  });
+  useBlocListener(cubit, (current) => {
+    if (current.notes === undefined && notes.text !== '') notes.setText('');
+  });
+
+  useBackGuard(() => {
+    DiscardBottomSheet.show({
+      onKeepEditing: (sheet) => sheet.close(),
+      onDiscard: (sheet) => {
+        sheet.close();
+        router.pop();
+      },
+    });
+    return 'stay';
+  });
+
+  const type = state.selected;
+  const review = () => void router.pushNamed(REVIEW_REQUEST_TIME_OFF_ROUTE_NAME, { arg: cubit });
+  return (
+    <div className="request-time-off" data-testid="request-time-off-page">
+      <QZBaseAppbar title="Request Time Off" />
+      <main className="request-time-off__scroll">
+        {state.showAnnualLeaveDebtAlert && <WarningBadge title={DEBT_TITLE} message={DEBT_MESSAGE} />}
+        <FormSelectTimeOffType selected={type} />
+        {type?.isReason === true && (
+          <ReasonField selected={state.reasonSelected} onChanged={(reason) => cubit.changeReason(reason)} />
+        )}
+        <FormDropdownWidget<DurationTypeData>
+          label="Duration Type"
+          hint="Select Duration Type"
+          items={
+            type
+              ? durationTypes.map((duration) => ({
+                  value: duration,
+                  child: <DropdownText text={duration.name} />,
+                }))
+              : []
+          }
+          value={state.durationType}
+          onChanged={(duration) => cubit.changeDurationType(duration)}
+          enabled={type !== undefined}
+        />
+        <StartEndTimeOffWidget clock={clock} />
+        <FormTextFieldWidget
+          label="Notes"
+          hint="Input Your Notes"
+          controller={notes}
+          maxLength={NOTES_MAX_LENGTH}
+          showCounter
+          keyboardType="text"
+          onChanged={(text) => cubit.changeNotes(text)}
+        />
+        {type?.isAttachment === true && <AttachFileRequestWidget registry={registry} />}
+      </main>
+      <BottomButtonForm
+        label="Request Time Off"
+        onPressed={state.isValid ? review : undefined}
+        isLoading={false}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,76 @@
+import { DateTimeUtils } from '@/core/utils/date-time-utils';
+import type { Clock } from '@/platform/clock/clock';
+import { useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
+import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { ListDayoffCubit } from '../day-off/list-dayoff-cubit';
+import { ListDayoffSuccess, type ListDayoffState } from '../day-off/list-dayoff-state';
+import { earliestStart } from './pickable-time-off-day';
+import { RequestTimeOffCubit } from './request-time-off-cubit';
+import { SelectDateTimeOffWidget } from './select-date-time-off-widget';
+
+const ERROR_TEXT = beVietnamPro(12, QZFontWeight.regular, '#BA1A1A');
+
+/**
+ * The first and last day of the request, the total duration and the range and balance messages.
+ * The days off go to the form each time they arrive; until then no day can be picked.
+ */
+export function StartEndTimeOffWidget({ clock }: { readonly clock: Clock }) {
+  const cubit = useBloc(RequestTimeOffCubit);
+  const daysOff = useBloc(ListDayoffCubit);
+  const state = useBlocState(cubit);
+
+  const takeDaysOff = (current: ListDayoffState) => {
+    if (current instanceof ListDayoffSuccess) cubit.initListDayoff(current.data.map((day) => day.date));
+  };
+  useBlocListener(daysOff, takeDaysOff);
+  // Days off that arrived before the block was drawn.
+  useOpenOnce(daysOff, () => takeDaysOff(daysOff.state));
+
+  const daysOffLoaded = state.listDayOffs !== undefined;
+  const earliest = earliestStart(state.minimumRequest, clock);
+  const expiry = state.selected?.expiredDate ?? undefined;
+  return (
+    <div className="start-end-time-off">
+      <SelectDateTimeOffWidget
+        keyText="start"
+        label="Start"
+        value={state.start}
+        start={earliest}
+        lastDate={expiry}
+        focusedDate={state.start ?? earliest}
+        listDayOffs={state.listDayOffs}
+        enabled={daysOffLoaded && state.selected !== undefined && state.durationType !== undefined}
+        onSelected={(day) => cubit.changeStartDate(day)}
+        clock={clock}
+      />
+      <SelectDateTimeOffWidget
+        keyText="end"
+        label="End"
+        value={state.end}
+        start={state.start ?? earliest}
+        lastDate={expiry}
+        focusedDate={state.end ?? state.start ?? earliest}
+        listDayOffs={state.listDayOffs}
+        enabled={daysOffLoaded && state.durationType?.isFullDay === true && state.start !== undefined}
+        onSelected={(day) => cubit.changeEndDate(day)}
+        clock={clock}
+      />
+      <div className="start-end-time-off__total">
+        <QZText
+          id="total-duration-label"
+          text="Total Duration"
+          style={beVietnamPro(14, QZFontWeight.semiBold, QZColors.text)}
+        />
+        <output className="start-end-time-off__duration" aria-labelledby="total-duration-label">
+          {DateTimeUtils.formatDuration(state.duration ?? 0)}
+        </output>
+      </div>
+      {state.invalidDate && (
+        <QZText text="Invalid duration. Please select a valid range." style={ERROR_TEXT} />
+      )}
+      {state.invalidRequestBalance && (
+        <QZText text="The duration request cannot be greater than the balance." style={ERROR_TEXT} />
+      )}
+    </div>
+  );
+}
