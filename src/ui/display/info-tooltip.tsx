@@ -1,4 +1,4 @@
-import { useId, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useId, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import { Assets } from '@/ui/assets/assets';
 import { useDismissFloating } from '@/ui/overlay';
@@ -12,6 +12,8 @@ export interface InfoTooltipProps {
   readonly message: string;
   /** The accessible name of the mark that opens it; the heading when left out. */
   readonly label?: string;
+  /** Drawn before the heading; a white information mark when left out. */
+  readonly headingIcon?: ReactNode;
 }
 
 const GAP = 6;
@@ -24,7 +26,7 @@ const ICON_SIZE = 16;
  * the mark opens and closes it; a tap elsewhere, Escape, scrolling or resizing closes it. Drawn
  * over everything else, so a card that clips its content does not cut it.
  */
-export function InfoTooltip({ heading, message, label }: InfoTooltipProps) {
+export function InfoTooltip({ heading, message, label, headingIcon }: InfoTooltipProps) {
   const [open, setOpen] = useState(false);
   const anchorRef = useRef<HTMLButtonElement>(null);
   const tooltipId = `${useId()}-tooltip`;
@@ -46,6 +48,7 @@ export function InfoTooltip({ heading, message, label }: InfoTooltipProps) {
           id={tooltipId}
           anchorRef={anchorRef}
           heading={heading}
+          headingIcon={headingIcon}
           message={message}
           onClose={() => setOpen(false)}
         />
@@ -58,11 +61,12 @@ interface TooltipBoxProps {
   readonly id: string;
   readonly anchorRef: RefObject<HTMLElement | null>;
   readonly heading: string;
+  readonly headingIcon?: ReactNode;
   readonly message: string;
   readonly onClose: () => void;
 }
 
-function TooltipBox({ id, anchorRef, heading, message, onClose }: TooltipBoxProps) {
+function TooltipBox({ id, anchorRef, heading, headingIcon, message, onClose }: TooltipBoxProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   // Left of the mark, centred on it, kept inside the screen; placed before the first paint.
   useLayoutEffect(() => {
@@ -84,7 +88,7 @@ function TooltipBox({ id, anchorRef, heading, message, onClose }: TooltipBoxProp
   return createPortal(
     <div ref={boxRef} id={id} role="tooltip" className="qz-info-tooltip">
       <div className="qz-info-tooltip__heading">
-        <InfoIcon size={ICON_SIZE} color={QZColors.white} />
+        {headingIcon ?? <InfoIcon size={ICON_SIZE} color={QZColors.white} />}
         <QZText text={heading} style={beVietnamPro(12, QZFontWeight.bold, QZColors.white)} />
       </div>
       <QZText text={message} style={beVietnamPro(12, QZFontWeight.regular, QZColors.white)} />
