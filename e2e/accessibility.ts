@@ -37,6 +37,12 @@ const CONTRAST_EXEMPTIONS: readonly ContrastExemption[] = [
     background,
     reason: 'employee avatar palette with white initials',
   })),
+  ...['#fe8e00', '#feb200', RED, GREEN, '#41afff'].map((foreground) => ({
+    selector: '.card-member-khl__status',
+    foreground,
+    background: WHITE,
+    reason: "colours of a KHL team member's status on the detail page",
+  })),
   ...[WHITE, UNREAD_PINK].map((background) => ({
     selector: '.announcement-item__excerpt a',
     foreground: '#cd5798',

@@ -4,12 +4,16 @@ import { approvalsModule } from './approvals';
 import { assistantModule } from './assistant';
 import { attendanceModule } from './attendance';
 import { authModule } from './auth';
+import { daysOffModule } from './days-off';
 import { filesModule } from './files';
+import { khlModule } from './khl';
 import { jiraModule } from './jira';
 import { notificationsModule } from './notifications';
 import { passwordModule } from './password';
-import { timeOffModule } from './time-off';
 import { peopleModule } from './people';
+import { tilModule } from './til';
+import { timeOffModule } from './time-off';
+import { timeOffRequestModule } from './time-off-request';
 import { usersModule } from './users';
 
 /**
@@ -26,7 +30,12 @@ export const featureModules: FeatureModule[] = [
   announcementsModule,
   approvalsModule,
   attendanceModule,
+  daysOffModule,
+  // Before the time-off lists, so its fixed paths under /times-off are never taken for an id.
+  timeOffRequestModule,
   timeOffModule,
   peopleModule,
+  khlModule,
+  tilModule,
   jiraModule,
 ];

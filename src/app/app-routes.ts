@@ -3,8 +3,10 @@ import { AnnouncementRoute } from '@/features/announcements';
 import { ApprovalRoute } from '@/features/approvals';
 import { AttendanceRoute } from '@/features/attendance';
 import { AuthRoute, ForgotPasswordRoute } from '@/features/auth';
+import { TilRoute } from '@/features/til';
 import { TimeOffRoute } from '@/features/time-off';
 import { SubordinateRoute } from '@/features/people';
+import { KhlRoute } from '@/features/khl';
 import { GlobalRoute } from './global-routes';
 
 /** The global routes, then the feature route modules in their fixed order. */
@@ -12,6 +14,8 @@ export const appRoutes: readonly QZRouteDefinition[] = [
   ...GlobalRoute.list,
   ...AuthRoute.list,
   ...ForgotPasswordRoute.list,
+  ...KhlRoute.list,
+  ...TilRoute.list,
   ...AnnouncementRoute.list,
   ...ApprovalRoute.list,
   ...AttendanceRoute.list,

@@ -10,6 +10,7 @@ import { registerKhl } from '@/features/khl';
 import { registerNotifications } from '@/features/notifications';
 import { registerTimeOff } from '@/features/time-off';
 import { registerPeople } from '@/features/people';
+import { registerTil } from '@/features/til';
 import { registerKit } from './register-kit';
 import { registerPlatform } from './register-platform';
 
@@ -31,6 +32,7 @@ export function configureInjection(registry: Registry = sl): Registry {
   registerTimeOff(registry);
   registerPeople(registry);
   registerKhl(registry);
+  registerTil(registry);
   return registry;
 }
 

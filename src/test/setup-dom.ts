@@ -1,7 +1,12 @@
 import '@testing-library/jest-dom/vitest';
 import { setupIonicReact } from '@ionic/react';
+import { configure } from '@testing-library/react';
 
 setupIonicReact({ mode: 'md', animated: false });
+
+// findBy and waitFor give up after this long; a loaded machine (parallel workers, CI) can need more
+// than the default second for a page to settle, and a passing wait returns as soon as it holds.
+configure({ asyncUtilTimeout: 5000 });
 
 // ion-accordion calls matchMedia unguarded; a rejection there fails the whole run.
 if (!window.matchMedia) {

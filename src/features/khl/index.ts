@@ -24,4 +24,5 @@ export {
   REVIEW_UPDATE_KHL_ROUTE_NAME,
   UPDATE_KHL_ROUTE_NAME,
 } from './route-names';
+export { KhlRoute } from './routes';
 export { registerKhl } from './register';

@@ -1,6 +1,7 @@
 import type { Registry } from '@/lib/registry';
 import { QZDioErrHandler } from '@/core/errors';
 import { QZApiDio } from '@/core/network';
+import { Clock } from '@/platform/clock/clock';
 import { KhlRemoteDataSource, KhlRemoteDataSourceImpl } from './data/khl-remote-data-source';
 import { KhlRemoteService } from './data/khl-remote-service';
 import { KhlRepositoryImpl } from './data/khl-repository-impl';
@@ -15,6 +16,9 @@ import {
   RemoveRequestKhlUsecase,
   UpdateKhlUsecase,
 } from './domain/khl-usecases';
+import { DetailKhlCubit } from './presentation/detail/detail-khl-cubit';
+import { ListKhlBloc } from './presentation/list/list-khl-bloc';
+import { RemoveKhlCubit } from './presentation/list/remove-khl-cubit';
 
 const USE_CASES = [
   RejectKhlUseCase,
@@ -27,7 +31,10 @@ const USE_CASES = [
   GetListKhlUseCase,
 ] as const;
 
-/** The KHL registrations: the service a factory, the data source, repository and use cases lazy singletons. */
+/**
+ * The KHL registrations: the service and the state holders factories (every page gets its own),
+ * the data source, repository and use cases lazy singletons.
+ */
 export function registerKhl(registry: Registry): void {
   registry.registerFactory(KhlRemoteService, () => new KhlRemoteService(registry.get(QZApiDio)));
   // Built once, so it keeps its first service for the whole run.
@@ -42,4 +49,10 @@ export function registerKhl(registry: Registry): void {
   for (const UseCaseClass of USE_CASES) {
     registry.registerLazySingleton(UseCaseClass, () => new UseCaseClass(registry.get(KhlRepository)));
   }
+  registry.registerFactory(
+    ListKhlBloc,
+    () => new ListKhlBloc(registry.get(GetListKhlUseCase), registry.get(Clock)),
+  );
+  registry.registerFactory(RemoveKhlCubit, () => new RemoveKhlCubit(registry.get(RemoveRequestKhlUsecase)));
+  registry.registerFactory(DetailKhlCubit, () => new DetailKhlCubit(registry.get(GetDetailKHLUsecase)));
 }

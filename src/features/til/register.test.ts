@@ -13,6 +13,7 @@ import {
   RemoveRequestTilUsecase,
   UpdateActualTilUseCase,
 } from './domain/til-usecases';
+import { DetailTilCubit, DetailTilInitial } from './presentation/detail/detail-til-cubit';
 import { DeleteListTilCubit, ListTilBloc } from './presentation/list/list-til-bloc';
 import { DeleteListTilInitial, ListTilInitial } from './presentation/list/list-til-states';
 import { registerTil } from './register';
@@ -29,7 +30,7 @@ function registry(): Registry {
 }
 
 describe('registerTil', () => {
-  it.each([TilRemoteService, ListTilBloc, DeleteListTilCubit] as Token<object>[])(
+  it.each([TilRemoteService, ListTilBloc, DeleteListTilCubit, DetailTilCubit] as Token<object>[])(
     'builds a new %o on every lookup',
     (token) => {
       const built = registry();
@@ -53,9 +54,10 @@ describe('registerTil', () => {
     expect(built.get(token)).toBe(first);
   });
 
-  it('starts the list holders in their initial states, the list at the current moment', () => {
+  it('starts the state holders in their initial states, the list at the current moment', () => {
     const built = registry();
     expect(built.get(ListTilBloc).state).toEqual(new ListTilInitial(NOW));
     expect(built.get(DeleteListTilCubit).state).toEqual(new DeleteListTilInitial());
+    expect(built.get(DetailTilCubit).state).toEqual(new DetailTilInitial());
   });
 });

@@ -14,6 +14,7 @@ import {
   RemoveRequestTilUsecase,
   UpdateActualTilUseCase,
 } from './domain/til-usecases';
+import { DetailTilCubit } from './presentation/detail/detail-til-cubit';
 import { DeleteListTilCubit, ListTilBloc } from './presentation/list/list-til-bloc';
 
 const USE_CASES = [
@@ -50,5 +51,9 @@ export function registerTil(registry: Registry): void {
   registry.registerFactory(
     DeleteListTilCubit,
     () => new DeleteListTilCubit(registry.get(RemoveRequestTilUsecase)),
+  );
+  registry.registerFactory(
+    DetailTilCubit,
+    () => new DetailTilCubit(registry.get(GetDetailHistoryTilUsecase)),
   );
 }

@@ -26,5 +26,5 @@ export {
   type JiraTicketChip,
 } from './jira-ticket-chips';
 export { SafeHtml, sanitizeHtml, type SafeHtmlProps } from './safe-html';
-export { InfoTooltip, type InfoTooltipProps } from './info-tooltip';
+export { InfoTooltip, LONG_PRESS_MS, LONG_PRESS_SHOW_MS, type InfoTooltipProps } from './info-tooltip';
 export { EmployeeAvatar, type EmployeeAvatarProps } from './employee-avatar';

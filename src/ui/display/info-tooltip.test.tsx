@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { InfoTooltip } from './info-tooltip';
+import { InfoTooltip, LONG_PRESS_MS, LONG_PRESS_SHOW_MS } from './info-tooltip';
 
 function renderTooltip() {
   render(
@@ -57,5 +57,45 @@ describe('InfoTooltip', () => {
     );
     await userEvent.click(screen.getByRole('button', { name: 'KHL NETT' }));
     expect(screen.getByRole('tooltip')).toContainElement(screen.getByTestId('warning'));
+  });
+});
+
+describe('InfoTooltip opened by a long press', () => {
+  beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+  afterEach(() => vi.useRealTimers());
+
+  const renderPress = () => {
+    render(
+      <InfoTooltip
+        heading="KHL NETT"
+        message="Net time."
+        label="About KHL NETT"
+        opensOn="longPress"
+        side="right"
+      />,
+    );
+    return screen.getByRole('button', { name: 'About KHL NETT' });
+  };
+
+  it('opens on a long press, not on a tap, and closes a moment after the press ends', async () => {
+    const mark = renderPress();
+    fireEvent.pointerDown(mark);
+    fireEvent.pointerUp(mark);
+    await act(() => vi.advanceTimersByTimeAsync(LONG_PRESS_MS));
+    expect(screen.queryByRole('tooltip')).not.toBeInTheDocument();
+
+    fireEvent.pointerDown(mark);
+    await act(() => vi.advanceTimersByTimeAsync(LONG_PRESS_MS));
+    expect(screen.getByRole('tooltip')).toHaveTextContent('KHL NETTNet time.');
+    expect(mark).toHaveAccessibleDescription('KHL NETT Net time.');
+    fireEvent.pointerUp(mark);
+    await act(() => vi.advanceTimersByTimeAsync(LONG_PRESS_SHOW_MS));
+    expect(screen.queryByRole('tooltip')).not.toBeInTheDocument();
+  });
+
+  it('opens on the touch menu gesture too', () => {
+    const mark = renderPress();
+    fireEvent.contextMenu(mark);
+    expect(screen.getByRole('tooltip')).toBeInTheDocument();
   });
 });

@@ -1,4 +1,4 @@
-import { useId, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import { Assets } from '@/ui/assets/assets';
 import { useDismissFloating } from '@/ui/overlay';
@@ -14,7 +14,19 @@ export interface InfoTooltipProps {
   readonly label?: string;
   /** Drawn before the heading; a white information mark when left out. */
   readonly headingIcon?: ReactNode;
+  /**
+   * `tap` (the default) opens and closes it with a tap on the mark; `longPress` opens it while the
+   * mark is held and closes it a moment after the press ends (a tap does nothing).
+   */
+  readonly opensOn?: 'tap' | 'longPress';
+  /** The side of the mark it stands on; `left` when left out. */
+  readonly side?: 'left' | 'right';
 }
+
+/** How long a press must last to open a long-press tooltip. */
+export const LONG_PRESS_MS = 500;
+/** How long a long-press tooltip stays once the press has ended. */
+export const LONG_PRESS_SHOW_MS = 1500;
 
 const GAP = 6;
 const EDGE = 8;
@@ -22,14 +34,25 @@ const MAX_WIDTH = 260;
 const ICON_SIZE = 16;
 
 /**
- * An information mark that opens a black tooltip to its left with a heading and a text. A tap on
- * the mark opens and closes it; a tap elsewhere, Escape, scrolling or resizing closes it. Drawn
- * over everything else, so a card that clips its content does not cut it.
+ * An information mark that opens a black tooltip beside it (to its left unless told otherwise)
+ * with a heading and a text. A tap on the mark opens and closes it (or a long press opens it); a
+ * tap elsewhere, Escape, scrolling or resizing closes it. Drawn over everything else, so a card
+ * that clips its content does not cut it.
  */
-export function InfoTooltip({ heading, message, label, headingIcon }: InfoTooltipProps) {
+export function InfoTooltip({
+  heading,
+  message,
+  label,
+  headingIcon,
+  opensOn = 'tap',
+  side = 'left',
+}: InfoTooltipProps) {
   const [open, setOpen] = useState(false);
   const anchorRef = useRef<HTMLButtonElement>(null);
   const tooltipId = `${useId()}-tooltip`;
+  const press = useLongPress(setOpen);
+  const opening =
+    opensOn === 'tap' ? { 'aria-expanded': open, onClick: () => setOpen((wasOpen) => !wasOpen) } : press;
   return (
     <>
       <button
@@ -37,9 +60,8 @@ export function InfoTooltip({ heading, message, label, headingIcon }: InfoToolti
         type="button"
         className="qz-info-tooltip__mark"
         aria-label={label ?? heading}
-        aria-expanded={open}
         aria-describedby={open ? tooltipId : undefined}
-        onClick={() => setOpen((wasOpen) => !wasOpen)}
+        {...opening}
       >
         {Assets.icons.icTooltipInfo.image({ width: ICON_SIZE, height: ICON_SIZE })}
       </button>
@@ -50,11 +72,49 @@ export function InfoTooltip({ heading, message, label, headingIcon }: InfoToolti
           heading={heading}
           headingIcon={headingIcon}
           message={message}
+          side={side}
           onClose={() => setOpen(false)}
         />
       )}
     </>
   );
+}
+
+/** The mark's handlers of a long press: held long enough it opens, released it closes soon after. */
+function useLongPress(setOpen: (open: boolean) => void) {
+  const pressTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const hideTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(
+    () => () => {
+      clearTimeout(pressTimer.current);
+      clearTimeout(hideTimer.current);
+    },
+    [],
+  );
+  const show = () => {
+    clearTimeout(hideTimer.current);
+    setOpen(true);
+  };
+  const release = () => {
+    clearTimeout(pressTimer.current);
+    clearTimeout(hideTimer.current);
+    hideTimer.current = setTimeout(() => setOpen(false), LONG_PRESS_SHOW_MS);
+  };
+  return {
+    onPointerDown: () => {
+      clearTimeout(pressTimer.current);
+      pressTimer.current = setTimeout(show, LONG_PRESS_MS);
+    },
+    onPointerUp: release,
+    onPointerCancel: release,
+    onPointerLeave: () => clearTimeout(pressTimer.current),
+    // A long touch opens the browser's own menu otherwise.
+    onContextMenu: (event: { preventDefault(): void }) => {
+      event.preventDefault();
+      clearTimeout(pressTimer.current);
+      show();
+    },
+  };
 }
 
 interface TooltipBoxProps {
@@ -63,25 +123,27 @@ interface TooltipBoxProps {
   readonly heading: string;
   readonly headingIcon?: ReactNode;
   readonly message: string;
+  readonly side: 'left' | 'right';
   readonly onClose: () => void;
 }
 
-function TooltipBox({ id, anchorRef, heading, headingIcon, message, onClose }: TooltipBoxProps) {
+function TooltipBox({ id, anchorRef, heading, headingIcon, message, side, onClose }: TooltipBoxProps) {
   const boxRef = useRef<HTMLDivElement>(null);
-  // Left of the mark, centred on it, kept inside the screen; placed before the first paint.
+  // Beside the mark, centred on it, kept inside the screen; placed before the first paint.
   useLayoutEffect(() => {
     const box = boxRef.current;
     const anchor = anchorRef.current?.getBoundingClientRect();
     if (!box || !anchor) return;
-    const width = Math.max(0, Math.min(MAX_WIDTH, anchor.left - GAP - EDGE));
-    box.style.width = `${width}px`;
-    box.style.right = `${window.innerWidth - anchor.left + GAP}px`;
+    const room = side === 'left' ? anchor.left - GAP - EDGE : window.innerWidth - anchor.right - GAP - EDGE;
+    box.style.width = `${Math.max(0, Math.min(MAX_WIDTH, room))}px`;
+    if (side === 'left') box.style.right = `${window.innerWidth - anchor.left + GAP}px`;
+    else box.style.left = `${anchor.right + GAP}px`;
     const height = box.getBoundingClientRect().height;
     const centred = anchor.top + anchor.height / 2 - height / 2;
     const top = Math.min(Math.max(EDGE, centred), Math.max(EDGE, window.innerHeight - height - EDGE));
     box.style.top = `${top}px`;
     box.style.visibility = 'visible';
-  }, [anchorRef]);
+  }, [anchorRef, side]);
 
   useDismissFloating(anchorRef, boxRef, onClose);
 

@@ -7,3 +7,4 @@ export { SkeletonBox, type SkeletonBoxProps } from './skeleton-box';
 export { UnreadCounterRow, type UnreadCounterRowProps } from './unread-counter-row';
 export { VirtualList, WHOLE_LIST_MAX_ROWS, type VirtualListProps } from './virtual-list';
 export { ScrollContainerContext, useContentScrollElement } from './scroll-container';
+export { TabBar, type TabBarProps } from './tab-bar';

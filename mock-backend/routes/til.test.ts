@@ -1,0 +1,155 @@
+// @vitest-environment node
+import type { MockBackend } from '../server';
+import { accessTokens, startTestBackend } from '../test-backend';
+import { tilModule } from './til';
+
+const TILS = '/api-backend/v1/m/tils';
+
+let backend: MockBackend;
+let token: string;
+beforeAll(async () => {
+  backend = await startTestBackend({ modules: [tilModule] });
+  [token] = accessTokens(backend, 1);
+});
+afterAll(() => backend.close());
+
+const SESSION = { 'x-mock-session': 'til-test' };
+const call = (path: string, init: RequestInit = {}) =>
+  fetch(`${backend.url}${path}`, {
+    ...init,
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json', ...SESSION },
+  });
+
+interface ListAnswer {
+  page: number;
+  totalItems: number;
+  totalPages: number;
+  hasRequest: boolean;
+  results: { id: number; status: string; startDate: string; hasRemove: boolean }[];
+}
+const list = async (query: string): Promise<ListAnswer> =>
+  ((await (await call(`${TILS}?${query}`)).json()) as { data: ListAnswer }).data;
+
+beforeEach(async () => {
+  await call('/__mock/reset', { method: 'POST' });
+});
+
+const now = new Date();
+const mm = (date: Date) => String(date.getUTCMonth() + 1).padStart(2, '0');
+const monthBack = (months: number) => new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - months, 1));
+
+it.each([
+  ['page=1&pageSize=10&type=request', 1, 23, 3, 10, true],
+  ['page=3&pageSize=10&type=request', 3, 23, 3, 3, false],
+  ['page=4&pageSize=10&type=request', 4, 23, 3, 0, false],
+  ['page=1&pageSize=10&type=actual', 1, 8, 1, 8, false],
+  [
+    `page=1&pageSize=10&type=history&filterMonth=${mm(now)}&filterYear=${now.getUTCFullYear()}`,
+    1,
+    3,
+    1,
+    3,
+    false,
+  ],
+  [
+    `page=1&pageSize=10&type=history&filterMonth=${mm(monthBack(2))}&filterYear=${monthBack(2).getUTCFullYear()}`,
+    1,
+    3,
+    1,
+    3,
+    false,
+  ],
+  ['page=1&pageSize=10&type=history&filterMonth=01&filterYear=1999', 1, 0, 0, 0, false],
+])('answers %s', async (query, page, totalItems, totalPages, count, hasRequest) => {
+  const data = await list(query);
+  expect([data.page, data.totalItems, data.totalPages, data.results.length, data.hasRequest]).toEqual([
+    page,
+    totalItems,
+    totalPages,
+    count,
+    hasRequest,
+  ]);
+});
+
+it('lists every status colour across the three lists', async () => {
+  const statuses = new Set<string>();
+  for (const type of ['request', 'actual']) {
+    for (const page of [1, 2, 3])
+      for (const item of (await list(`page=${page}&pageSize=10&type=${type}`)).results)
+        statuses.add(item.status);
+  }
+  for (const back of [0, 1, 2, 3]) {
+    const month = monthBack(back);
+    const query = `page=1&pageSize=10&type=history&filterMonth=${mm(month)}&filterYear=${month.getUTCFullYear()}`;
+    for (const item of (await list(query)).results) statuses.add(item.status);
+  }
+  expect([...statuses].sort()).toEqual([
+    'Finished',
+    'Ongoing',
+    'Rejected',
+    'Upcoming',
+    'Waiting Approval',
+    'Waiting Update',
+  ]);
+});
+
+it.each([
+  ['an unknown type', 'page=1&pageSize=10&type=all'],
+  ['no type', 'page=1&pageSize=10'],
+  ['a month on the request list', 'page=1&pageSize=10&type=request&filterMonth=03&filterYear=2024'],
+  ['a month that is no month', 'page=1&pageSize=10&type=history&filterMonth=13&filterYear=2024'],
+  ['no page', 'pageSize=10&type=request'],
+])('refuses %s with 400', async (_name, query) => {
+  expect((await call(`${TILS}?${query}`)).status).toBe(400);
+});
+
+it('gives the detail of a history request: approved and rejected members, an empty MOP link, a deployment', async () => {
+  const response = await call(`${TILS}/4`);
+  const { data } = (await response.json()) as {
+    data: { activity: { name: string }; mopLink: string; members: { status?: string; reason?: string }[] };
+  };
+  expect(data.activity.name).toBe('Deployment');
+  expect(data.mopLink).toBe('');
+  expect(data.members.map((member) => [member.status, member.reason])).toEqual([
+    ['approved', undefined],
+    ['rejected', 'Not listed in the deployment plan'],
+  ]);
+});
+
+it.each(['999', 'abc'])('answers 404 for the unknown request %j', async (id) => {
+  expect((await call(`${TILS}/${id}`)).status).toBe(404);
+});
+
+it('gives the categories with their activities', async () => {
+  const { data } = (await (await call(`${TILS}/categories`)).json()) as { data: { name: string }[] };
+  expect(data.map((category) => category.name)).toEqual(['Release', 'Support']);
+});
+
+it('removes a removable request, refuses the others, and lists the calls received', async () => {
+  expect((await call(`${TILS}/101`, { method: 'DELETE' })).status).toBe(200);
+  expect((await call(`${TILS}/101`, { method: 'DELETE' })).status).toBe(404);
+  // Not removable: a request without the right, and an actual.
+  expect((await call(`${TILS}/106`, { method: 'DELETE' })).status).toBe(400);
+  expect((await call(`${TILS}/51`, { method: 'DELETE' })).status).toBe(400);
+  expect((await list('page=1&pageSize=10&type=request')).totalItems).toBe(22);
+
+  const { data } = (await (await call('/__mock/til/calls')).json()) as {
+    data: { method: string; path: string }[];
+  };
+  expect(data.map((c) => `${c.method} ${c.path}`)).toEqual([
+    `DELETE ${TILS}/101`,
+    `DELETE ${TILS}/101`,
+    `DELETE ${TILS}/106`,
+    `DELETE ${TILS}/51`,
+    `GET ${TILS}`,
+  ]);
+});
+
+it('keeps only the given requests', async () => {
+  await call('/__mock/til/keep-requests', { method: 'POST', body: JSON.stringify({ ids: [102] }) });
+  expect((await list('page=1&pageSize=10&type=request')).results.map((item) => item.id)).toEqual([102]);
+});
+
+it('refuses a request without a bearer token', async () => {
+  expect((await fetch(`${backend.url}${TILS}?page=1&pageSize=10&type=request`)).status).toBe(401);
+});

@@ -1,0 +1,77 @@
+import { capitalizeFirst } from '@/core/utils/string-extension';
+
+// The colours and texts that a KHL status decides, on the list cards and the detail page.
+
+/** The green of the finished statuses at about 30 % opacity: a status no table names. */
+export const PALE_GREEN = '#008E534E';
+/** A detail member's status that no rule names. */
+export const STATUS_GREY = '#757575';
+
+/** The request's status on a list card, by its exact text. */
+const CARD_STATUS_COLORS: Readonly<Record<string, string>> = {
+  Upcoming: '#41AFFF',
+  'Waiting Update': '#FE8E00',
+  'Waiting Approval': '#FEB200',
+  Ongoing: '#0050AE',
+  Rejected: '#DE3730',
+  Finished: '#008E53',
+};
+
+/** A member's status: the first part that the lower-cased status contains decides. */
+const MEMBER_STATUS_COLORS: readonly (readonly [part: string, color: string])[] = [
+  ['waiting update', '#FE8E00'],
+  ['waiting approval', '#FEB200'],
+  ['rejected', '#DE3730'],
+  ['approve', '#008E53'],
+  ['upcoming', '#41AFFF'],
+  ['ongoing', '#0050AE'],
+  ['finished', '#008E53'],
+];
+
+export function cardStatusColor(status: string): string {
+  return Object.hasOwn(CARD_STATUS_COLORS, status) ? CARD_STATUS_COLORS[status] : PALE_GREEN;
+}
+
+/** A member's status colour; `fallback` when no part matches (the list and the detail differ). */
+export function memberStatusColor(status: string, fallback = PALE_GREEN): string {
+  const text = status.toLowerCase();
+  return MEMBER_STATUS_COLORS.find(([part]) => text.includes(part))?.[1] ?? fallback;
+}
+
+export const WAITING_APPROVAL = 'Waiting Approval';
+
+/** The explanation of a request waiting for approval, by the list it stands in. */
+export function waitingApprovalTooltip(onActualList: boolean): { heading: string; message: string } {
+  return onActualList
+    ? {
+        heading: 'DAILY APPROVAL CHECK',
+        message:
+          'Please note that all approvals will be checked by operations daily, every D+1 at 1PM after PM submitted the actual KHL updates.',
+      }
+    : {
+        heading: 'WAITING LEAD APPROVAL',
+        message:
+          'Please be aware that for the initiation of KHL, all Lead approvals are required. Once a single Lead rejects, the start of KHL will not proceed.',
+      };
+}
+
+/** What the KHL nett of a member's day is, by the day's total minutes. */
+export function khlNettExplanation(totalDuration: number): string {
+  if (totalDuration >= 600) {
+    return 'KHL Nett refers to the final count of effective hours you receive after deducting a 2-hour break.';
+  }
+  if (totalDuration > 240) {
+    return 'KHL Nett refers to the final count of effective hours you receive after deducting a 1-hour break.';
+  }
+  return 'KHL Nett refers to the final count of effective hours you receive';
+}
+
+/**
+ * A member's status on the detail page, split at every "by": the first piece trimmed with its first
+ * letter upper-cased, and, when there was a "by", the last piece trimmed (who set it).
+ */
+export function splitMemberStatus(status: string): { lead: string; by?: string } {
+  const pieces = status.split('by');
+  const lead = capitalizeFirst(pieces[0].trim());
+  return pieces.length >= 2 ? { lead, by: pieces[pieces.length - 1].trim() } : { lead };
+}

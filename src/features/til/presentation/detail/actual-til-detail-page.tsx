@@ -1,0 +1,82 @@
+import { IonContent, IonSpinner } from '@ionic/react';
+import { useId, useState } from 'react';
+import { sl, type Registry } from '@/lib/registry';
+import { useBackGuard, useIdQueryOrReplace, useRouter } from '@/core/navigation';
+import { BlocProvider, provide, useBloc, useBlocState, useOpenOnce } from '@/core/state';
+import { DateTimeUtils } from '@/core/utils/date-time-utils';
+import { beVietnamPro, QZBaseAppbar, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { TIL_PAGE_ROUTE_NAME } from '../../route-names';
+import { CardDetailTil } from '../widgets/card-detail-til';
+import { UpdateActualTilForm } from '../widgets/update-actual-til-form';
+import { DetailTilCubit, DetailTilLoading, DetailTilSuccess } from './detail-til-cubit';
+import '../widgets/detail-til.css';
+
+export interface ActualTilDetailPageProps {
+  readonly registry?: Registry;
+}
+
+/**
+ * A finished request and its members' outcomes, for the query "id". Opened from the history tab
+ * and from notifications; an id that is not digits only opens the TIL page instead.
+ */
+export function ActualTilDetailPage({ registry = sl }: ActualTilDetailPageProps) {
+  const id = useIdQueryOrReplace(TIL_PAGE_ROUTE_NAME);
+  const [providers] = useState(() => [provide(DetailTilCubit, () => registry.get(DetailTilCubit))]);
+  if (id === undefined) return null;
+  return (
+    <BlocProvider providers={providers}>
+      <ActualTilView id={id} />
+    </BlocProvider>
+  );
+}
+
+const HEADING = beVietnamPro(16, QZFontWeight.semiBold, QZColors.text);
+
+export function ActualTilView({ id }: { readonly id: string }) {
+  const router = useRouter();
+  const cubit = useBloc(DetailTilCubit);
+  const state = useBlocState(cubit);
+  const headingId = useId();
+  useOpenOnce(cubit, () => void cubit.getDetailTil(id));
+  // Opened straight from a notification, back leads to the TIL page rather than out of the app.
+  useBackGuard(() => {
+    router.popChecker();
+    return 'stay';
+  });
+
+  return (
+    <div className="til-detail">
+      <QZBaseAppbar title="Actual TIL Detail" />
+      <IonContent className="til-detail__content">
+        {state instanceof DetailTilLoading && (
+          <div className="til-detail__loading" data-testid="til-detail-loading">
+            <IonSpinner name="circular" />
+          </div>
+        )}
+        {state instanceof DetailTilSuccess && (
+          <div className="til-detail__sections">
+            <section className="til-detail__section" aria-labelledby={`${headingId}-request`}>
+              <QZText as="h2" id={`${headingId}-request`} text="Request TIL" style={HEADING} />
+              <UpdateActualTilForm showAdditionalNotes data={state.data} />
+            </section>
+            <section className="til-detail__section" aria-labelledby={`${headingId}-actual`}>
+              <QZText as="h2" id={`${headingId}-actual`} text="Actual TIL" style={HEADING} />
+              {state.data.members.map((member, index) => (
+                <CardDetailTil
+                  key={`${member.id}-${index}`}
+                  name={member.name}
+                  jiraTickets={member.jiraTickets}
+                  startDate={DateTimeUtils.formatStringToDayAndHourOrDash(member.startDate)}
+                  endDate={DateTimeUtils.formatStringToDayAndHourOrDash(member.endDate)}
+                  totalDuration={DateTimeUtils.formatDuration(member.totalDuration)}
+                  status={member.status ?? ''}
+                  reason={member.reason}
+                />
+              ))}
+            </section>
+          </div>
+        )}
+      </IonContent>
+    </div>
+  );
+}
