@@ -7,6 +7,7 @@ import { authModule } from './auth';
 import { daysOffModule } from './days-off';
 import { filesModule } from './files';
 import { khlModule } from './khl';
+import { khlActualModule } from './khl-actual';
 import { jiraModule } from './jira';
 import { notificationsModule } from './notifications';
 import { passwordModule } from './password';
@@ -36,6 +37,7 @@ export const featureModules: FeatureModule[] = [
   timeOffModule,
   peopleModule,
   khlModule,
+  khlActualModule,
   tilModule,
   jiraModule,
 ];
