@@ -8,6 +8,7 @@ import { employeeServicesModule } from './employee-services';
 import { daysOffModule } from './days-off';
 import { filesModule } from './files';
 import { khlModule } from './khl';
+import { khlActualModule } from './khl-actual';
 import { jiraModule } from './jira';
 import { notificationsModule } from './notifications';
 import { passwordModule } from './password';
@@ -37,6 +38,7 @@ export const featureModules: FeatureModule[] = [
   timeOffModule,
   peopleModule,
   khlModule,
+  khlActualModule,
   tilModule,
   jiraModule,
   employeeServicesModule,

@@ -8,18 +8,18 @@ import { companyMonth, KHL_CATEGORIES, seedKhl, type KhlData, type KhlListType }
 const KHL = '/api-backend/v1/m/khl';
 
 /** A call the app made, for a journey to read back. */
-interface KhlCall {
+export interface KhlCall {
   method: string;
   path: string;
   query: Record<string, string>;
 }
 
-interface KhlSession {
+export interface KhlSession {
   data: KhlData;
   calls: KhlCall[];
 }
 
-const khlSlot = (state: MockState): Slot<KhlSession> =>
+export const khlSlot = (state: MockState): Slot<KhlSession> =>
   state.slot('khl', () => ({ data: seedKhl(), calls: [] }));
 
 const LIST_TYPES: readonly string[] = ['request', 'actual', 'history'];
@@ -48,7 +48,7 @@ function monthQuery(ctx: RequestContext): { year: number; month: number } | null
   return { year: Number(year), month: Number(month) };
 }
 
-function idParam(ctx: RequestContext): number {
+export function idParam(ctx: RequestContext): number {
   const id = ctx.params.id ?? '';
   if (!ID.test(id)) throw new HttpError(400, 'Invalid id', ['the id must be a whole number']);
   return Number(id);
