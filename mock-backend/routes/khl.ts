@@ -10,18 +10,18 @@ const KHL = '/api-backend/v1/m/khl';
 const KHL_APPROVALS = '/api-backend/v1/m/approvals/khl';
 
 /** A call the app made, for a journey to read back. */
-interface KhlCall {
+export interface KhlCall {
   method: string;
   path: string;
   query: Record<string, string>;
 }
 
-interface KhlSession {
+export interface KhlSession {
   data: KhlData;
   calls: KhlCall[];
 }
 
-const khlSlot = (state: MockState): Slot<KhlSession> =>
+export const khlSlot = (state: MockState): Slot<KhlSession> =>
   state.slot('khl', () => ({ data: seedKhl(), calls: [] }));
 
 const LIST_TYPES: readonly string[] = ['request', 'actual', 'history'];
@@ -50,7 +50,7 @@ function monthQuery(ctx: RequestContext): { year: number; month: number } | null
   return { year: Number(year), month: Number(month) };
 }
 
-function idParam(ctx: RequestContext): number {
+export function idParam(ctx: RequestContext): number {
   const id = ctx.params.id ?? '';
   if (!ID.test(id)) throw new HttpError(400, 'Invalid id', ['the id must be a whole number']);
   return Number(id);
