@@ -3,6 +3,7 @@ import { HttpError, ok } from '../replies';
 import { pageQuery } from '../request-fields';
 import type { FeatureModule, RequestContext, Router } from '../router';
 import type { MockState, Slot } from '../state';
+import { registerDecisions } from './approvals';
 import {
   historyOf,
   seedBalances,
@@ -84,6 +85,12 @@ function register(router: Router, state: MockState): void {
 
   // One page of the employee's own requests.
   router.get(TIMES_OFF, (ctx) => ok(pageOf(ctx, listOf(ctx, record(ctx)))));
+
+  // The approver's decisions on a request of their team.
+  registerDecisions(router, state, 'time-off', {
+    approve: `${TIMES_OFF}/:id/approved`,
+    reject: `${TIMES_OFF}/:id/rejected`,
+  });
 }
 
 function registerControls(control: Router, state: MockState): void {

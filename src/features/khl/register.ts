@@ -19,6 +19,7 @@ import {
 import { DetailKhlCubit } from './presentation/detail/detail-khl-cubit';
 import { ListKhlBloc } from './presentation/list/list-khl-bloc';
 import { RemoveKhlCubit } from './presentation/list/remove-khl-cubit';
+import { UpdateKhlCubit } from './presentation/update/update-khl-cubit';
 
 const USE_CASES = [
   RejectKhlUseCase,
@@ -55,4 +56,8 @@ export function registerKhl(registry: Registry): void {
   );
   registry.registerFactory(RemoveKhlCubit, () => new RemoveKhlCubit(registry.get(RemoveRequestKhlUsecase)));
   registry.registerFactory(DetailKhlCubit, () => new DetailKhlCubit(registry.get(GetDetailKHLUsecase)));
+  registry.registerFactory(
+    UpdateKhlCubit,
+    () => new UpdateKhlCubit(registry.get(GetDetailKHLUsecase), registry.get(UpdateKhlUsecase)),
+  );
 }

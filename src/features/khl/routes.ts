@@ -1,12 +1,25 @@
 import { lazy } from 'react';
 import { topLevelRoute, type QZRouteModule } from '@/core/navigation';
-import { ACTUAL_KHL_DETAIL_ROUTE_NAME, KHL_PAGE_ROUTE_NAME } from './route-names';
+import {
+  ACTUAL_KHL_DETAIL_ROUTE_NAME,
+  KHL_PAGE_ROUTE_NAME,
+  REVIEW_UPDATE_KHL_ROUTE_NAME,
+  UPDATE_KHL_ROUTE_NAME,
+} from './route-names';
 
 const KhlPage = lazy(() =>
   import('./presentation/list/khl-page').then((module) => ({ default: module.KhlPage })),
 );
 const DetailKhlPage = lazy(() =>
   import('./presentation/detail/detail-khl-page').then((module) => ({ default: module.DetailKhlPage })),
+);
+const UpdateKhlPage = lazy(() =>
+  import('./presentation/update/update-khl-page').then((module) => ({ default: module.UpdateKhlPage })),
+);
+const ReviewActualKhlPage = lazy(() =>
+  import('./presentation/update/review-actual-page').then((module) => ({
+    default: module.ReviewActualKhlPage,
+  })),
 );
 
 /**
@@ -18,6 +31,19 @@ export const KhlRoute: QZRouteModule = {
     topLevelRoute(KHL_PAGE_ROUTE_NAME, KhlPage, {
       children: [
         { name: ACTUAL_KHL_DETAIL_ROUTE_NAME, path: ACTUAL_KHL_DETAIL_ROUTE_NAME, page: DetailKhlPage },
+        // The id, and the edited detail: both pages need their argument.
+        {
+          name: UPDATE_KHL_ROUTE_NAME,
+          path: UPDATE_KHL_ROUTE_NAME,
+          page: UpdateKhlPage,
+          argumentRequired: true,
+        },
+        {
+          name: REVIEW_UPDATE_KHL_ROUTE_NAME,
+          path: REVIEW_UPDATE_KHL_ROUTE_NAME,
+          page: ReviewActualKhlPage,
+          argumentRequired: true,
+        },
       ],
     }),
   ],

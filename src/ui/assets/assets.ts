@@ -2,6 +2,7 @@ import imgBackgroundPink from './images/img_background_pink.png';
 import imgBottomSheetConfirmation from './images/img-bottom-sheet-confirmation.svg';
 import imgSuccess from './images/img-success.png';
 import imgVectorYellow from './images/img-vector-yellow.png';
+import icRemoveMember from './icons/ic-remove-member.svg';
 import icTooltipInfo from './icons/ic-tooltip-info.svg';
 import { AssetGenImage } from './asset-gen-image';
 
@@ -20,5 +21,7 @@ export const Assets = {
   icons: {
     /** The mark that opens a tooltip. */
     icTooltipInfo: new AssetGenImage('assets/icons/ic-tooltip-info.svg', icTooltipInfo),
+    /** Removes a ticket or a team member. */
+    icRemoveMember: new AssetGenImage('assets/icons/ic-remove-member.svg', icRemoveMember),
   },
 } as const;

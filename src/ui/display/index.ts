@@ -12,7 +12,25 @@ export { cssLinearGradient, timeOffLabelGradientOf, type LabelGradient } from '.
 export { WarningBadge, type WarningBadgeProps } from './warning-badge';
 export { CalenderHistoryWidget, type CalenderHistoryWidgetProps } from './calender-history-widget';
 export { RowFormRequestWidget, type RowFormRequestWidgetProps } from './row-form-request-widget';
-export { JiraTickets, type JiraTicketsProps } from './jira-tickets';
+export {
+  askToOpenTicketLink,
+  JiraTicketChipLabel,
+  JiraTickets,
+  type JiraTicketChipLabelProps,
+  type JiraTicketsProps,
+} from './jira-tickets';
+export {
+  absoluteTicketLinks,
+  isAbsoluteLink,
+  lastLinkSegment,
+  type JiraTicketChip,
+} from './jira-ticket-chips';
 export { SafeHtml, sanitizeHtml, type SafeHtmlProps } from './safe-html';
 export { InfoTooltip, LONG_PRESS_MS, LONG_PRESS_SHOW_MS, type InfoTooltipProps } from './info-tooltip';
 export { EmployeeAvatar, type EmployeeAvatarProps } from './employee-avatar';
+export {
+  BoldMarkupText,
+  boldMarkupRuns,
+  type BoldMarkupRun,
+  type BoldMarkupTextProps,
+} from './bold-markup-text';

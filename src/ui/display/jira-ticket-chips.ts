@@ -18,8 +18,29 @@ export function jiraTicketChips(links: string): JiraTicketChip[] {
     .map((piece) => piece.trim())
     .filter((piece) => piece !== '')
     .map((link) => ({
-      label: link.slice(link.lastIndexOf('/') + 1) || link,
+      label: lastLinkSegment(link) || link,
       link,
       canOpen: webAddress(link) !== null,
     }));
+}
+
+/** The part of a link after its last "/" (the ticket key of a ticket address); "" after a final "/". */
+export function lastLinkSegment(link: string): string {
+  return link.slice(link.lastIndexOf('/') + 1);
+}
+
+/** A link with a scheme and without a fragment ("#"): the pieces of a ticket text that make chips. */
+export function isAbsoluteLink(piece: string): boolean {
+  if (!/^[A-Za-z][A-Za-z0-9+.-]*:/.test(piece) || piece.includes('#')) return false;
+  try {
+    new URL(piece);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The absolute links of a comma-separated ticket text, in order. */
+export function absoluteTicketLinks(tickets: string): string[] {
+  return tickets.split(',').filter(isAbsoluteLink);
 }

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { UrlLauncherHelper } from '@/core/helpers/url-launcher-helper';
 import { QZAlertDialog, type QZAlertDialogProps } from '@/ui/design-system';
-import { jiraTicketChips } from './jira-ticket-chips';
+import { absoluteTicketLinks, jiraTicketChips, lastLinkSegment } from './jira-ticket-chips';
 import { JiraTickets } from './jira-tickets';
 
 describe('jiraTicketChips', () => {
@@ -21,6 +21,24 @@ describe('jiraTicketChips', () => {
     ['HR-3', [['HR-3', false]]],
   ])('%j gives %j', (links, expected) => {
     expect(jiraTicketChips(links).map((chip) => [chip.label, chip.canOpen])).toEqual(expected);
+  });
+});
+
+describe('absoluteTicketLinks', () => {
+  it.each<[string, string[]]>([
+    ['https://j/B-1,https://j/B-2', ['https://j/B-1', 'https://j/B-2']],
+    ['B-1,//j/B-2,https://j/B-3#x,https://j/B-4#', []],
+    ['ftp://j/B-5,,mailto:a@b.test', ['ftp://j/B-5', 'mailto:a@b.test']],
+  ])('%j keeps %j', (tickets, expected) => {
+    expect(absoluteTicketLinks(tickets)).toEqual(expected);
+  });
+
+  it.each([
+    ['https://j/browse/B-1', 'B-1'],
+    ['https://j/browse/', ''],
+    ['B-2', 'B-2'],
+  ])('the last segment of %j is %j', (link, segment) => {
+    expect(lastLinkSegment(link)).toBe(segment);
   });
 });
 

@@ -10,7 +10,8 @@ export interface JiraTicketsProps {
 
 const LABEL = beVietnamPro(12, QZFontWeight.regular, QZColors.text);
 
-function askToOpen(chip: JiraTicketChip): void {
+/** Asks before `link` opens in the browser; only http and https links are opened. */
+export function askToOpenTicketLink(link: string): void {
   QZAlertDialog.show({
     title: 'Open link in Browser',
     message: 'Do you want to open this link in your browser?',
@@ -18,11 +19,33 @@ function askToOpen(chip: JiraTicketChip): void {
     primaryButton: {
       label: 'Continue',
       onPressed: (dialog) => {
-        void UrlLauncherHelper.launchURL(chip.link);
+        void UrlLauncherHelper.launchURL(link);
         dialog.close();
       },
     },
   });
+}
+
+export interface JiraTicketChipLabelProps {
+  readonly chip: JiraTicketChip;
+  /** The class of the button or text; the outlined chip when left out. */
+  readonly className?: string;
+}
+
+/** A chip's label: a button asking to open the link, or plain text for a link that is not opened. */
+export function JiraTicketChipLabel({ chip, className = 'qz-jira-ticket' }: JiraTicketChipLabelProps) {
+  const label = <QZText text={chip.label} style={LABEL} />;
+  if (!chip.canOpen) return <span className={className}>{label}</span>;
+  return (
+    <button
+      type="button"
+      className={className}
+      title={chip.link}
+      onClick={() => askToOpenTicketLink(chip.link)}
+    >
+      {label}
+    </button>
+  );
 }
 
 /**
@@ -30,25 +53,11 @@ function askToOpen(chip: JiraTicketChip): void {
  * the link opens in the browser; a link that is not a web address is shown but not opened.
  */
 export function JiraTickets({ tickets }: JiraTicketsProps) {
-  const chips = jiraTicketChips(tickets);
   return (
     <ul className="qz-jira-tickets">
-      {chips.map((chip, index) => (
+      {jiraTicketChips(tickets).map((chip, index) => (
         <li key={index}>
-          {chip.canOpen ? (
-            <button
-              type="button"
-              className="qz-jira-ticket"
-              title={chip.link}
-              onClick={() => askToOpen(chip)}
-            >
-              <QZText text={chip.label} style={LABEL} />
-            </button>
-          ) : (
-            <span className="qz-jira-ticket">
-              <QZText text={chip.label} style={LABEL} />
-            </span>
-          )}
+          <JiraTicketChipLabel chip={chip} />
         </li>
       ))}
     </ul>

@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { optionalText, truncatedNumber } from '@/core/json/json-fields';
 import { lazySchema } from '@/core/json/lazy-schema';
 import { readJson } from '@/core/json/read-json';
+import { JiraDomainData } from '@/core/jira/validate-jira-use-case';
 import { EkstractRemoteResponse, EkstractRemoteResponseSchema } from '@/core/records/ekstract-data';
 import { EmployeeData, ListEmployeeData } from '../domain/employee-entities';
 import { ListProjectData, ProjectData } from '../domain/project-entities';
@@ -84,4 +85,13 @@ export const ListProjectRemoteResponse = {
           }),
       ),
     ),
+};
+
+// The answer of a ticket link check: a missing or non-boolean "isValid" fails the call.
+export const JiraDomainRemoteResponseSchema = lazySchema(() => z.object({ isValid: z.boolean() }));
+export type JiraDomainRemoteResponse = z.output<typeof JiraDomainRemoteResponseSchema>;
+
+export const JiraDomainRemoteResponse = {
+  fromJson: (json: unknown): JiraDomainRemoteResponse => readJson(JiraDomainRemoteResponseSchema, json),
+  toDomain: (model: JiraDomainRemoteResponse): JiraDomainData => new JiraDomainData(model.isValid),
 };

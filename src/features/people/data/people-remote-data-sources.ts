@@ -1,9 +1,15 @@
+import type { ValidateJiraParams } from '@/core/jira/validate-jira-use-case';
 import type {
+  JiraDomainRemoteResponse,
   ListEmployeeRemoteResponse,
   ListEmployeeRequestModel,
   ListProjectRemoteResponse,
 } from './people-models';
-import type { EmployeeRemoteService, ProjectRemoteService } from './people-remote-service';
+import type {
+  EmployeeRemoteService,
+  JiraDomainRemoteService,
+  ProjectRemoteService,
+} from './people-remote-service';
 
 /** The employee calls; failures are raised to the repository. */
 export abstract class EmployeeDataSource {
@@ -32,5 +38,20 @@ export class ProjectRemoteDataSourceImpl extends ProjectRemoteDataSource {
 
   async getListProject(): Promise<ListProjectRemoteResponse> {
     return (await this.service.getListProject()).data;
+  }
+}
+
+/** The ticket link check; failures are raised to the repository. */
+export abstract class JiraDomainRemoteDataSource {
+  abstract validate(params: ValidateJiraParams): Promise<JiraDomainRemoteResponse>;
+}
+
+export class JiraDomainRemoteDataSourceImpl extends JiraDomainRemoteDataSource {
+  constructor(private readonly service: JiraDomainRemoteService) {
+    super();
+  }
+
+  async validate(params: ValidateJiraParams): Promise<JiraDomainRemoteResponse> {
+    return (await this.service.validate(params.toJson())).data;
   }
 }

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { JiraDomainData, ValidateJiraParams } from '@/core/jira/validate-jira-use-case';
 import { settle } from '@/core/network/testing/api-test-bed';
 import { ListEmployeeParams } from '../domain/employee-entities';
 import { FilterProjectParams, ProjectData } from '../domain/project-entities';
@@ -7,6 +8,7 @@ import {
   answerPeople,
   EMPLOYEES_URL,
   errorMessage,
+  JIRA_VALIDATE_URL,
   peopleRepositories,
   PROJECTS_URL,
   successData,
@@ -136,5 +138,48 @@ describe('ProjectRepositoryImpl', () => {
     expect(list.projects.map((p) => p.id)).toEqual([9, 2, 5]);
     expect(list.projects.filter((p) => p.selected).map((p) => p.id)).toEqual(marked);
     expect(list.projects.every((p) => typeof p.selected === 'boolean')).toBe(true);
+  });
+});
+
+const LINK = 'https://core.atlassian.net/browse/CBS-12?focus=1&x=a b';
+
+describe('JiraDomainRepositoryImpl.validate', () => {
+  it('sends the project id and the link as the query', async () => {
+    const seen = answerPeople(server, JIRA_VALIDATE_URL, { isValid: true });
+    await peopleRepositories().jira.validate(new ValidateJiraParams('2', LINK));
+    expect([...seen[0].searchParams]).toEqual([
+      ['projectId', '2'],
+      ['link', LINK],
+    ]);
+  });
+
+  it.each([true, false])('reads "isValid" %s', async (isValid) => {
+    answerPeople(server, JIRA_VALIDATE_URL, { isValid });
+    const result = await peopleRepositories().jira.validate(new ValidateJiraParams('2', LINK));
+    expect(successData(result)).toEqual(new JiraDomainData(isValid));
+  });
+
+  it.each([
+    ['no "isValid"', {}],
+    ['a text "isValid"', { isValid: 'true' }],
+    ['a null "isValid"', { isValid: null }],
+  ])('fails on %s with the reader text and no event', async (_case, data) => {
+    answerPeople(server, JIRA_VALIDATE_URL, data);
+    const { jira, events } = peopleRepositories();
+    expect(errorMessage(await jira.validate(new ValidateJiraParams('2', LINK)))).toContain('isValid');
+    await settle();
+    expect(events).toEqual([]);
+  });
+
+  it('turns a transport failure into the handler result', async () => {
+    server.use(
+      http.get(JIRA_VALIDATE_URL, () =>
+        HttpResponse.json({ statusCode: 404, message: 'no such project' }, { status: 404 }),
+      ),
+    );
+    const { jira, events } = peopleRepositories();
+    expect(errorMessage(await jira.validate(new ValidateJiraParams('', LINK)))).toBe('no such project');
+    await settle();
+    expect(events).toEqual(['pageNotFound']);
   });
 });

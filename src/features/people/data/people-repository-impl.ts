@@ -1,14 +1,20 @@
 import { guardRepository, type QZDioErrHandler } from '@/core/errors';
+import type { JiraDomainData, ValidateJiraParams } from '@/core/jira/validate-jira-use-case';
 import type { ResultEntity } from '@/core/result/result-entity';
 import type { ListEmployeeData, ListEmployeeParams } from '../domain/employee-entities';
-import { EmployeeRepository, ProjectRepository } from '../domain/people-repository';
+import { EmployeeRepository, JiraDomainRepository, ProjectRepository } from '../domain/people-repository';
 import type { FilterProjectParams, ListProjectData } from '../domain/project-entities';
 import {
+  JiraDomainRemoteResponse,
   ListEmployeeRemoteResponse,
   ListEmployeeRequestModel,
   ListProjectRemoteResponse,
 } from './people-models';
-import type { EmployeeDataSource, ProjectRemoteDataSource } from './people-remote-data-sources';
+import type {
+  EmployeeDataSource,
+  JiraDomainRemoteDataSource,
+  ProjectRemoteDataSource,
+} from './people-remote-data-sources';
 
 export class EmployeeRepositoryImpl extends EmployeeRepository {
   constructor(
@@ -48,6 +54,21 @@ export class ProjectRepositoryImpl extends ProjectRepository {
       ListProjectRemoteResponse.toDomain(await this.remote.getListProject(), (project) =>
         ids.has(project.id),
       ),
+    );
+  }
+}
+
+export class JiraDomainRepositoryImpl extends JiraDomainRepository {
+  constructor(
+    private readonly remote: JiraDomainRemoteDataSource,
+    private readonly errHandler: QZDioErrHandler,
+  ) {
+    super();
+  }
+
+  validate(params: ValidateJiraParams): Promise<ResultEntity<JiraDomainData>> {
+    return guardRepository(this.errHandler, async () =>
+      JiraDomainRemoteResponse.toDomain(await this.remote.validate(params)),
     );
   }
 }

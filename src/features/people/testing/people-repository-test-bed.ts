@@ -2,14 +2,27 @@ import { http, HttpResponse } from 'msw';
 import type { SetupServer } from 'msw/node';
 import { apiTestBed, TEST_BASE_URL } from '@/core/network/testing/api-test-bed';
 import type { ResultEntity } from '@/core/result/result-entity';
-import { EmployeeDataSourceImpl, ProjectRemoteDataSourceImpl } from '../data/people-remote-data-sources';
-import { EmployeeRemoteService, ProjectRemoteService } from '../data/people-remote-service';
-import { EmployeeRepositoryImpl, ProjectRepositoryImpl } from '../data/people-repository-impl';
+import {
+  EmployeeDataSourceImpl,
+  JiraDomainRemoteDataSourceImpl,
+  ProjectRemoteDataSourceImpl,
+} from '../data/people-remote-data-sources';
+import {
+  EmployeeRemoteService,
+  JiraDomainRemoteService,
+  ProjectRemoteService,
+} from '../data/people-remote-service';
+import {
+  EmployeeRepositoryImpl,
+  JiraDomainRepositoryImpl,
+  ProjectRepositoryImpl,
+} from '../data/people-repository-impl';
 
 export const EMPLOYEES_URL = `${TEST_BASE_URL}/api-backend/v1/m/employees`;
 export const PROJECTS_URL = `${TEST_BASE_URL}/api-backend/v1/m/projects`;
+export const JIRA_VALIDATE_URL = `${TEST_BASE_URL}/api-backend/v1/m/jiras/validate`;
 
-/** Both repositories over one real main client, with the global events it posted. */
+/** The repositories over one real main client, with the global events it posted. */
 export function peopleRepositories() {
   const { dio, errHandler, events } = apiTestBed({ access: 'access', refresh: 'refresh' });
   return {
@@ -20,6 +33,10 @@ export function peopleRepositories() {
     ),
     projects: new ProjectRepositoryImpl(
       new ProjectRemoteDataSourceImpl(new ProjectRemoteService(dio)),
+      errHandler,
+    ),
+    jira: new JiraDomainRepositoryImpl(
+      new JiraDomainRemoteDataSourceImpl(new JiraDomainRemoteService(dio)),
       errHandler,
     ),
   };

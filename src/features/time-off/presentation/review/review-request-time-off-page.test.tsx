@@ -1,16 +1,16 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import {
+  DashboardApprovalStripBloc,
+  GetApprovalListDashboardEvent,
+  type DashboardApprovalStrip,
+} from '@/core/approvals/dashboard-approval-strip';
 import { AnalyticsHelper } from '@/core/helpers/analytics-helper';
 import { ResultEntity } from '@/core/result/result-entity';
 import { ScriptedAnswers } from '@/core/result/testing/scripted-answers';
 import { provide } from '@/core/state';
 import { overlayService } from '@/ui/overlay';
 import type { GlobalSuccessPageParams } from '@/ui/success';
-import {
-  ApprovalListBloc,
-  DashboardApprovalListBloc,
-  GetApprovalListDashboardEvent,
-} from '@/features/approvals';
 import type { TimeOffRequestModel } from '../../domain/time-off-params';
 import { RequestTimeOffUseCase } from '../../domain/time-off-usecases';
 import { renderTimeOffDetailPage, stackNames } from '../../testing/time-off-detail-test-bed';
@@ -19,11 +19,10 @@ import { CreateRequestCubit } from './create-request-cubit';
 import { ReviewTimeOffRequestPage } from './review-request-time-off-page';
 
 let answers: ScriptedAnswers<TimeOffRequestModel, ResultEntity<void>>;
-let approvals: ApprovalListBloc;
+let approvals: DashboardApprovalStrip;
 
 function open(arg: unknown) {
-  approvals = new ApprovalListBloc({ call: () => new Promise(() => undefined) } as never);
-  vi.spyOn(approvals, 'add');
+  approvals = { add: vi.fn(), close: () => undefined };
   return renderTimeOffDetailPage(
     'review-request-time-off-page',
     ReviewTimeOffRequestPage,
@@ -35,7 +34,7 @@ function open(arg: unknown) {
       registry.registerInstance(AnalyticsHelper, { logEvent: () => Promise.resolve() } as never);
       registry.registerFactory(CreateRequestCubit, () => new CreateRequestCubit(useCase));
     },
-    [provide(DashboardApprovalListBloc, () => approvals)],
+    [provide(DashboardApprovalStripBloc, () => approvals)],
   );
 }
 

@@ -1,6 +1,10 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { sl, type Registry } from '@/lib/registry';
+import {
+  DashboardApprovalStripBloc,
+  GetApprovalListDashboardEvent,
+} from '@/core/approvals/dashboard-approval-strip';
 import { QZNotFoundPage, TIME_OFF_PAGE_ROUTE_NAME, useRouteArgument, useRouter } from '@/core/navigation';
 import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { beVietnamPro, QZBaseAppbar, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
@@ -8,7 +12,6 @@ import { RowFormRequestWidget } from '@/ui/display';
 import { overlayService } from '@/ui/overlay';
 import { BottomButtonForm } from '@/ui/sheets';
 import { GLOBAL_SUCCESS_ROUTE_NAME, type GlobalSuccessPageParams } from '@/ui/success';
-import { DashboardApprovalListBloc, GetApprovalListDashboardEvent } from '@/features/approvals';
 import { REVIEW_REQUEST_TIME_OFF_ROUTE_NAME } from '../../route-names';
 import { AttachFileItemWidget } from '../request/attach-file-item-widget';
 import { RequestTimeOffCubit } from '../request/request-time-off-cubit';
@@ -63,7 +66,7 @@ export function ReviewTimeOffRequestView({ form, registry = sl }: ReviewTimeOffR
   const router = useRouter();
   const state = useBlocState(form);
   const create = useBloc(CreateRequestCubit);
-  const approvals = useBloc(DashboardApprovalListBloc);
+  const approvals = useBloc(DashboardApprovalStripBloc);
   const isLoading = useBlocState(create) instanceof CreateRequestLoading;
 
   useBlocListener(create, (current) => {
