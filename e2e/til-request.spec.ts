@@ -127,6 +127,16 @@ async function addTicket(card: Locator, link: string): Promise<void> {
   ).toBeVisible();
 }
 
+/** At 10:00 today: the form filled for the first working day, with Agus Setiawan and a ticket of the project. */
+async function openFilledForm(page: Page, mock: MockBackendHandle): Promise<void> {
+  await page.clock.setFixedTime(companyTodayAt('10:00'));
+  const day = await workingDay(mock);
+  await openForm(page);
+  await fillRequest(page, day);
+  await addMembers(page, ['Agus Setiawan'], 1);
+  await addTicket(memberCard(page, 1), TICKET);
+}
+
 const lastRequest = async (mock: MockBackendHandle): Promise<unknown> =>
   ((await (await mock.api.get('/__mock/til/last-request')).json()) as { data: unknown }).data;
 
@@ -211,12 +221,7 @@ test('a refused submit shows the message and keeps the page; a second "Submit" g
   page,
   mock,
 }) => {
-  await page.clock.setFixedTime(companyTodayAt('10:00'));
-  const day = await workingDay(mock);
-  await openForm(page);
-  await fillRequest(page, day);
-  await addMembers(page, ['Agus Setiawan'], 1);
-  await addTicket(memberCard(page, 1), TICKET);
+  await openFilledForm(page, mock);
   await requestButton(page).click();
 
   await mock.fault({
@@ -240,12 +245,7 @@ test('typed tickets survive a second visit to the picker; "Back & discard" leave
   page,
   mock,
 }) => {
-  await page.clock.setFixedTime(companyTodayAt('10:00'));
-  const day = await workingDay(mock);
-  await openForm(page);
-  await fillRequest(page, day);
-  await addMembers(page, ['Agus Setiawan'], 1);
-  await addTicket(memberCard(page, 1), TICKET);
+  await openFilledForm(page, mock);
 
   await addMembers(page, ['Bima Nugraha'], 2);
   await expect(memberCard(page, 1).getByRole('button', { name: 'Remove PAY-7' })).toBeVisible();
