@@ -180,6 +180,11 @@ test('"Request TIL" opens the form; a full request goes through review and submi
   );
   await addTicket(memberCard(page, 1), TICKET);
   await expect(requestButton(page)).toBeEnabled();
+  // The picker listed the employees of the "til" scope in the chosen project.
+  const employeeCalls = (await (await mock.api.get('/__mock/people/employee-calls')).json()) as {
+    data: unknown[];
+  };
+  expect(employeeCalls.data).toEqual([{ scope: 'til', projectIds: '9' }]);
   await expectNoSeriousA11yViolations(page);
   await requestButton(page).click();
 
