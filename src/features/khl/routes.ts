@@ -1,12 +1,25 @@
 import { lazy } from 'react';
 import { topLevelRoute, type QZRouteModule } from '@/core/navigation';
-import { ACTUAL_KHL_DETAIL_ROUTE_NAME, KHL_PAGE_ROUTE_NAME } from './route-names';
+import {
+  ACTUAL_KHL_DETAIL_ROUTE_NAME,
+  KHL_PAGE_ROUTE_NAME,
+  REQUEST_KHL_ROUTE_NAME,
+  REVIEW_REQUEST_KHL_ROUTE_NAME,
+} from './route-names';
 
 const KhlPage = lazy(() =>
   import('./presentation/list/khl-page').then((module) => ({ default: module.KhlPage })),
 );
 const DetailKhlPage = lazy(() =>
   import('./presentation/detail/detail-khl-page').then((module) => ({ default: module.DetailKhlPage })),
+);
+const RequestKHLPage = lazy(() =>
+  import('./presentation/request/request-khl-page').then((module) => ({ default: module.RequestKHLPage })),
+);
+const ReviewRequestKHLPage = lazy(() =>
+  import('./presentation/request/review-request-khl-page').then((module) => ({
+    default: module.ReviewRequestKHLPage,
+  })),
 );
 
 /**
@@ -18,6 +31,13 @@ export const KhlRoute: QZRouteModule = {
     topLevelRoute(KHL_PAGE_ROUTE_NAME, KhlPage, {
       children: [
         { name: ACTUAL_KHL_DETAIL_ROUTE_NAME, path: ACTUAL_KHL_DETAIL_ROUTE_NAME, page: DetailKhlPage },
+        { name: REQUEST_KHL_ROUTE_NAME, path: REQUEST_KHL_ROUTE_NAME, page: RequestKHLPage },
+        {
+          name: REVIEW_REQUEST_KHL_ROUTE_NAME,
+          path: REVIEW_REQUEST_KHL_ROUTE_NAME,
+          page: ReviewRequestKHLPage,
+          argumentRequired: true,
+        },
       ],
     }),
   ],

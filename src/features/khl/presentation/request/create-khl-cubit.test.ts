@@ -15,6 +15,7 @@ import { CreateRequestKHLUsecase, GetKHLActivityUsecase } from '../../domain/khl
 import { CreateKHLCubit } from './create-khl-cubit';
 import { CreateKHLSuccess, type CreateKHLState } from './create-khl-state';
 import { khlDuration } from './khl-request-rules';
+import { reviewTicketLinks } from './review-ticket-links';
 import {
   ListKHLActivityCubit,
   ListKHLActivityError,
@@ -401,5 +402,19 @@ describe('ListKHLActivityCubit', () => {
     cubit.subscribe((state) => states.push(state));
     await cubit.getData();
     expect(states).toEqual([new ListKHLActivityLoading(), last]);
+  });
+});
+
+describe('reviewTicketLinks', () => {
+  const a = 'https://team.atlassian.net/browse/KHL-1';
+  const b = 'https://team.atlassian.net/browse/KHL-2';
+  it.each([
+    [`${a},${b}`, `${a},${b}`],
+    [`${a},${a}`, a],
+    [` ${a} ,, ${b}  ${a}`, `${a},${b}`],
+    ['', ''],
+    [undefined, ''],
+  ])('%s gives %s', (tickets, links) => {
+    expect(reviewTicketLinks(tickets)).toBe(links);
   });
 });
