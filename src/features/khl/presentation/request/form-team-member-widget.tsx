@@ -5,6 +5,25 @@ import { JiraTicketBuilder } from '@/ui/jira-ticket';
 import { overlayService } from '@/ui/overlay';
 import { ConfirmationBottomSheet } from '@/ui/sheets';
 
+/** "Team Member n", the member's name on one line, and a divider: the top of a member's card. */
+export function TeamMemberHeading({ position, name }: { readonly position: number; readonly name: string }) {
+  return (
+    <>
+      <QZText
+        text={`Team Member ${position}`}
+        style={beVietnamPro(12, QZFontWeight.regular, QZColors.subtitleGrey)}
+      />
+      <QZText
+        text={name}
+        style={beVietnamPro(14, QZFontWeight.semiBold, QZColors.text)}
+        maxLines={1}
+        overflow="ellipsis"
+      />
+      <hr className="form-team-member__divider" />
+    </>
+  );
+}
+
 export interface FormTeamMemberWidgetProps {
   readonly members: readonly EmployeeData[];
   /** The chosen project's integer id in decimal; absent when none is chosen. */
@@ -53,17 +72,7 @@ export function FormTeamMemberWidget({
           >
             {Assets.icons.icRemoveMember.image({ width: 20, height: 20 })}
           </button>
-          <QZText
-            text={`Team Member ${index + 1}`}
-            style={beVietnamPro(12, QZFontWeight.regular, QZColors.subtitleGrey)}
-          />
-          <QZText
-            text={member.name}
-            style={beVietnamPro(14, QZFontWeight.semiBold, QZColors.text)}
-            maxLines={1}
-            overflow="ellipsis"
-          />
-          <hr className="form-team-member__divider" />
+          <TeamMemberHeading position={index + 1} name={member.name} />
           <JiraTicketBuilder
             projectId={projectId ?? ''}
             tickets={member.jiraTickets ?? ''}

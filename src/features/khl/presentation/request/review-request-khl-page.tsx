@@ -12,6 +12,7 @@ import { GLOBAL_SUCCESS_ROUTE_NAME, type GlobalSuccessPageParams } from '@/ui/su
 import { CreateKHLData } from '../../domain/khl-entities';
 import { CreateKHLCubit } from './create-khl-cubit';
 import { CreateKHLSuccess, type CreateKHLState } from './create-khl-state';
+import { TeamMemberHeading } from './form-team-member-widget';
 import { reviewTicketLinks } from './review-ticket-links';
 import './request-khl-page.css';
 
@@ -96,17 +97,7 @@ export function ReviewRequestKHLView() {
         ))}
         {state.teamMembers.map((member, index) => (
           <section key={member.id} className="review-khl-member" aria-label={`Team Member ${index + 1}`}>
-            <QZText
-              text={`Team Member ${index + 1}`}
-              style={beVietnamPro(12, QZFontWeight.regular, QZColors.subtitleGrey)}
-            />
-            <QZText
-              text={member.name}
-              style={beVietnamPro(14, QZFontWeight.semiBold, QZColors.text)}
-              maxLines={1}
-              overflow="ellipsis"
-            />
-            <hr className="form-team-member__divider" />
+            <TeamMemberHeading position={index + 1} name={member.name} />
             <QZText text="Jira Ticket" style={beVietnamPro(12, QZFontWeight.semiBold, QZColors.text)} />
             <JiraTickets tickets={reviewTicketLinks(member.jiraTickets)} />
           </section>
