@@ -74,7 +74,7 @@ export function RequestKHLPage({ registry = sl }: RequestKHLPageProps) {
   const [clock] = useState(() => registry.get(Clock));
   return (
     <BlocProvider providers={providers}>
-      <RequestKHLView clock={clock} />
+      <RequestKHLView clock={clock} registry={registry} />
     </BlocProvider>
   );
 }
@@ -86,7 +86,12 @@ function ItemText({ text, maxLines }: { text: string; maxLines: number }) {
 const holidaysOf = (state: ListDayoffState): CalendarDate[] | undefined =>
   state instanceof ListDayoffSuccess ? state.data.map((day) => CalendarDate.fromDate(day.date)) : undefined;
 
-export function RequestKHLView({ clock }: { readonly clock: Clock }) {
+export interface RequestKHLViewProps {
+  readonly clock: Clock;
+  readonly registry: Registry;
+}
+
+export function RequestKHLView({ clock, registry }: RequestKHLViewProps) {
   const router = useRouter();
   const cubit = useBloc(CreateKHLCubit);
   const state = useBlocState(cubit);
@@ -229,6 +234,7 @@ export function RequestKHLView({ clock }: { readonly clock: Clock }) {
           projectId={state.project ? String(state.project.id) : undefined}
           onJiraChanged={(member, isValid) => cubit.onChangeJiraTicket(member, isValid)}
           onDelete={(index) => cubit.onDeleteTeamMember(index)}
+          registry={registry}
         />
         <QZButton
           label="Team Member"
