@@ -1,10 +1,8 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode } from 'react';
 import { Registry } from '@/lib/registry';
-import { HOME_ROUTE_NAME, QZRouter, QZRouterView } from '@/core/navigation';
 import { ResultEntity } from '@/core/result/result-entity';
-import { BlocProvider, provide } from '@/core/state';
+import { provide } from '@/core/state';
 import {
   EmployeeArgumentEntities,
   EmployeeData,
@@ -22,14 +20,15 @@ import { DayOffData, ListDayoffCubit } from '@/features/time-off';
 import { Clock, FixedClock } from '@/platform/clock/clock';
 import { JiraTicketCubit } from '@/ui/jira-ticket';
 import { FakeValidateJira } from '@/ui/jira-ticket/testing/fake-validate-jira';
-import { OverlayHost, overlayService } from '@/ui/overlay';
+import { overlayService } from '@/ui/overlay';
 import {
   ActivityData,
   KhlCategoryActivityData,
   ListKhlCategoryActivityData,
 } from '../../domain/khl-entities';
 import { CreateRequestKHLUsecase, GetKHLActivityUsecase } from '../../domain/khl-usecases';
-import { KHL_PAGE_ROUTE_NAME, REQUEST_KHL_ROUTE_NAME } from '../../route-names';
+import { REQUEST_KHL_ROUTE_NAME } from '../../route-names';
+import { openKhlChild, topOf } from '../../testing/khl-request-test-bed';
 import { CreateKHLCubit } from './create-khl-cubit';
 import { ListKHLActivityCubit } from './list-khl-activity-cubit';
 import { RequestKHLPage } from './request-khl-page';
@@ -68,41 +67,16 @@ const member = (id: number, name: string) =>
   new EmployeeData(id, name, { jiraTickets: `https://x.net/browse/T-${id}` });
 
 function open(employees: EmployeesBloc) {
-  const router = new QZRouter({
-    routes: [
-      { name: HOME_ROUTE_NAME, path: `/${HOME_ROUTE_NAME}`, page: () => <p>Home</p> },
-      {
-        name: KHL_PAGE_ROUTE_NAME,
-        path: `/${KHL_PAGE_ROUTE_NAME}`,
-        page: () => <p>KHL page</p>,
-        children: [
-          {
-            name: REQUEST_KHL_ROUTE_NAME,
-            path: REQUEST_KHL_ROUTE_NAME,
-            page: () => <RequestKHLPage registry={registry()} />,
-          },
-        ],
-      },
-      { name: LIST_EMPLOYEE_ROUTE_NAME, path: `/${LIST_EMPLOYEE_ROUTE_NAME}`, page: () => <p>Picker</p> },
-    ],
-    initialRouteName: HOME_ROUTE_NAME,
-  });
-  void router.pushNamed(REQUEST_KHL_ROUTE_NAME);
   const projects = {
     add: (event: unknown) => projectEvents.push(event),
     close: () => undefined,
   } as unknown as ProjectsBloc;
-  render(
-    <StrictMode>
-      <BlocProvider
-        providers={[provide(EmployeesBloc, () => employees), provide(ProjectsBloc, () => projects)]}
-      >
-        <QZRouterView router={router} />
-      </BlocProvider>
-      <OverlayHost service={overlayService} />
-    </StrictMode>,
-  );
-  return router;
+  return openKhlChild({
+    name: REQUEST_KHL_ROUTE_NAME,
+    page: () => <RequestKHLPage registry={registry()} />,
+    others: [LIST_EMPLOYEE_ROUTE_NAME],
+    providers: [provide(EmployeesBloc, () => employees), provide(ProjectsBloc, () => projects)],
+  });
 }
 
 /** Makes `members` the shared selection, as the picker's "Select" does. */
@@ -113,7 +87,7 @@ function select(employees: EmployeesBloc, members: EmployeeData[]) {
 
 const form = () => within(screen.getByTestId('request-khl-page'));
 const cards = () => [...document.querySelectorAll('.form-team-member__card')];
-const top = (router: QZRouter) => router.stack[router.stack.length - 1];
+const top = topOf;
 
 async function choose(label: string, option: RegExp | string) {
   const user = userEvent.setup();

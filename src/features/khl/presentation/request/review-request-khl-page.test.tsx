@@ -1,10 +1,9 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode } from 'react';
 import { Registry } from '@/lib/registry';
-import { HOME_ROUTE_NAME, QZRouter, QZRouterView } from '@/core/navigation';
 import { ResultEntity } from '@/core/result/result-entity';
-import { BlocProvider, provide } from '@/core/state';
+import { HOME_ROUTE_NAME } from '@/core/navigation';
+import { provide } from '@/core/state';
 import { CalendarDate } from '@/core/utils/calendar-date';
 import { DashboardApprovalListBloc, GetApprovalListDashboardEvent } from '@/features/approvals';
 import {
@@ -16,7 +15,7 @@ import {
   ProjectsBloc,
 } from '@/features/people';
 import { FixedClock } from '@/platform/clock/clock';
-import { OverlayHost, overlayService } from '@/ui/overlay';
+import { overlayService } from '@/ui/overlay';
 import { GLOBAL_SUCCESS_ROUTE_NAME } from '@/ui/success';
 import {
   ActivityData,
@@ -26,6 +25,7 @@ import {
 } from '../../domain/khl-entities';
 import { CreateRequestKHLUsecase } from '../../domain/khl-usecases';
 import { KHL_PAGE_ROUTE_NAME, REVIEW_REQUEST_KHL_ROUTE_NAME } from '../../route-names';
+import { openKhlChild, topOf } from '../../testing/khl-request-test-bed';
 import { CreateKHLCubit } from './create-khl-cubit';
 import { ReviewRequestKHLPage } from './review-request-khl-page';
 
@@ -73,45 +73,21 @@ function request(fields: Partial<CreateKHLDataFields> = {}): CreateKHLData {
 }
 
 function open(argument: unknown) {
-  const router = new QZRouter({
-    routes: [
-      { name: HOME_ROUTE_NAME, path: `/${HOME_ROUTE_NAME}`, page: () => <p>Home</p> },
-      {
-        name: KHL_PAGE_ROUTE_NAME,
-        path: `/${KHL_PAGE_ROUTE_NAME}`,
-        page: () => <p>KHL page</p>,
-        children: [
-          {
-            name: REVIEW_REQUEST_KHL_ROUTE_NAME,
-            path: REVIEW_REQUEST_KHL_ROUTE_NAME,
-            page: () => <ReviewRequestKHLPage registry={registry} />,
-            argumentRequired: true,
-          },
-        ],
-      },
-      { name: GLOBAL_SUCCESS_ROUTE_NAME, path: `/${GLOBAL_SUCCESS_ROUTE_NAME}`, page: () => <p>Success</p> },
+  return openKhlChild({
+    name: REVIEW_REQUEST_KHL_ROUTE_NAME,
+    page: () => <ReviewRequestKHLPage registry={registry} />,
+    argument,
+    argumentRequired: true,
+    others: [GLOBAL_SUCCESS_ROUTE_NAME],
+    providers: [
+      provide(EmployeesBloc, () => recorder<EmployeesBloc>()),
+      provide(ProjectsBloc, () => recorder<ProjectsBloc>()),
+      provide(DashboardApprovalListBloc, () => recorder()),
     ],
-    initialRouteName: HOME_ROUTE_NAME,
   });
-  void router.pushNamed(REVIEW_REQUEST_KHL_ROUTE_NAME, { arg: argument });
-  render(
-    <StrictMode>
-      <BlocProvider
-        providers={[
-          provide(EmployeesBloc, () => recorder<EmployeesBloc>()),
-          provide(ProjectsBloc, () => recorder<ProjectsBloc>()),
-          provide(DashboardApprovalListBloc, () => recorder()),
-        ]}
-      >
-        <QZRouterView router={router} />
-      </BlocProvider>
-      <OverlayHost service={overlayService} />
-    </StrictMode>,
-  );
-  return router;
 }
 
-const top = (router: QZRouter) => router.stack[router.stack.length - 1];
+const top = topOf;
 const page = () => within(screen.getByTestId('review-request-khl-page'));
 const rowLabels = () =>
   [...document.querySelectorAll('.qz-row-form-request__label')].map(
