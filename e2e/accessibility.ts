@@ -73,6 +73,18 @@ const CONTRAST_EXEMPTIONS: readonly ContrastExemption[] = [
     background: WHITE,
     reason: 'red and green of the password confirmation result',
   })),
+  {
+    selector: '.approval-detail__pill',
+    foreground: '#1693f2',
+    background: WHITE,
+    reason: 'blue leave-type pill of the approval detail',
+  },
+  {
+    selector: '.qz-time-line--employee-service .qz-time-line__text[data-indicator="pendingCheck"]',
+    foreground: '#a9a9a9',
+    background: WHITE,
+    reason: 'grey title of an employee-service progress step still to come',
+  },
   ...['#ff0025', GREEN].map((background) => ({
     selector: '.qz-snack-bar',
     foreground: WHITE,

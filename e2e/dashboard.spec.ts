@@ -129,6 +129,10 @@ test.describe('a push that started the app', () => {
     await expect(topRoute(page)).toHaveAttribute('data-route', 'detail-approval-page');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.QZ_NOTIF_KEY'))).toBeNull();
 
+    // The detail sat straight on the home page, so back goes to the approval list first.
+    await expect(topRoute(page).getByRole('heading', { name: 'Time Off Request' })).toBeVisible();
+    await page.goBack();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'approval-list-page');
     await page.goBack();
     await expect(topRoute(page)).toHaveAttribute('data-route', 'home-page');
     // A new dashboard finds nothing kept.

@@ -4,9 +4,11 @@ import { approvalsModule } from './approvals';
 import { assistantModule } from './assistant';
 import { attendanceModule } from './attendance';
 import { authModule } from './auth';
+import { employeeServicesModule } from './employee-services';
 import { daysOffModule } from './days-off';
 import { filesModule } from './files';
 import { khlModule } from './khl';
+import { khlActualModule } from './khl-actual';
 import { jiraModule } from './jira';
 import { notificationsModule } from './notifications';
 import { passwordModule } from './password';
@@ -36,6 +38,8 @@ export const featureModules: FeatureModule[] = [
   timeOffModule,
   peopleModule,
   khlModule,
+  khlActualModule,
   tilModule,
   jiraModule,
+  employeeServicesModule,
 ];

@@ -1,7 +1,10 @@
-// The work-on-holidays request that waits for its actual times in the stand-in's samples: two
-// days, two members each, in a project whose tickets live on the sample Jira.
+import type { KhlDetail, KhlListItem } from './khl-seeds';
 
-/** The project of the request, with the Jira domain its ticket links are checked against. */
+// The work-on-holidays requests that wait for their actual times in the stand-in's samples: one
+// of two days with two members each, in a project whose tickets live on the sample Jira, and a
+// detail for each other request of the actual list.
+
+/** The project of the two-day request, with the Jira domain its ticket links are checked against. */
 export const KHL_ACTUAL_PROJECT = {
   id: 31,
   name: 'Treasury Platform',
@@ -16,13 +19,13 @@ const MEMBERS = [
   { id: 105, name: 'Eko Prasetyo', jobTitle: 'DevOps Engineer', businessUnits: 'Technology' },
 ] as const;
 
-/** Two consecutive days (a weekend) of 2026, as "yyyy-MM-dd". */
+/** A weekend of 2026, as "yyyy-MM-dd". */
 const DAYS = ['2026-02-07', '2026-02-08'] as const;
 
 const ticket = (key: string) => `${KHL_ACTUAL_PROJECT.jiraDomain}/browse/${key}`;
 
-/** The request as the actual list shows it. */
-export function waitingUpdateListItem() {
+/** The two-day request as the actual list shows it. */
+export function waitingUpdateListItem(): KhlListItem {
   return {
     id: WAITING_UPDATE_KHL_ID,
     project: KHL_ACTUAL_PROJECT.name,
@@ -39,11 +42,11 @@ export function waitingUpdateListItem() {
   };
 }
 
-/** The request's detail: each member 08:00 to 17:00 Jakarta time on both days. */
-export function waitingUpdateDetail() {
+/** The two-day request's detail: each member 08:00 to 17:00 Jakarta time on both days. */
+function waitingUpdateDetail(): KhlDetail {
   return {
     id: WAITING_UPDATE_KHL_ID,
-    project: KHL_ACTUAL_PROJECT,
+    project: { ...KHL_ACTUAL_PROJECT },
     category: { id: 2, name: 'Project' },
     activity: { id: 7, name: 'Release' },
     code: 'KHL-0012',
@@ -75,4 +78,50 @@ export function waitingUpdateDetail() {
     requestReason: 'Release window of the quarter',
     activityReason: null,
   };
+}
+
+/** A one-day detail of a listed request: its members worked the listed hours. */
+function oneDayDetail(item: KhlListItem): KhlDetail {
+  const day = item.startDate.slice(0, 10);
+  const minutes = Math.floor((Date.parse(item.endDate) - Date.parse(item.startDate)) / 60_000);
+  return {
+    id: item.id,
+    project: { id: KHL_ACTUAL_PROJECT.id, name: item.project, projectId: item.projectId },
+    category: { id: 2, name: item.category ?? 'Project' },
+    activity: { id: 7, name: item.activity },
+    code: item.code,
+    notes: null,
+    startDate: item.startDate,
+    endDate: item.endDate,
+    totalDuration: minutes,
+    additionalNotes: null,
+    status: item.status,
+    tabs: [
+      {
+        period: `${day}T00:00:00.000Z`,
+        members: item.members.map((member, index) => ({
+          id: member.id,
+          name: member.name,
+          jiraTickets: ticket(`TRS-${item.id}${index}`),
+          startDate: item.startDate,
+          endDate: item.endDate,
+          totalDuration: minutes,
+          totalNett: minutes >= 600 ? minutes - 120 : minutes > 240 ? minutes - 60 : minutes,
+          status: member.status ?? null,
+          reason: null,
+        })),
+      },
+    ],
+    progresses: [{ title: 'Submitted', by: 'Rani Pratama', at: item.startDate }],
+    requestReason: null,
+    activityReason: null,
+  };
+}
+
+/** The details of the actual list's requests: the two-day one, and one day for the others. */
+export function actualDetails(items: readonly KhlListItem[]): [number, KhlDetail][] {
+  return items.map((item) => [
+    item.id,
+    item.id === WAITING_UPDATE_KHL_ID ? waitingUpdateDetail() : oneDayDetail(item),
+  ]);
 }

@@ -1,4 +1,5 @@
 import { companyClock } from './attendance-company-time';
+import { actualDetails, waitingUpdateListItem } from './khl-actual-seeds';
 
 // The sample work-on-holidays requests of the stand-in backend: the three lists and the details.
 
@@ -276,15 +277,17 @@ function details(now: Date): Map<number, KhlDetail> {
   ]);
 }
 
-/** 25 requests (pages of 10, 10 and 5), 6 waiting for their actual times, and the history. */
+/** 25 requests (pages of 10, 10 and 5), 7 waiting for their actual times, and the history. */
 export function seedKhl(now: Date = new Date()): KhlData {
+  // The two-day request of the actual update comes first; every request of the list has a detail.
+  const actual = [waitingUpdateListItem(), ...Array.from({ length: 6 }, (_, i) => actualItem(i + 1))];
   return {
     lists: {
       request: Array.from({ length: 25 }, (_, i) => requestItem(i + 1)),
-      actual: Array.from({ length: 6 }, (_, i) => actualItem(i + 1)),
+      actual,
       history: historyItems(now),
     },
-    details: details(now),
+    details: new Map([...details(now), ...actualDetails(actual)]),
   };
 }
 

@@ -39,7 +39,7 @@ it.each([
   ['page=1&pageSize=10&type=request', 1, 3, 10, 101],
   ['page=3&pageSize=10&type=request', 3, 3, 5, 121],
   ['page=4&pageSize=10&type=request', 4, 3, 0, undefined],
-  ['page=1&pageSize=10&type=actual', 1, 1, 6, 201],
+  ['page=1&pageSize=10&type=actual', 1, 1, 7, 12],
   [`page=1&pageSize=10&type=history&${monthQuery(thisMonth)}`, 1, 1, 2, 7],
 ])('answers %s', async (query, page, totalPages, count, firstId) => {
   const data = await dataOf<ListPage>(await call(`${KHL}?${query}`));

@@ -3,13 +3,15 @@ import { HttpError, ok } from '../replies';
 import { pageQuery } from '../request-fields';
 import type { FeatureModule, RequestContext, Router } from '../router';
 import type { MockState, Slot } from '../state';
+import { registerDecisions } from './approvals';
 import { khlRequestItem, readKhlCreateBody } from './khl-create-body';
 import { companyMonth, KHL_CATEGORIES, seedKhl, type KhlData, type KhlListType } from './khl-seeds';
 
 const KHL = '/api-backend/v1/m/khl';
+const KHL_APPROVALS = '/api-backend/v1/m/approvals/khl';
 
 /** A call the app made, for a journey to read back. */
-interface KhlCall {
+export interface KhlCall {
   method: string;
   path: string;
   query: Record<string, string>;
@@ -17,12 +19,12 @@ interface KhlCall {
   body?: unknown;
 }
 
-interface KhlSession {
+export interface KhlSession {
   data: KhlData;
   calls: KhlCall[];
 }
 
-const khlSlot = (state: MockState): Slot<KhlSession> =>
+export const khlSlot = (state: MockState): Slot<KhlSession> =>
   state.slot('khl', () => ({ data: seedKhl(), calls: [] }));
 
 const LIST_TYPES: readonly string[] = ['request', 'actual', 'history'];
@@ -51,7 +53,7 @@ function monthQuery(ctx: RequestContext): { year: number; month: number } | null
   return { year: Number(year), month: Number(month) };
 }
 
-function idParam(ctx: RequestContext): number {
+export function idParam(ctx: RequestContext): number {
   const id = ctx.params.id ?? '';
   if (!ID.test(id)) throw new HttpError(400, 'Invalid id', ['the id must be a whole number']);
   return Number(id);
@@ -145,6 +147,12 @@ function register(router: Router, state: MockState): void {
     if (index < 0 || !data.lists.request[index].hasRemove) throw new HttpError(404, 'KHL not found');
     data.lists.request.splice(index, 1);
     return ok(null);
+  });
+
+  // The approver's decisions on a request of their team.
+  registerDecisions(router, state, 'khl', {
+    approve: `${KHL_APPROVALS}/:id/approves`,
+    reject: `${KHL_APPROVALS}/:id/rejects`,
   });
 }
 

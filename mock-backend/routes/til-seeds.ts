@@ -35,6 +35,8 @@ export interface TilData {
   lists: Record<TilListType, TilItem[]>;
   /** The list and removal calls of the session, as received. */
   calls: { method: string; path: string; query: Record<string, string> }[];
+  /** The body of the session's last new request, as received. */
+  lastCreate?: unknown;
 }
 
 const PROJECTS: IdName[] = [

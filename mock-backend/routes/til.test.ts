@@ -153,3 +153,46 @@ it('keeps only the given requests', async () => {
 it('refuses a request without a bearer token', async () => {
   expect((await fetch(`${backend.url}${TILS}?page=1&pageSize=10&type=request`)).status).toBe(401);
 });
+
+describe('a new request', () => {
+  const body = {
+    projectId: 9,
+    activityId: 1,
+    notes: '',
+    mopLink: 'www.example.com/mop',
+    startDate: '2025-03-10T18:00:00.000',
+    endDate: '2025-03-10T21:30:00.000',
+    totalDuration: 210,
+    reason: '-',
+    members: [{ id: 101, jiraTickets: 'https://payments.atlassian.net/browse/PAY-1' }],
+  };
+  const post = (sent: unknown) => call(TILS, { method: 'POST', body: JSON.stringify(sent) });
+
+  it('is stored first in the request list, and its body is kept for the control', async () => {
+    expect((await post(body)).status).toBe(200);
+    const [first] = (await list('page=1&pageSize=10&type=request')).results;
+    expect(first).toMatchObject({
+      status: 'Upcoming',
+      startDate: '2025-03-10T11:00:00.000Z',
+      hasRemove: true,
+      project: { id: 9, name: 'Payments Gateway', projectId: 'PAY-09' },
+      activity: { id: 1, name: 'Deployment' },
+      members: [{ id: 101, name: 'Agus Setiawan' }],
+    });
+    const { data } = (await (await call('/__mock/til/last-request')).json()) as { data: unknown };
+    expect(data).toEqual(body);
+  });
+
+  it.each([
+    ['a missing key', { ...body, reason: undefined }],
+    ['a date with a zone', { ...body, startDate: '2025-03-10T18:00:00.000Z' }],
+    ['no members', { ...body, members: [] }],
+    ['a member without tickets', { ...body, members: [{ id: 101, jiraTickets: '' }] }],
+    ['a start after the end', { ...body, startDate: '2025-03-11T18:00:00.000' }],
+    ['an unknown project', { ...body, projectId: 77 }],
+    ['an unknown member', { ...body, members: [{ id: 5, jiraTickets: 'x' }] }],
+  ])('refuses %s', async (_name, sent) => {
+    expect((await post(sent)).status).toBe(400);
+    expect((await list('page=1&pageSize=10&type=request')).totalItems).toBe(23);
+  });
+});

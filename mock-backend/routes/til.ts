@@ -3,6 +3,8 @@ import { HttpError, ok } from '../replies';
 import { idListOf, pageQuery } from '../request-fields';
 import type { FeatureModule, RequestContext, Router } from '../router';
 import type { MockState, Slot } from '../state';
+import { seedEmployees, seedProjects } from './people-seeds';
+import { readCreateTilBody, type CreateTilBody } from './til-request-body';
 import {
   seedTil,
   TIL_CATEGORIES,
@@ -61,6 +63,45 @@ function note(ctx: RequestContext, data: TilData): void {
   data.calls.push({ method: ctx.method, path: ctx.path, query: Object.fromEntries(ctx.query) });
 }
 
+/** The company's local time, in which the app writes the times of a request. */
+const COMPANY_OFFSET = '+07:00';
+
+/** A new request as the request list shows it; refuses a project, activity or member it does not know. */
+function createdItem(data: TilData, body: CreateTilBody): TilItem {
+  const project = seedProjects().find((entry) => entry.id === body.projectId);
+  const category = TIL_CATEGORIES.find((entry) =>
+    entry.activities.some((activity) => activity.id === body.activityId),
+  );
+  const activity = category?.activities.find((entry) => entry.id === body.activityId);
+  const employees = seedEmployees();
+  const members = body.members.map((member) => employees.find((entry) => entry.id === member.id));
+  if (!project) throw new HttpError(400, 'Project not found');
+  if (!category || !activity) throw new HttpError(400, 'TIL activity not found');
+  if (members.some((member) => member === undefined)) throw new HttpError(400, 'Employee not found');
+  const ids = TYPES.flatMap((type) => data.lists[type].map((item) => item.id));
+  const id = Math.max(1000, ...ids) + 1;
+  return {
+    id,
+    project: {
+      id: Number(project.id),
+      name: String(project.name),
+      ...(project.projectId === undefined ? {} : { projectId: String(project.projectId) }),
+    },
+    activity: { id: activity.id, name: activity.name },
+    category: { id: category.id, name: category.name },
+    code: `TIL-${String(id).padStart(4, '0')}`,
+    status: 'Upcoming',
+    startDate: new Date(`${body.startDate}${COMPANY_OFFSET}`).toISOString(),
+    endDate: new Date(`${body.endDate}${COMPANY_OFFSET}`).toISOString(),
+    members: members.map((member) => {
+      const { id: memberId, name, jobTitle, businessUnits } = member!;
+      return { id: memberId, name, jobTitle, businessUnits: [...businessUnits] };
+    }),
+    hasUpdateActual: false,
+    hasRemove: true,
+  };
+}
+
 function register(router: Router, state: MockState): void {
   const til = tilSlot(state);
 
@@ -81,6 +122,18 @@ function register(router: Router, state: MockState): void {
       hasRequest: type === 'request' && page === 1,
       results: all.slice((page - 1) * pageSize, page * pageSize),
     });
+  });
+
+  // A new request: checked, then listed first among the requests.
+  router.post(TILS, async (ctx) => {
+    requireAccount(ctx);
+    const data = ctx.session.get(til);
+    const raw = await ctx.json();
+    data.lastCreate = raw;
+    const body = readCreateTilBody(raw);
+    const item = createdItem(data, body);
+    data.lists.request = [item, ...data.lists.request];
+    return ok(null);
   });
 
   router.get(`${TILS}/categories`, (ctx) => {
@@ -114,6 +167,8 @@ function registerControls(control: Router, state: MockState): void {
   const til = tilSlot(state);
   // The list and removal calls this session's app made, in order.
   control.get('/__mock/til/calls', (ctx) => ok(ctx.session.get(til).calls));
+  // The body of the last new request, as received.
+  control.get('/__mock/til/last-request', (ctx) => ok(ctx.session.get(til).lastCreate ?? null));
   // Keeps only the given requests in the request list, for a journey that needs a short one.
   control.post('/__mock/til/keep-requests', async (ctx) => {
     const ids = await idListOf(ctx, 'ids');
@@ -123,5 +178,5 @@ function registerControls(control: Router, state: MockState): void {
   });
 }
 
-/** The TIL lists, a request's detail, its removal and the categories. */
+/** The TIL lists, a new request, a request's detail, its removal and the categories. */
 export const tilModule: FeatureModule = { register, registerControls };

@@ -3,6 +3,7 @@ import { HttpError, ok } from '../replies';
 import { pageQuery } from '../request-fields';
 import type { FeatureModule, RequestContext, Router } from '../router';
 import type { MockState, Slot } from '../state';
+import { registerDecisions } from './approvals';
 import {
   historyOf,
   seedBalances,
@@ -76,6 +77,12 @@ function register(router: Router, state: MockState): void {
       totalPages: Math.max(1, Math.ceil(all.length / pageSize)),
       results: all.slice((page - 1) * pageSize, page * pageSize),
     });
+  });
+
+  // The approver's decisions on a request of their team.
+  registerDecisions(router, state, 'time-off', {
+    approve: `${TIMES_OFF}/:id/approved`,
+    reject: `${TIMES_OFF}/:id/rejected`,
   });
 }
 

@@ -7,6 +7,7 @@ import { TilRoute } from '@/features/til';
 import { TimeOffRoute } from '@/features/time-off';
 import { SubordinateRoute } from '@/features/people';
 import { KhlRoute } from '@/features/khl';
+import { EmployeeServiceRoute } from '@/features/employee-services';
 import { GlobalRoute } from './global-routes';
 
 /** The global routes, then the feature route modules in their fixed order. */
@@ -21,4 +22,5 @@ export const appRoutes: readonly QZRouteDefinition[] = [
   ...AttendanceRoute.list,
   ...TimeOffRoute.list,
   ...SubordinateRoute.list,
+  ...EmployeeServiceRoute.list,
 ];

@@ -4,6 +4,7 @@ import { registerAnnouncements } from '@/features/announcements';
 import { registerAuth } from '@/features/auth';
 import { registerApprovals } from '@/features/approvals';
 import { registerAttendance } from '@/features/attendance';
+import { registerEmployeeServices } from '@/features/employee-services';
 import { registerAssistant } from '@/features/assistant';
 import { registerHome } from '@/features/home';
 import { registerKhl } from '@/features/khl';
@@ -33,6 +34,7 @@ export function configureInjection(registry: Registry = sl): Registry {
   registerPeople(registry);
   registerKhl(registry);
   registerTil(registry);
+  registerEmployeeServices(registry);
   return registry;
 }
 

@@ -2,3 +2,4 @@
 export { comingSoonRoute, homeRoute } from './routes';
 export { registerHome } from './register';
 export { COMING_SOON_PAGE_ROUTE_NAME } from './route-names';
+export { MenuMapperEntity } from './presentation/dashboard/menu/menu-mapper-entity';

@@ -16,6 +16,7 @@ export {
 } from './domain/khl-entities';
 export { GetListKHLParams, RejectKhlParams, UpdateActualParams, type KhlListType } from './domain/khl-params';
 export { ApproveKhlUseCase, RejectKhlUseCase } from './domain/khl-usecases';
+export { readDetailKhl } from './read-detail-khl';
 export {
   ACTUAL_KHL_DETAIL_ROUTE_NAME,
   KHL_PAGE_ROUTE_NAME,

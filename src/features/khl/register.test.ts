@@ -14,6 +14,8 @@ import {
   RemoveRequestKhlUsecase,
   UpdateKhlUsecase,
 } from './domain/khl-usecases';
+import { UpdateKhlCubit } from './presentation/update/update-khl-cubit';
+import { UpdateKhlInitState } from './presentation/update/update-khl-state';
 import { registerKhl } from './register';
 
 function registry(): Registry {
@@ -46,5 +48,12 @@ describe('registerKhl', () => {
     const first = built.get(token);
     expect(first).toBeInstanceOf(token);
     expect(built.get(token)).toBe(first);
+  });
+
+  it('gives the actual update and its review holders of their own', () => {
+    const built = registry();
+    const update = built.get(UpdateKhlCubit);
+    expect(update).not.toBe(built.get(UpdateKhlCubit));
+    expect(update.state).toBeInstanceOf(UpdateKhlInitState);
   });
 });

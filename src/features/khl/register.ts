@@ -21,6 +21,7 @@ import { CreateKHLCubit } from './presentation/request/create-khl-cubit';
 import { ListKHLActivityCubit } from './presentation/request/list-khl-activity-cubit';
 import { ListKhlBloc } from './presentation/list/list-khl-bloc';
 import { RemoveKhlCubit } from './presentation/list/remove-khl-cubit';
+import { UpdateKhlCubit } from './presentation/update/update-khl-cubit';
 
 const USE_CASES = [
   RejectKhlUseCase,
@@ -64,5 +65,9 @@ export function registerKhl(registry: Registry): void {
   registry.registerFactory(
     ListKHLActivityCubit,
     () => new ListKHLActivityCubit(registry.get(GetKHLActivityUsecase)),
+  );
+  registry.registerFactory(
+    UpdateKhlCubit,
+    () => new UpdateKhlCubit(registry.get(GetDetailKHLUsecase), registry.get(UpdateKhlUsecase)),
   );
 }

@@ -5,6 +5,8 @@ import {
   KHL_PAGE_ROUTE_NAME,
   REQUEST_KHL_ROUTE_NAME,
   REVIEW_REQUEST_KHL_ROUTE_NAME,
+  REVIEW_UPDATE_KHL_ROUTE_NAME,
+  UPDATE_KHL_ROUTE_NAME,
 } from './route-names';
 
 const KhlPage = lazy(() =>
@@ -19,6 +21,14 @@ const RequestKHLPage = lazy(() =>
 const ReviewRequestKHLPage = lazy(() =>
   import('./presentation/request/review-request-khl-page').then((module) => ({
     default: module.ReviewRequestKHLPage,
+  })),
+);
+const UpdateKhlPage = lazy(() =>
+  import('./presentation/update/update-khl-page').then((module) => ({ default: module.UpdateKhlPage })),
+);
+const ReviewActualKhlPage = lazy(() =>
+  import('./presentation/update/review-actual-page').then((module) => ({
+    default: module.ReviewActualKhlPage,
   })),
 );
 
@@ -36,6 +46,19 @@ export const KhlRoute: QZRouteModule = {
           name: REVIEW_REQUEST_KHL_ROUTE_NAME,
           path: REVIEW_REQUEST_KHL_ROUTE_NAME,
           page: ReviewRequestKHLPage,
+          argumentRequired: true,
+        },
+        // The id, and the edited detail: both pages need their argument.
+        {
+          name: UPDATE_KHL_ROUTE_NAME,
+          path: UPDATE_KHL_ROUTE_NAME,
+          page: UpdateKhlPage,
+          argumentRequired: true,
+        },
+        {
+          name: REVIEW_UPDATE_KHL_ROUTE_NAME,
+          path: REVIEW_UPDATE_KHL_ROUTE_NAME,
+          page: ReviewActualKhlPage,
           argumentRequired: true,
         },
       ],

@@ -16,6 +16,8 @@ import {
 import { DetailTilCubit, DetailTilInitial } from './presentation/detail/detail-til-cubit';
 import { DeleteListTilCubit, ListTilBloc } from './presentation/list/list-til-bloc';
 import { DeleteListTilInitial, ListTilInitial } from './presentation/list/list-til-states';
+import { CreateTilCubit, CreateTilInitial } from './presentation/request/create-til-cubit';
+import { ListTilActivityCubit, ListTilActivityInitial } from './presentation/request/list-til-activity-cubit';
 import { registerTil } from './register';
 
 const NOW = new Date(2025, 2, 5, 9, 0);
@@ -30,13 +32,17 @@ function registry(): Registry {
 }
 
 describe('registerTil', () => {
-  it.each([TilRemoteService, ListTilBloc, DeleteListTilCubit, DetailTilCubit] as Token<object>[])(
-    'builds a new %o on every lookup',
-    (token) => {
-      const built = registry();
-      expect(built.get(token)).not.toBe(built.get(token));
-    },
-  );
+  it.each([
+    TilRemoteService,
+    ListTilBloc,
+    DeleteListTilCubit,
+    DetailTilCubit,
+    ListTilActivityCubit,
+    CreateTilCubit,
+  ] as Token<object>[])('builds a new %o on every lookup', (token) => {
+    const built = registry();
+    expect(built.get(token)).not.toBe(built.get(token));
+  });
 
   it.each([
     TilRemoteDataSource,
@@ -59,5 +65,7 @@ describe('registerTil', () => {
     expect(built.get(ListTilBloc).state).toEqual(new ListTilInitial(NOW));
     expect(built.get(DeleteListTilCubit).state).toEqual(new DeleteListTilInitial());
     expect(built.get(DetailTilCubit).state).toEqual(new DetailTilInitial());
+    expect(built.get(ListTilActivityCubit).state).toEqual(new ListTilActivityInitial());
+    expect(built.get(CreateTilCubit).state).toEqual(new CreateTilInitial());
   });
 });

@@ -16,6 +16,8 @@ import {
 } from './domain/til-usecases';
 import { DetailTilCubit } from './presentation/detail/detail-til-cubit';
 import { DeleteListTilCubit, ListTilBloc } from './presentation/list/list-til-bloc';
+import { CreateTilCubit } from './presentation/request/create-til-cubit';
+import { ListTilActivityCubit } from './presentation/request/list-til-activity-cubit';
 
 const USE_CASES = [
   UpdateActualTilUseCase,
@@ -56,4 +58,9 @@ export function registerTil(registry: Registry): void {
     DetailTilCubit,
     () => new DetailTilCubit(registry.get(GetDetailHistoryTilUsecase)),
   );
+  registry.registerFactory(
+    ListTilActivityCubit,
+    () => new ListTilActivityCubit(registry.get(GetListTilActivityUseCase)),
+  );
+  registry.registerFactory(CreateTilCubit, () => new CreateTilCubit(registry.get(CreateTilUseCase)));
 }

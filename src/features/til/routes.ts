@@ -1,6 +1,11 @@
 import { lazy } from 'react';
 import { topLevelRoute, type QZRouteModule } from '@/core/navigation';
-import { ACTUAL_TIL_DETAIL_ROUTE_NAME, TIL_PAGE_ROUTE_NAME } from './route-names';
+import {
+  ACTUAL_TIL_DETAIL_ROUTE_NAME,
+  REQUEST_TIL_ROUTE_NAME,
+  REVIEW_REQUEST_TIL_ROUTE_NAME,
+  TIL_PAGE_ROUTE_NAME,
+} from './route-names';
 
 const TilPage = lazy(() =>
   import('./presentation/list/til-page').then((module) => ({ default: module.TilPage })),
@@ -11,15 +16,33 @@ const ActualTilDetailPage = lazy(() =>
   })),
 );
 
+const RequestTILPage = lazy(() =>
+  import('./presentation/request/request-til-page').then((module) => ({
+    default: module.RequestTILPage,
+  })),
+);
+const ReviewRequestTILPage = lazy(() =>
+  import('./presentation/request/review-request-til-page').then((module) => ({
+    default: module.ReviewRequestTILPage,
+  })),
+);
+
 /**
  * The TIL page and the pages below it, in their fixed order: the detail, the actual update and
- * its review, the request and its review. The update and request pages join with their flows.
+ * its review, the request and its review. The update pages join with their flow.
  */
 export const TilRoute: QZRouteModule = {
   list: [
     topLevelRoute(TIL_PAGE_ROUTE_NAME, TilPage, {
       children: [
         { name: ACTUAL_TIL_DETAIL_ROUTE_NAME, path: ACTUAL_TIL_DETAIL_ROUTE_NAME, page: ActualTilDetailPage },
+        { name: REQUEST_TIL_ROUTE_NAME, path: REQUEST_TIL_ROUTE_NAME, page: RequestTILPage },
+        {
+          name: REVIEW_REQUEST_TIL_ROUTE_NAME,
+          path: REVIEW_REQUEST_TIL_ROUTE_NAME,
+          page: ReviewRequestTILPage,
+          argumentRequired: true,
+        },
       ],
     }),
   ],

@@ -27,6 +27,7 @@ export {
   type TimeOffRequestModel,
 } from './domain/time-off-params';
 export { ApproveTimeOffUseCase, RejectTimeOffUseCase } from './domain/time-off-usecases';
+export { readLeaveDetailTimeOff } from './read-leave-detail-time-off';
 export {
   REGULAR_BALANCE_DETAIL_ROUTE_NAME,
   REQUEST_TIME_OFF_ROUTE_NAME,

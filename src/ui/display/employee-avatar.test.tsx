@@ -15,4 +15,9 @@ describe('EmployeeAvatar', () => {
     expect(avatar.style.background).toBe(colour);
     expect(avatar).toHaveAttribute('aria-hidden', 'true');
   });
+
+  it('draws the given initials instead of the abbreviation', () => {
+    const { container } = render(<EmployeeAvatar name="Siti Rahma Putri" index={0} initials="SR" />);
+    expect(container.querySelector('.qz-employee-avatar')).toHaveTextContent('SR');
+  });
 });

@@ -9,6 +9,8 @@ export interface EmployeeAvatarProps {
   readonly index: number;
   /** 40 when left out. */
   readonly size?: number;
+  /** Drawn instead of the abbreviation of the name. */
+  readonly initials?: string;
 }
 
 const palette = new ColorEmployee();
@@ -17,14 +19,17 @@ const palette = new ColorEmployee();
  * A team member's round avatar: the initials of the name in white on the employee palette's
  * colour at the row's place. The name is shown beside it, so the initials are not read out.
  */
-export function EmployeeAvatar({ name, index, size = 40 }: EmployeeAvatarProps) {
+export function EmployeeAvatar({ name, index, size = 40, initials }: EmployeeAvatarProps) {
   return (
     <span
       className="qz-employee-avatar"
       aria-hidden="true"
       style={{ width: size, height: size, background: palette.colorAt(index) }}
     >
-      <QZText text={abbreviateName(name)} style={beVietnamPro(14, QZFontWeight.semiBold, QZColors.white)} />
+      <QZText
+        text={initials ?? abbreviateName(name)}
+        style={beVietnamPro(14, QZFontWeight.semiBold, QZColors.white)}
+      />
     </span>
   );
 }

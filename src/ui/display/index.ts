@@ -28,3 +28,9 @@ export {
 export { SafeHtml, sanitizeHtml, type SafeHtmlProps } from './safe-html';
 export { InfoTooltip, LONG_PRESS_MS, LONG_PRESS_SHOW_MS, type InfoTooltipProps } from './info-tooltip';
 export { EmployeeAvatar, type EmployeeAvatarProps } from './employee-avatar';
+export {
+  BoldMarkupText,
+  boldMarkupRuns,
+  type BoldMarkupRun,
+  type BoldMarkupTextProps,
+} from './bold-markup-text';

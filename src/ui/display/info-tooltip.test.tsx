@@ -50,6 +50,14 @@ describe('InfoTooltip', () => {
     render(<InfoTooltip heading="KHL NETT" message="Net time." />);
     expect(screen.getByRole('button', { name: 'KHL NETT' })).toBeInTheDocument();
   });
+
+  it('draws the given mark before the heading', async () => {
+    render(
+      <InfoTooltip heading="KHL NETT" message="Net hours." headingIcon={<svg data-testid="warning" />} />,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'KHL NETT' }));
+    expect(screen.getByRole('tooltip')).toContainElement(screen.getByTestId('warning'));
+  });
 });
 
 describe('InfoTooltip opened by a long press', () => {

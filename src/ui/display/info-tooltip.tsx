@@ -1,4 +1,4 @@
-import { useEffect, useId, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import { Assets } from '@/ui/assets/assets';
 import { useDismissFloating } from '@/ui/overlay';
@@ -12,6 +12,8 @@ export interface InfoTooltipProps {
   readonly message: string;
   /** The accessible name of the mark that opens it; the heading when left out. */
   readonly label?: string;
+  /** Drawn before the heading; a white information mark when left out. */
+  readonly headingIcon?: ReactNode;
   /**
    * `tap` (the default) opens and closes it with a tap on the mark; `longPress` opens it while the
    * mark is held and closes it a moment after the press ends (a tap does nothing).
@@ -37,7 +39,14 @@ const ICON_SIZE = 16;
  * tap elsewhere, Escape, scrolling or resizing closes it. Drawn over everything else, so a card
  * that clips its content does not cut it.
  */
-export function InfoTooltip({ heading, message, label, opensOn = 'tap', side = 'left' }: InfoTooltipProps) {
+export function InfoTooltip({
+  heading,
+  message,
+  label,
+  headingIcon,
+  opensOn = 'tap',
+  side = 'left',
+}: InfoTooltipProps) {
   const [open, setOpen] = useState(false);
   const anchorRef = useRef<HTMLButtonElement>(null);
   const tooltipId = `${useId()}-tooltip`;
@@ -61,6 +70,7 @@ export function InfoTooltip({ heading, message, label, opensOn = 'tap', side = '
           id={tooltipId}
           anchorRef={anchorRef}
           heading={heading}
+          headingIcon={headingIcon}
           message={message}
           side={side}
           onClose={() => setOpen(false)}
@@ -111,12 +121,13 @@ interface TooltipBoxProps {
   readonly id: string;
   readonly anchorRef: RefObject<HTMLElement | null>;
   readonly heading: string;
+  readonly headingIcon?: ReactNode;
   readonly message: string;
   readonly side: 'left' | 'right';
   readonly onClose: () => void;
 }
 
-function TooltipBox({ id, anchorRef, heading, message, side, onClose }: TooltipBoxProps) {
+function TooltipBox({ id, anchorRef, heading, headingIcon, message, side, onClose }: TooltipBoxProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   // Beside the mark, centred on it, kept inside the screen; placed before the first paint.
   useLayoutEffect(() => {
@@ -139,7 +150,7 @@ function TooltipBox({ id, anchorRef, heading, message, side, onClose }: TooltipB
   return createPortal(
     <div ref={boxRef} id={id} role="tooltip" className="qz-info-tooltip">
       <div className="qz-info-tooltip__heading">
-        <InfoIcon size={ICON_SIZE} color={QZColors.white} />
+        {headingIcon ?? <InfoIcon size={ICON_SIZE} color={QZColors.white} />}
         <QZText text={heading} style={beVietnamPro(12, QZFontWeight.bold, QZColors.white)} />
       </div>
       <QZText text={message} style={beVietnamPro(12, QZFontWeight.regular, QZColors.white)} />

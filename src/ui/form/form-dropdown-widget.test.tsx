@@ -24,6 +24,8 @@ describe('FormDropdownWidget', () => {
     await userEvent.click(field);
     expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
     expect(field).toHaveAttribute('aria-expanded', 'false');
+    if (enabled) expect(field).not.toHaveAttribute('aria-disabled');
+    else expect(field).toHaveAttribute('aria-disabled', 'true');
   });
 
   it('opens even when not enabled, reports the picked value and closes', async () => {

@@ -46,7 +46,13 @@ export function FormDropdownWidget<T>(props: FormDropdownWidgetProps<T>) {
           style={beVietnamPro(14, QZFontWeight.semiBold, enabled ? QZColors.black : '#757575')}
         />
       </label>
-      <button {...fieldProps} className="qz-form-dropdown-widget__field">
+      {/* A greyed field without entries offers nothing yet: it says so, which also spares its grey
+          from the contrast rule for active controls. */}
+      <button
+        {...fieldProps}
+        aria-disabled={!enabled && items.length === 0 ? true : undefined}
+        className="qz-form-dropdown-widget__field"
+      >
         <span className="qz-form-dropdown-widget__value">
           {chosen ? (
             (props.selectedItemBuilder?.(chosen) ?? chosen.child)

@@ -1,10 +1,15 @@
-import type { QZApiDio } from '@/core/network';
+import { idSegment, type QZApiDio } from '@/core/network';
 import { QZSuccessResponse } from '@/core/result/qz-responses';
+import { readDetailKhl, type DetailKhlData } from '@/features/khl';
+import { readLeaveDetailTimeOff, type LeaveDetailTimeOffData } from '@/features/time-off';
 import { ApprovalListRemoteResponse } from './approval-models';
 
 const APPROVALS = '/api-backend/v1/m/approvals';
 
-/** The approval REST calls on the main client; answers are read whole as the success envelope. */
+/**
+ * The approval REST calls on the main client; answers are read whole as the success envelope. The
+ * two details answer with the time-off and KHL details, read by those features' own readers.
+ */
 export class ApprovalRemoteService {
   constructor(private readonly dio: QZApiDio) {}
 
@@ -16,5 +21,17 @@ export class ApprovalRemoteService {
   ): Promise<QZSuccessResponse<ApprovalListRemoteResponse>> {
     const answer = await this.dio.http.get<unknown>(APPROVALS, { params: { page, pageSize, type } });
     return QZSuccessResponse.fromJson(answer.data, ApprovalListRemoteResponse.fromJson);
+  }
+
+  /** The id must be a whole number: it is refused before any request rather than changing the path. */
+  async getApprovalDetailTimeOff(id: string): Promise<QZSuccessResponse<LeaveDetailTimeOffData>> {
+    const answer = await this.dio.http.get<unknown>(`${APPROVALS}/times-off/${idSegment(id)}`);
+    return QZSuccessResponse.fromJson(answer.data, readLeaveDetailTimeOff);
+  }
+
+  /** The id must be a whole number, as above. */
+  async getDetailApprovalKHL(id: string): Promise<QZSuccessResponse<DetailKhlData>> {
+    const answer = await this.dio.http.get<unknown>(`${APPROVALS}/khl/${idSegment(id)}`);
+    return QZSuccessResponse.fromJson(answer.data, readDetailKhl);
   }
 }

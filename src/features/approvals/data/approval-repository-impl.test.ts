@@ -101,3 +101,125 @@ describe('ApprovalData.roleEmployee', () => {
     expect(page.results[0].roleEmployee).toBe(role);
   });
 });
+
+const timeOffDetailJson = {
+  id: 101,
+  timeOffTypeName: 'Sick Leave',
+  timeOffDuration: 'Full Day',
+  startDate: '2024-03-04T17:00:00Z',
+  endDate: '2024-03-05T17:00:00Z',
+  totalDuration: '2 Days',
+  status: 'Rejected',
+  notes: null,
+  files: [{ name: 'Doctor note.png', size: '2048', type: 'png', fileUrl: 'https://api.example/up/1.png' }],
+  progresses: [
+    { title: 'Rejected', by: 'Rani Pratama', at: '2024-03-02T03:00:00Z', reason: 'Team is short' },
+    { title: 'Request Submitted', by: 'Agus Setiawan', at: '2024-03-01T03:00:00Z' },
+  ],
+  employeeName: 'Agus Setiawan',
+};
+
+const khlDetailJson = {
+  id: 503,
+  project: { id: 3, name: 'Core Banking', projectId: 'PRJ-7' },
+  activity: { id: 4, name: 'Bug Fixing' },
+  code: 'KHL-0503',
+  startDate: '2024-07-06T01:00:00Z',
+  endDate: '2024-07-06T09:00:00Z',
+  totalDuration: 480,
+  status: 'Waiting Approval',
+  tabs: [
+    {
+      period: '2024-07-05T17:00:00Z',
+      members: [
+        {
+          id: 11,
+          name: 'Dewi Lestari',
+          jiraTickets: 'https://nuvra.atlassian.net/browse/NUV-1',
+          startDate: '2024-07-06T01:00:00Z',
+          endDate: '2024-07-06T09:00:00Z',
+          totalDuration: 480,
+          totalNett: 420,
+          status: 'Waiting Approval',
+        },
+      ],
+    },
+  ],
+};
+
+function answerDetail(path: string, data: unknown, seen: string[] = []) {
+  server.use(
+    http.get(`${APPROVALS}/${path}`, ({ request }) => {
+      seen.push(new URL(request.url).pathname);
+      return HttpResponse.json({ data });
+    }),
+  );
+  return seen;
+}
+
+describe('ApprovalRepositoryImpl details', () => {
+  it('reads a time-off detail from its own endpoint with the time-off reader', async () => {
+    const seen = answerDetail('times-off/:id', timeOffDetailJson);
+    const result = await repository().getApprovalDetailTimeOff('101');
+    expect(seen).toEqual(['/api-backend/v1/m/approvals/times-off/101']);
+    if (result.kind !== 'success') throw new Error(result.message);
+    const detail = result.data;
+    // Asia/Jakarta is UTC+7 in the unit tests: local midnight of 5 March.
+    expect([detail.id, detail.startDate.getDate(), detail.startDate.getHours(), detail.notes]).toEqual([
+      101,
+      5,
+      0,
+      undefined,
+    ]);
+    expect([detail.files[0].fileUrl, detail.progresses[0].reason, detail.isApporvalHistory]).toEqual([
+      'https://api.example/up/1.png',
+      'Team is short',
+      true,
+    ]);
+  });
+
+  it('reads a KHL detail from its own endpoint with the KHL reader', async () => {
+    const seen = answerDetail('khl/:id', khlDetailJson);
+    const result = await repository().getDetailKhl('503');
+    expect(seen).toEqual(['/api-backend/v1/m/approvals/khl/503']);
+    if (result.kind !== 'success') throw new Error(result.message);
+    expect([
+      result.data.isNeedApproval,
+      result.data.isBugFixing,
+      result.data.tabs[0].period.getDate(),
+    ]).toEqual([true, true, 6]);
+  });
+
+  it.each([
+    ['time off', (r: ApprovalRepositoryImpl) => r.getApprovalDetailTimeOff('5/../../users')],
+    ['KHL', (r: ApprovalRepositoryImpl) => r.getDetailKhl('5?x=1')],
+  ])('refuses a %s id that is not a number without a request', async (caseName, read) => {
+    const seen = answerDetail('*', {});
+    const result = await read(repository());
+    expect(result.kind).toBe('error');
+    expect(seen).toEqual([]);
+  });
+
+  it.each([
+    ['time off', 'times-off/:id', { ...timeOffDetailJson, status: undefined }, 'status'],
+    ['KHL', 'khl/:id', { ...khlDetailJson, tabs: undefined }, 'tabs'],
+  ])('turns an unreadable %s detail into an error naming the field', async (caseName, path, data, key) => {
+    answerDetail(path, data);
+    const result =
+      caseName === 'KHL'
+        ? await repository().getDetailKhl('503')
+        : await repository().getApprovalDetailTimeOff('101');
+    expect(result.kind).toBe('error');
+    if (result.kind === 'error') expect(result.message).toContain(key);
+  });
+
+  it('gives the backend message of a 404', async () => {
+    server.use(
+      http.get(`${APPROVALS}/khl/:id`, () =>
+        HttpResponse.json({ statusCode: 404, message: 'Approval not found' }, { status: 404 }),
+      ),
+    );
+    const result = await repository().getDetailKhl('9');
+    expect(result).toMatchObject({ kind: 'error', message: 'Approval not found' });
+  });
+});

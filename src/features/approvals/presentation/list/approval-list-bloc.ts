@@ -1,3 +1,4 @@
+import { DashboardApprovalStripBloc } from '@/core/approvals/dashboard-approval-strip';
 import { BlocToken, PageCursor, QZBloc } from '@/core/state';
 import {
   GetApprovalListParams,
@@ -74,7 +75,7 @@ export class ApprovalListBloc extends QZBloc<ApprovalListEvent, ApprovalListStat
 }
 
 /** The application-wide list behind the home dashboard's approval strip. */
-export const DashboardApprovalListBloc = new BlocToken<ApprovalListBloc>('DashboardApprovalListBloc');
+export const DashboardApprovalListBloc = DashboardApprovalStripBloc as BlocToken<ApprovalListBloc>;
 /** The list page's "Need Approval" tab. */
 export const MenuApprovalListBloc = new BlocToken<ApprovalListBloc>('MenuApprovalListBloc');
 /** The list page's "Approval History" tab. */

@@ -26,9 +26,5 @@ export class GetListNeedApprovalEvent extends ListPageEvent {}
 /** Decided approvals. */
 export class GetListHistoryApprovalEvent extends ListPageEvent {}
 
-/** Always starts the waiting list over from its first page, with this page size. */
-export class GetApprovalListDashboardEvent extends ApprovalListEvent {
-  constructor(readonly pageSize: number) {
-    super();
-  }
-}
+// The strip's start-over is sent from other features too, so it is the core's.
+export { GetApprovalListDashboardEvent } from '@/core/approvals/dashboard-approval-strip';

@@ -5,7 +5,10 @@ import { ResultEntity } from '@/core/result/result-entity';
 import { HOME_ROUTE_NAME } from '@/core/navigation';
 import { provide } from '@/core/state';
 import { CalendarDate } from '@/core/utils/calendar-date';
-import { DashboardApprovalListBloc, GetApprovalListDashboardEvent } from '@/features/approvals';
+import {
+  DashboardApprovalStripBloc,
+  GetApprovalListDashboardEvent,
+} from '@/core/approvals/dashboard-approval-strip';
 import {
   ClearProject,
   ClearSelectedEmployee,
@@ -82,7 +85,7 @@ function open(argument: unknown) {
     providers: [
       provide(EmployeesBloc, () => recorder<EmployeesBloc>()),
       provide(ProjectsBloc, () => recorder<ProjectsBloc>()),
-      provide(DashboardApprovalListBloc, () => recorder()),
+      provide(DashboardApprovalStripBloc, () => recorder()),
     ],
   });
 }

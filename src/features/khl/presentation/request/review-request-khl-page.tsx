@@ -2,7 +2,10 @@ import { useState } from 'react';
 import { sl, type Registry } from '@/lib/registry';
 import { KHL_PAGE_ROUTE_NAME, useRouteArgument, useRouter } from '@/core/navigation';
 import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
-import { DashboardApprovalListBloc, GetApprovalListDashboardEvent } from '@/features/approvals';
+import {
+  DashboardApprovalStripBloc,
+  GetApprovalListDashboardEvent,
+} from '@/core/approvals/dashboard-approval-strip';
 import { ClearProject, ClearSelectedEmployee, EmployeesBloc, ProjectsBloc } from '@/features/people';
 import { beVietnamPro, QZBaseAppbar, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
 import { JiraTickets, RowFormRequestWidget } from '@/ui/display';
@@ -70,7 +73,7 @@ export function ReviewRequestKHLView() {
   const state = useBlocState(cubit);
   const employees = useBloc(EmployeesBloc);
   const projects = useBloc(ProjectsBloc);
-  const approvals = useBloc(DashboardApprovalListBloc);
+  const approvals = useBloc(DashboardApprovalStripBloc);
 
   useBlocListener(cubit, (current) => {
     if (current instanceof CreateKHLSuccess) {

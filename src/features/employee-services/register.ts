@@ -1,0 +1,62 @@
+import type { Registry } from '@/lib/registry';
+import { QZDioErrHandler } from '@/core/errors';
+import { QZApiDio } from '@/core/network';
+import {
+  EmployeeServiceDataSource,
+  EmployeeServiceDataSourceImpl,
+} from './data/employee-service-data-source';
+import { EmployeeServiceRemoteService } from './data/employee-service-remote-service';
+import { EmployeeServiceRepositoryImpl } from './data/employee-service-repository-impl';
+import { EmployeeServiceRepository } from './domain/employee-service-repository';
+import * as useCases from './domain/employee-service-usecases';
+import { DetailCubit } from './presentation/detail/detail-cubit';
+import { GetListDataCubit } from './presentation/dashboard/get-list-data-cubit';
+import { GetServiceTypeCubit } from './presentation/dashboard/get-service-type-cubit';
+
+/** The employee-service registrations; every page gets fresh state holders. */
+export function registerEmployeeServices(registry: Registry): void {
+  registry.registerFactory(
+    EmployeeServiceRemoteService,
+    () => new EmployeeServiceRemoteService(registry.get(QZApiDio)),
+  );
+  registry.registerLazySingleton(
+    EmployeeServiceDataSource,
+    () => new EmployeeServiceDataSourceImpl(registry.get(EmployeeServiceRemoteService)),
+  );
+  registry.registerLazySingleton(
+    EmployeeServiceRepository,
+    () =>
+      new EmployeeServiceRepositoryImpl(
+        registry.get(EmployeeServiceDataSource),
+        registry.get(QZDioErrHandler),
+      ),
+  );
+  // Every use case is a lazy singleton over the one repository.
+  for (const UseCase of Object.values(useCases)) {
+    registry.registerLazySingleton<InstanceType<typeof UseCase>>(
+      UseCase,
+      () => new UseCase(registry.get(EmployeeServiceRepository)),
+    );
+  }
+  registry.registerFactory(
+    GetServiceTypeCubit,
+    () => new GetServiceTypeCubit(registry.get(useCases.GetListServiceTypeUseCase)),
+  );
+  registry.registerFactory(
+    GetListDataCubit,
+    () => new GetListDataCubit(registry.get(useCases.GetListEmployeeServiceUseCase)),
+  );
+  registry.registerFactory(
+    DetailCubit,
+    () =>
+      new DetailCubit(
+        registry.get(useCases.GetTaxiDetailUseCase),
+        registry.get(useCases.GetPayslipDetailUseCase),
+        registry.get(useCases.GetWorkLetterDetailUseCase),
+        registry.get(useCases.GetInsuranceDetailUseCase),
+        registry.get(useCases.GetDataUpdateDetailUseCase),
+        registry.get(useCases.CancelRequestUseCase),
+        registry.get(useCases.UpdateTaxiVoucherUseCase),
+      ),
+  );
+}

@@ -1,0 +1,15 @@
+// The employee-service routes: the services dashboard and its children, each located below it.
+// The dashboard and the detail are named in the core, since the home menu and the notification
+// routing open them.
+export { ES_DASHBOARD_ROUTE_NAME, ES_DETAIL_ROUTE_NAME } from '@/core/navigation';
+
+export const ES_HISTORY_ROUTE_NAME = 'es-history-page';
+export const ES_TAXI_ROUTE_NAME = 'es-taxi-page';
+/** Its argument is the `TaxiVoucherEntity` to edit (optional). */
+export const ES_TAXI_FORM_ROUTE_NAME = 'es-taxi-form-page';
+export const ES_PAYSLIP_ROUTE_NAME = 'es-payslip-page';
+export const ES_WORK_LETTER_ROUTE_NAME = 'es-work-letter-page';
+/** Its argument is the `DetailEmployeeServiceEntity` of the request to edit (optional). */
+export const ES_EMPLOYEE_DATA_ROUTE_NAME = 'es-employee-data-page';
+export const ES_EMPLOYEE_DATA_FORM_ROUTE_NAME = 'es-employee-data-form-page';
+export const ES_INSURANCE_ROUTE_NAME = 'es-insurance-page';

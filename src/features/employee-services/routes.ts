@@ -1,0 +1,40 @@
+import { lazy } from 'react';
+import {
+  topLevelRoute,
+  type QZRouteDefinition,
+  type QZRouteModule,
+  type QZRouteOptions,
+} from '@/core/navigation';
+import { ES_DASHBOARD_ROUTE_NAME, ES_DETAIL_ROUTE_NAME, ES_HISTORY_ROUTE_NAME } from './route-names';
+
+const DashboardPage = lazy(() =>
+  import('./presentation/dashboard/dashboard-page').then((module) => ({ default: module.DashboardPage })),
+);
+const DetailPage = lazy(() =>
+  import('./presentation/detail/detail-page').then((module) => ({ default: module.DetailPage })),
+);
+const HistoryPage = lazy(() =>
+  import('./presentation/dashboard/history-page').then((module) => ({ default: module.HistoryPage })),
+);
+
+/** A page below the services dashboard: its path is its name, relative to the dashboard's. */
+function childRoute(
+  name: string,
+  page: QZRouteDefinition['page'],
+  options: QZRouteOptions = {},
+): QZRouteDefinition {
+  return { name, path: name, page, ...options };
+}
+
+/** The services dashboard with every employee-service page below it. */
+export const EmployeeServiceRoute: QZRouteModule = {
+  list: [
+    topLevelRoute(ES_DASHBOARD_ROUTE_NAME, DashboardPage, {
+      // The request pages join here, in this order, as they are built.
+      children: [
+        childRoute(ES_HISTORY_ROUTE_NAME, HistoryPage),
+        childRoute(ES_DETAIL_ROUTE_NAME, DetailPage, { argumentRequired: true }),
+      ],
+    }),
+  ],
+};

@@ -1,0 +1,118 @@
+import { sl, type Registry } from '@/lib/registry';
+import { useBloc, useBlocState } from '@/core/state';
+import { ListDayoffCubit, ListDayoffSuccess, type ListDayoffState } from '@/features/time-off';
+import type { Clock } from '@/platform/clock/clock';
+import { Assets } from '@/ui/assets/assets';
+import { SelectDateTimeWidget } from '@/ui/calendar';
+import { beVietnamPro, QZColors, QZDivider, QZFontWeight, QZText } from '@/ui/design-system';
+import { JiraTicketBuilder } from '@/ui/jira-ticket';
+import { ConfirmationBottomSheet } from '@/ui/sheets';
+import type { MembersKHLData } from '../../domain/khl-entities';
+import { hasInvalidRange, mergePickedDateTime, withActualEnd, withActualStart } from './khl-actual-rules';
+import { MemberCardTitle, MemberTotals } from './khl-member-rows';
+
+export interface MemberCardWidgetProps {
+  /** The request's start: no earlier day may be picked. */
+  readonly khlStart: Date;
+  /** The project's id in decimal, against whose Jira the links are checked. */
+  readonly projectId: string;
+  /** From 0. */
+  readonly position: number;
+  readonly member: MembersKHLData;
+  /** Runs once the removal is confirmed. */
+  readonly onDelete: () => void;
+  readonly onChanged: (member: MembersKHLData) => void;
+  readonly clock: Clock;
+  /** Where the ticket checker comes from; the app's registry when left out. */
+  readonly registry?: Registry;
+}
+
+/** Saturdays and Sundays; the national holidays come on top. */
+const WEEKEND = [6, 7] as const;
+
+/** The white error mark of the tooltip's heading. */
+function ErrorMark() {
+  return (
+    <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <circle cx="12" cy="12" r="10" fill="#FFFFFF" />
+      <path d="M12 7v6" stroke="#0D0D0D" strokeWidth="2.2" strokeLinecap="round" />
+      <circle cx="12" cy="16.8" r="1.3" fill="#0D0D0D" />
+    </svg>
+  );
+}
+
+function holidaysOf(daysOff: ListDayoffState): Date[] {
+  return daysOff instanceof ListDayoffSuccess ? daysOff.data.map((day) => day.date) : [];
+}
+
+/** One member of the shown day: tickets, actual start and end, and the totals they make. */
+export function MemberCardWidget(props: MemberCardWidgetProps) {
+  const { member, position, onChanged, clock, registry = sl } = props;
+  const holidays = holidaysOf(useBlocState(useBloc(ListDayoffCubit)));
+  const title = `Team Member ${position + 1}`;
+
+  const askToRemove = () => {
+    ConfirmationBottomSheet.show({
+      title: 'Are you sure want to remove\nthis Team Member?',
+      message: 'Click “Remove” below to confirm',
+      cancelLabel: 'Cancel',
+      confirmLabel: 'Remove',
+      onCancel: (sheet) => sheet.close(),
+      onConfirm: (sheet) => {
+        sheet.close();
+        props.onDelete();
+      },
+    });
+  };
+
+  // A picked day or time becomes a local date-time; the member's totals follow it.
+  const picker = (
+    label: string,
+    value: Date,
+    change: (member: MembersKHLData, picked: Date) => MembersKHLData,
+  ) => (
+    <SelectDateTimeWidget
+      enabledWeekdays={WEEKEND}
+      allowedDate={holidays}
+      startedDate={props.khlStart}
+      clock={clock}
+      label={label}
+      date={value}
+      time={{ hour: value.getHours(), minute: value.getMinutes() }}
+      onChanged={(time, day) => onChanged(change(member, mergePickedDateTime(day, time, value)))}
+    />
+  );
+  return (
+    <section className="khl-member-card" aria-label={`${title}: ${member.name}`}>
+      <div className="khl-member-card__head">
+        <MemberCardTitle title={title} name={member.name} />
+        <button
+          type="button"
+          className="khl-member-card__remove"
+          aria-label={`Remove ${title}`}
+          onClick={askToRemove}
+        >
+          {Assets.icons.icRemoveMember.image({ width: 20, height: 20 })}
+        </button>
+      </div>
+      <QZDivider height={16} />
+      <JiraTicketBuilder
+        registry={registry}
+        projectId={props.projectId}
+        tickets={member.jiraTickets}
+        onChanged={(tickets) => onChanged(member.copyWith({ jiraTickets: tickets }))}
+      />
+      {picker('Actual Start', member.startDate, withActualStart)}
+      {picker('Actual End', member.endDate, withActualEnd)}
+      <MemberTotals member={member} title={title} headingIcon={<ErrorMark />} valueColor={QZColors.text}>
+        {hasInvalidRange(member) && (
+          <QZText
+            text="Invalid duration. Please select a valid range."
+            style={beVietnamPro(12, QZFontWeight.regular, QZColors.error)}
+            className="khl-member-card__invalid"
+          />
+        )}
+      </MemberTotals>
+    </section>
+  );
+}

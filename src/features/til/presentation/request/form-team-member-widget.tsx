@@ -1,0 +1,84 @@
+import type { Registry } from '@/lib/registry';
+import { useBloc } from '@/core/state';
+import { EmployeesBloc, RemoveEmployeeSelected, type EmployeeData } from '@/features/people';
+import { Assets } from '@/ui/assets/assets';
+import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZDecoratedTextField } from '@/ui/form';
+import { JiraTicketBuilder } from '@/ui/jira-ticket';
+import { overlayService } from '@/ui/overlay';
+import { ConfirmationBottomSheet } from '@/ui/sheets';
+
+export interface FormTeamMemberWidgetProps {
+  /** The chosen members, with the tickets typed for each. */
+  readonly members: readonly EmployeeData[];
+  /** The member's new ticket text, by employee id. */
+  readonly onMembersChanged: (employeeId: number, tickets: string) => void;
+  /** The chosen project's id as decimal text. */
+  readonly projectId: string;
+  /** The input's own verdict on the last report; false for an empty text. */
+  readonly onTicketChanged: (isValid: boolean) => void;
+  /** Where the ticket inputs take their checkers from. */
+  readonly registry?: Registry;
+}
+
+const TITLE = beVietnamPro(14, QZFontWeight.semiBold, QZColors.text);
+
+export const MEMBER_REMOVED_TEXT = 'Team member has been removed';
+
+/** One card per chosen team member: the name, the Jira tickets and a removal that asks first. */
+export function FormTeamMemberWidget(props: FormTeamMemberWidgetProps) {
+  const employees = useBloc(EmployeesBloc);
+
+  const askRemoval = (member: EmployeeData) => {
+    ConfirmationBottomSheet.show({
+      title: 'Are you sure want to remove\nthis Team Member?',
+      message: 'Click “Remove” below to confirm',
+      cancelLabel: 'Cancel',
+      confirmLabel: 'Remove',
+      onCancel: (sheet) => sheet.close(),
+      onConfirm: (sheet) => {
+        employees.add(new RemoveEmployeeSelected(member));
+        sheet.close();
+        overlayService.showSuccessSnackBar(MEMBER_REMOVED_TEXT, { floating: true, showCloseIcon: true });
+      },
+    });
+  };
+
+  if (props.members.length === 0) return null;
+  return (
+    <ul className="til-team-members">
+      {props.members.map((member, index) => {
+        const title = `Team Member ${index + 1}`;
+        return (
+          <li key={member.id} className="til-team-member" aria-label={title}>
+            <button
+              type="button"
+              className="til-team-member__remove"
+              aria-label={`Remove ${title}`}
+              onClick={() => askRemoval(member)}
+            >
+              {Assets.icons.icRemoveMember.image({ width: 22, height: 22 })}
+            </button>
+            <QZText text={title} style={TITLE} />
+            <QZDecoratedTextField
+              value=""
+              decoration={{ hint: member.name }}
+              ariaLabel={`${title} name`}
+              disabled
+            />
+            <JiraTicketBuilder
+              key={member.id}
+              registry={props.registry}
+              projectId={props.projectId}
+              tickets={member.jiraTickets ?? ''}
+              onChanged={(tickets, isValid) => {
+                props.onMembersChanged(member.id, tickets);
+                props.onTicketChanged(tickets === '' ? false : isValid);
+              }}
+            />
+          </li>
+        );
+      })}
+    </ul>
+  );
+}

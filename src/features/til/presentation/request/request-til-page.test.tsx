@@ -1,0 +1,163 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
+import { Registry } from '@/lib/registry';
+import { QZRouter, QZRouterView } from '@/core/navigation';
+import { ResultEntity } from '@/core/result/result-entity';
+import { BlocProvider, provide } from '@/core/state';
+import { Clock, FixedClock } from '@/platform/clock/clock';
+import {
+  ClearSelectedEmployee,
+  EmployeesBloc,
+  ListProjectCubit,
+  ListProjectData,
+  ProjectData,
+  ProjectsBloc,
+} from '@/features/people';
+import { DayOffData, ListDayoffCubit, ScopeDayOff } from '@/features/time-off';
+import { OverlayHost, overlayService } from '@/ui/overlay';
+import { ListTilActivityData, TilActivityData, TilCetegoryActivityData } from '../../domain/til-entities';
+import { ListTilActivityCubit } from './list-til-activity-cubit';
+import { RequestTILPage } from './request-til-page';
+
+const PROJECT = new ProjectData({ id: 5, name: 'Mobile App', jiraDomain: 'https://mobileapp.atlassian.net' });
+const CATEGORIES = new ListTilActivityData([
+  new TilCetegoryActivityData(1, 'Release', [
+    new TilActivityData(1, 'Deployment', 'Release to production', true),
+  ]),
+  new TilCetegoryActivityData(2, 'Support', [
+    new TilActivityData(3, 'Incident', 'Support during an incident', false),
+  ]),
+]);
+let scopes: ScopeDayOff[];
+
+function open(now: Date) {
+  const registry = new Registry();
+  registry.registerInstance(Clock, new FixedClock(now));
+  registry.registerFactory(
+    ListProjectCubit,
+    () =>
+      new ListProjectCubit({
+        call: async () => ResultEntity.success(new ListProjectData([PROJECT])),
+      } as never),
+  );
+  registry.registerFactory(
+    ListTilActivityCubit,
+    () => new ListTilActivityCubit({ call: async () => ResultEntity.success(CATEGORIES) } as never),
+  );
+  registry.registerFactory(
+    ListDayoffCubit,
+    () =>
+      new ListDayoffCubit({
+        call: async (scope: ScopeDayOff) => {
+          scopes.push(scope);
+          return ResultEntity.success([new DayOffData(new Date(2025, 2, 12))]);
+        },
+      } as never),
+  );
+  const employees = new EmployeesBloc(undefined as never);
+  const toEmployees = vi.spyOn(employees, 'add');
+  const router = new QZRouter({
+    routes: [
+      { name: 'til-page', path: '/til-page', page: () => <p>The TIL page</p> },
+      {
+        name: 'request-til-page',
+        path: '/request-til-page',
+        page: () => <RequestTILPage registry={registry} />,
+      },
+    ],
+    initialRouteName: 'til-page',
+  });
+  void router.pushNamed('request-til-page');
+  render(
+    <StrictMode>
+      <BlocProvider
+        providers={[
+          provide(EmployeesBloc, () => employees),
+          provide(ProjectsBloc, () => new ProjectsBloc(undefined as never)),
+        ]}
+      >
+        <QZRouterView router={router} />
+      </BlocProvider>
+      <OverlayHost service={overlayService} />
+    </StrictMode>,
+  );
+  const clears = () =>
+    toEmployees.mock.calls.filter(([event]) => event instanceof ClearSelectedEmployee).length;
+  return { router, clears };
+}
+
+beforeEach(() => {
+  scopes = [];
+});
+afterEach(() => overlayService.reset());
+
+async function choose(label: string, option: string) {
+  await userEvent.click(screen.getByRole('button', { name: new RegExp(`^${label}`) }));
+  await userEvent.click(await screen.findByRole('option', { name: option }));
+}
+
+async function pickStart(name: string) {
+  const start = within(await screen.findByRole('group', { name: 'Start' }));
+  await userEvent.click(start.getByRole('button', { name: 'Choose Date' }));
+  await userEvent.click(start.getByRole('button', { name }));
+}
+
+describe('RequestTILPage', () => {
+  it('opens with the team cleared, the national holidays asked for and "Request TIL" disabled', async () => {
+    const { clears } = open(new Date(2025, 2, 10, 9, 41));
+    expect(await screen.findByRole('heading', { name: 'Request TIL' })).toBeInTheDocument();
+    expect(clears()).toBe(1);
+    expect(scopes).toEqual([ScopeDayOff.nationalHoliday]);
+    const start = within(await screen.findByRole('group', { name: 'Start' }));
+    expect(start.getByRole('button', { name: '09:41' })).toBeInTheDocument();
+    expect(
+      within(screen.getByRole('group', { name: 'End' })).getByRole('button', { name: '10:41' }),
+    ).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Request TIL' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Team Member' })).toBeDisabled();
+  });
+
+  it('shows the project code "-", and empties the activity when the category changes', async () => {
+    open(new Date(2025, 2, 10, 9, 41));
+    await screen.findByRole('heading', { name: 'Request TIL' });
+    await choose('Project Name', 'Mobile App');
+    expect(screen.getByRole('textbox', { name: 'Project ID' })).toHaveValue('-');
+    await choose('TIL Category', 'Release');
+    await choose('TIL Activity', 'Deployment');
+    expect(screen.getByText('Release to production')).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'MOP Link' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Team Member' })).toBeEnabled();
+    await choose('TIL Category', 'Support');
+    expect(screen.getByText('Select TIL Activity')).toBeInTheDocument();
+    expect(screen.queryByRole('textbox', { name: 'MOP Link' })).toBeNull();
+    expect(screen.queryByText(/Please provide a valid MOP link URL/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Team Member' })).toBeDisabled();
+  });
+
+  it.each([
+    ['today', '10 March 2025', true],
+    ['tomorrow', '11 March 2025', false],
+  ])('at 20:30 with %s as the start day, the reason is asked: %s', async (_name, day, asked) => {
+    open(new Date(2025, 2, 10, 20, 30));
+    await pickStart(day);
+    expect(screen.queryByText('*Reason required for Request TIL after 8 PM') !== null).toBe(asked);
+    expect(screen.queryByRole('textbox', { name: 'Reason' }) !== null).toBe(asked);
+  });
+
+  it('back always asks; "Keep editing" stays and "Back & discard" leaves with the team cleared', async () => {
+    const { router, clears } = open(new Date(2025, 2, 10, 9, 41));
+    await screen.findByRole('heading', { name: 'Request TIL' });
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Keep editing' }));
+    await waitFor(() =>
+      expect(overlayService.getSnapshot().overlays.filter((o) => !o.closing)).toHaveLength(0),
+    );
+    expect(router.stack.map((entry) => entry.name)).toEqual(['til-page', 'request-til-page']);
+
+    void router.back();
+    await userEvent.click(await screen.findByRole('button', { name: 'Back & discard' }));
+    await waitFor(() => expect(router.stack.map((entry) => entry.name)).toEqual(['til-page']));
+    expect(clears()).toBe(2);
+  });
+});

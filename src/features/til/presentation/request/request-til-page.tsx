@@ -1,0 +1,226 @@
+import { add } from 'ionicons/icons';
+import { useState } from 'react';
+import { sl, type Registry } from '@/lib/registry';
+import { useBackGuard, useRouter } from '@/core/navigation';
+import { BlocProvider, provide, useBloc, useBlocState, useOpenOnce } from '@/core/state';
+import type { CalendarDate } from '@/core/utils/calendar-date';
+import type { TimeOfDay } from '@/core/utils/time-of-day';
+import { Clock } from '@/platform/clock/clock';
+import {
+  ClearSelectedEmployee,
+  EmployeeArgumentEntities,
+  EmployeesBloc,
+  GetListProject,
+  LIST_EMPLOYEE_ROUTE_NAME,
+  ListProjectCubit,
+  ProjectData,
+  ProjectsBloc,
+} from '@/features/people';
+import { ListDayoffCubit, ScopeDayOff } from '@/features/time-off';
+import { ButtonType, QZBaseAppbar, QZButton, QZColors } from '@/ui/design-system';
+import { TextFieldController, useControllerText } from '@/ui/form';
+import { BottomButtonForm, DiscardBottomSheet } from '@/ui/sheets';
+import type { TilActivityData, TilCetegoryActivityData } from '../../domain/til-entities';
+import { REVIEW_REQUEST_TIL_ROUTE_NAME } from '../../route-names';
+import { StartEndDateTimeWidget } from '../widgets/start-end-date-time-widget';
+import { FormReasonTILWidget, FormRequestTILWidget } from './form-request-til-widget';
+import { FormTeamMemberWidget } from './form-team-member-widget';
+import { ListTilActivityCubit } from './list-til-activity-cubit';
+import {
+  createTilDataOf,
+  initialTimes,
+  isAllFieldValid,
+  isRequiredReasonByTime,
+  isValidMopLink,
+  membersWithTickets,
+  pickText,
+  PLACEHOLDER_PROJECT,
+} from './request-til-rules';
+import './request-til.css';
+
+export interface RequestTILPageProps {
+  readonly registry?: Registry;
+}
+
+/**
+ * "request-til-page": the TIL request form. Each opening has holders of its own; the national
+ * holidays are asked for as soon as their holder exists, projects and categories as the form opens.
+ */
+export function RequestTILPage({ registry = sl }: RequestTILPageProps) {
+  const [providers] = useState(() => [
+    provide(ListProjectCubit, () => registry.get(ListProjectCubit)),
+    provide(ListTilActivityCubit, () => registry.get(ListTilActivityCubit)),
+    provide(ListDayoffCubit, () => {
+      const daysOff = registry.get(ListDayoffCubit);
+      void daysOff.getData(ScopeDayOff.nationalHoliday);
+      return daysOff;
+    }),
+  ]);
+  const [clock] = useState(() => registry.get(Clock));
+  return (
+    <BlocProvider providers={providers}>
+      <RequestTILView clock={clock} registry={registry} />
+    </BlocProvider>
+  );
+}
+
+interface PickedRange {
+  readonly startDate?: CalendarDate;
+  readonly endDate?: CalendarDate;
+  readonly startTime: TimeOfDay;
+  readonly endTime: TimeOfDay;
+  readonly startText: string;
+  readonly endText: string;
+  readonly duration: number;
+}
+
+export interface RequestTILViewProps {
+  readonly clock: Clock;
+  readonly registry: Registry;
+}
+
+export function RequestTILView({ clock, registry }: RequestTILViewProps) {
+  const router = useRouter();
+  const employees = useBloc(EmployeesBloc);
+  const projectsBloc = useBloc(ProjectsBloc);
+  const [notesController] = useState(() => new TextFieldController());
+  const [mopLinkController] = useState(() => new TextFieldController());
+  const [reasonController] = useState(() => new TextFieldController());
+  const notes = useControllerText(notesController);
+  const mopLink = useControllerText(mopLinkController);
+  const reason = useControllerText(reasonController);
+  const [project, setProject] = useState<ProjectData>(PLACEHOLDER_PROJECT);
+  const [selectedProjects, setSelectedProjects] = useState<readonly ProjectData[]>([]);
+  const [category, setCategory] = useState<TilCetegoryActivityData>();
+  const [activity, setActivity] = useState<TilActivityData>();
+  const [range, setRange] = useState<PickedRange>(() => ({
+    ...initialTimes(clock.now()),
+    startText: '',
+    endText: '',
+    duration: 0,
+  }));
+  // The tickets typed for each member, by employee id: the shared selection is replaced by the
+  // picker and by removals, and what was typed must outlive those states.
+  const [tickets, setTickets] = useState<ReadonlyMap<number, string>>(() => new Map());
+  const selected = useBlocState(employees, (state) => state.employeeSelected);
+  const teamMembers = membersWithTickets(selected, tickets);
+
+  // No team member is left over from another form.
+  useOpenOnce(employees, () => employees.add(new ClearSelectedEmployee()));
+
+  useBackGuard(() => {
+    DiscardBottomSheet.show({
+      onKeepEditing: (sheet) => sheet.close(),
+      onDiscard: (sheet) => {
+        sheet.close();
+        router.pop();
+        employees.add(new ClearSelectedEmployee());
+      },
+    });
+    return 'stay';
+  });
+
+  const now = clock.now();
+  const mopValid = isValidMopLink(activity, mopLink);
+  const reasonRequired = isRequiredReasonByTime(range.startDate, now);
+  const fields = {
+    project,
+    category,
+    activity,
+    startDate: range.startDate,
+    startText: range.startText,
+    endText: range.endText,
+    duration: range.duration,
+    teamMembers,
+    mopLink,
+    reason,
+  };
+  const isValid = isAllFieldValid(fields, now);
+
+  const openPicker = () => {
+    const copies = selectedProjects.map(
+      (entry) =>
+        new ProjectData({ id: entry.id, name: entry.name, jiraDomain: entry.jiraDomain, selected: true }),
+    );
+    projectsBloc.add(new GetListProject(copies));
+    void router.pushNamed(LIST_EMPLOYEE_ROUTE_NAME, {
+      arg: new EmployeeArgumentEntities('til', copies, teamMembers),
+    });
+  };
+  const review = () =>
+    void router.pushNamed(REVIEW_REQUEST_TIL_ROUTE_NAME, { arg: createTilDataOf({ ...fields, notes }) });
+
+  return (
+    <div className="request-til" data-testid="request-til-page">
+      <QZBaseAppbar title="Request TIL" />
+      <main className="request-til__scroll">
+        <FormRequestTILWidget
+          notesController={notesController}
+          mopLinkController={mopLinkController}
+          onProjectChanged={(chosen) => {
+            setProject(chosen);
+            setSelectedProjects([chosen]);
+          }}
+          onCategoryChanged={(chosen) => {
+            setCategory(chosen);
+            setActivity(undefined);
+          }}
+          onActivityChanged={setActivity}
+          isValidMopLink={mopValid}
+          project={project.id === 0 ? undefined : project}
+          category={category}
+          activity={activity}
+        />
+        <StartEndDateTimeWidget
+          startDate={range.startDate}
+          endDate={range.endDate}
+          startTime={range.startTime}
+          endTime={range.endTime}
+          onStartChanged={(time, date, minutes) =>
+            setRange((current) => ({
+              ...current,
+              startDate: date,
+              startTime: time,
+              startText: pickText(date, time),
+              duration: minutes,
+            }))
+          }
+          onEndChanged={(time, date, minutes) =>
+            setRange((current) => ({
+              ...current,
+              endDate: date,
+              endTime: time,
+              endText: pickText(date, time),
+              duration: minutes,
+            }))
+          }
+          clock={clock}
+        />
+        {reasonRequired && <FormReasonTILWidget controller={reasonController} onChanged={() => undefined} />}
+        <FormTeamMemberWidget
+          members={teamMembers}
+          projectId={String(project.id)}
+          onMembersChanged={(employeeId, text) =>
+            setTickets((current) => new Map(current).set(employeeId, text))
+          }
+          onTicketChanged={() => undefined}
+          registry={registry}
+        />
+        <div>
+          <QZButton
+            label="Team Member"
+            icon={add}
+            onPressed={project.id !== 0 && activity !== undefined ? openPicker : undefined}
+            buttonType={ButtonType.outlined}
+            isFullWidth
+            backgroundColor={QZColors.white}
+            borderColor={QZColors.brand}
+            textColor={QZColors.brand}
+            isLoading={false}
+          />
+        </div>
+      </main>
+      <BottomButtonForm label="Request TIL" onPressed={isValid ? review : undefined} isLoading={false} />
+    </div>
+  );
+}

@@ -1,0 +1,160 @@
+import { QZConstants } from '@/core/constants/qz-constants';
+import type { CalendarDate } from '@/core/utils/calendar-date';
+import { DateTimeUtils } from '@/core/utils/date-time-utils';
+import type { TimeOfDay } from '@/core/utils/time-of-day';
+import { ProjectData, type EmployeeData } from '@/features/people';
+import {
+  CreateTilData,
+  PROJECT_TEXT_SEPARATOR,
+  type TilActivityData,
+  type TilCetegoryActivityData,
+} from '../../domain/til-entities';
+import { localDateTimeOf } from '../widgets/start-end-date-time-rules';
+
+/** The example address the MOP line ends with. */
+export const MOP_EXAMPLE = 'www.example.com/mop';
+export const MOP_ERROR_TEXT = `Please provide a valid MOP link URL. ex: ${MOP_EXAMPLE}`;
+
+/** From this local hour on, a request for a day already begun needs a reason. */
+export const LATE_REQUEST_HOUR = 20;
+
+const HOUR_MS = 3_600_000;
+
+/** No project chosen yet: id 0, an empty name and Jira domain. */
+export const PLACEHOLDER_PROJECT = new ProjectData({ id: 0, name: '', jiraDomain: '' });
+
+/** The code shown for a project and carried with its name: "-" for one without. */
+export function projectCodeText(project: ProjectData): string {
+  return project.projectId !== undefined && project.projectId !== '' ? project.projectId : '-';
+}
+
+/**
+ * A MOP link is needed only by an activity that requires one; then the text must hold a web
+ * address somewhere (a search, case-sensitive), by the pattern with "www." when it holds "www.".
+ */
+export function isValidMopLink(activity: TilActivityData | undefined, text: string): boolean {
+  if (!activity?.isRequireMop) return true;
+  if (text === '') return false;
+  const pattern = text.includes('www.') ? QZConstants.regExpWithWWW : QZConstants.regexWithoutWWW;
+  return pattern.test(text);
+}
+
+/**
+ * A reason is needed from 20:00 local time when the start day's midnight (UTC, as days are
+ * picked) lies at least one full hour in the past.
+ */
+export function isRequiredReasonByTime(startDate: CalendarDate | undefined, now: Date): boolean {
+  if (!startDate) return false;
+  const hours = Math.trunc((startDate.toUtcMidnight().getTime() - now.getTime()) / HOUR_MS);
+  return hours < 0 && now.getHours() >= LATE_REQUEST_HOUR;
+}
+
+/** Every member has tickets, and each member's text holds the project's Jira domain. */
+export function checkJiraTicket(members: readonly EmployeeData[], project: ProjectData): boolean {
+  if (members.length === 0) return false;
+  const domain = project.jiraDomain ?? '';
+  return members.every((member) => {
+    const tickets = member.jiraTickets ?? '';
+    return tickets !== '' && tickets.includes(domain);
+  });
+}
+
+/** What the validity check reads of the form. */
+export interface RequestTilFields {
+  readonly project: ProjectData;
+  readonly category?: TilCetegoryActivityData;
+  readonly activity?: TilActivityData;
+  readonly startDate?: CalendarDate;
+  readonly startText: string;
+  readonly endText: string;
+  readonly duration: number;
+  readonly teamMembers: readonly EmployeeData[];
+  readonly mopLink: string;
+  readonly reason: string;
+}
+
+export type RequestTilCheck =
+  | 'project'
+  | 'duration'
+  | 'startText'
+  | 'endText'
+  | 'teamMembers'
+  | 'category'
+  | 'activity'
+  | 'jiraTicket'
+  | 'mopLink'
+  | 'reason';
+
+/** The first check the form fails, in their fixed order; null when the form may be sent. */
+export function firstFailedCheck(fields: RequestTilFields, now: Date): RequestTilCheck | null {
+  const checks: readonly [RequestTilCheck, () => boolean][] = [
+    ['project', () => fields.project.id !== 0],
+    ['duration', () => fields.duration !== 0],
+    ['startText', () => fields.startText !== ''],
+    ['endText', () => fields.endText !== ''],
+    ['teamMembers', () => fields.teamMembers.length > 0],
+    ['category', () => fields.category !== undefined],
+    ['activity', () => fields.activity !== undefined],
+    ['jiraTicket', () => checkJiraTicket(fields.teamMembers, fields.project)],
+    ['mopLink', () => !fields.activity?.isRequireMop || isValidMopLink(fields.activity, fields.mopLink)],
+    ['reason', () => !isRequiredReasonByTime(fields.startDate, now) || fields.reason !== ''],
+  ];
+  return checks.find(([, passes]) => !passes())?.[0] ?? null;
+}
+
+export function isAllFieldValid(fields: RequestTilFields, now: Date): boolean {
+  return firstFailedCheck(fields, now) === null;
+}
+
+/** The times a fresh form shows: now, and an hour later unless that would pass 23:59. */
+export function initialTimes(now: Date): { startTime: TimeOfDay; endTime: TimeOfDay } {
+  const hour = now.getHours();
+  const minute = now.getMinutes();
+  return { startTime: { hour, minute }, endTime: { hour: hour === 23 ? 23 : hour + 1, minute } };
+}
+
+/** A pick as the form shows and hands on: "5 Mar 2025 | 09:30". */
+export function pickText(day: CalendarDate, time: TimeOfDay): string {
+  return DateTimeUtils.formatDateTimeToDayHour(localDateTimeOf(day, time));
+}
+
+/**
+ * The chosen employees with the tickets typed for each (kept by employee id), so a later state of
+ * the shared selection never drops what was typed.
+ */
+export function membersWithTickets(
+  selected: readonly EmployeeData[] | undefined,
+  tickets: ReadonlyMap<number, string>,
+): EmployeeData[] {
+  return (selected ?? []).map((member) => {
+    const typed = tickets.get(member.id);
+    return typed === undefined ? member : member.copyWith({ jiraTickets: typed });
+  });
+}
+
+export interface RequestTilForm extends RequestTilFields {
+  readonly notes: string;
+}
+
+/** What "Request TIL" hands to the review page. */
+export function createTilDataOf(form: RequestTilForm): CreateTilData {
+  const { project, category, activity } = form;
+  return new CreateTilData({
+    project: `${project.name}${PROJECT_TEXT_SEPARATOR}${projectCodeText(project)}`,
+    categoryId: category ? String(category.id) : undefined,
+    category: category?.name,
+    activity: activity?.name,
+    activityName: activity?.name,
+    activityDescription: activity?.description,
+    projectId: project.id,
+    activityId: activity?.id ?? 0,
+    notes: form.notes === '' ? '-' : form.notes,
+    isRequireMop: activity?.isRequireMop ?? false,
+    mopLink: form.mopLink,
+    startDate: form.startText,
+    endDate: form.endText,
+    totalDuration: form.duration,
+    members: form.teamMembers,
+    reason: form.reason === '' ? '-' : form.reason,
+  });
+}

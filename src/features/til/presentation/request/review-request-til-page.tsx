@@ -1,0 +1,121 @@
+import { useState } from 'react';
+import { sl, type Registry } from '@/lib/registry';
+import { useRouteArgument, useRouter } from '@/core/navigation';
+import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
+import { DateTimeUtils } from '@/core/utils/date-time-utils';
+import { Clock } from '@/platform/clock/clock';
+import { ClearProject, ClearSelectedEmployee, EmployeesBloc, ProjectsBloc } from '@/features/people';
+import { beVietnamPro, QZBaseAppbar, QZColors, QZDivider, QZFontWeight, QZText } from '@/ui/design-system';
+import { JiraTickets, RowFormRequestWidget } from '@/ui/display';
+import { overlayService, SNACK_BAR_DURATION_MS } from '@/ui/overlay';
+import { BottomButtonForm } from '@/ui/sheets';
+import { GLOBAL_SUCCESS_ROUTE_NAME, type GlobalSuccessPageParams } from '@/ui/success';
+import { CreateTilData } from '../../domain/til-entities';
+import { TIL_PAGE_ROUTE_NAME } from '../../route-names';
+import { CreateTilCubit, CreateTilError, CreateTilLoading, CreateTilSuccess } from './create-til-cubit';
+import { distinctTickets, REVIEW_REASON_HOUR, splitProject, submitDataOf } from './review-request-til-rules';
+import './request-til.css';
+
+export interface ReviewRequestTILPageProps {
+  readonly registry?: Registry;
+}
+
+/** The request as the form prepared it; a page opened with anything else shows the error page. */
+function readCreateTilData(value: unknown): CreateTilData {
+  if (value instanceof CreateTilData) return value;
+  throw new TypeError('The TIL review needs the CreateTilData of the request form');
+}
+
+/** "review-request-til-page": the request as the form prepared it, and its submit. */
+export function ReviewRequestTILPage({ registry = sl }: ReviewRequestTILPageProps) {
+  const data = readCreateTilData(useRouteArgument<unknown>());
+  const [providers] = useState(() => [provide(CreateTilCubit, () => registry.get(CreateTilCubit))]);
+  const [clock] = useState(() => registry.get(Clock));
+  return (
+    <BlocProvider providers={providers}>
+      <ReviewRequestTILView data={data} clock={clock} />
+    </BlocProvider>
+  );
+}
+
+const TITLE = beVietnamPro(14, QZFontWeight.semiBold, QZColors.text);
+const NAME = beVietnamPro(14, QZFontWeight.regular, QZColors.text);
+
+export function successParams(backToTil: () => void): GlobalSuccessPageParams {
+  return {
+    title: 'Your request has been submitted',
+    message: "We'll notify you as soon as it's been approved or rejected.",
+    primaryLabel: 'Back to TIL Page',
+    primaryAction: backToTil,
+  };
+}
+
+export function ReviewRequestTILView({
+  data,
+  clock,
+}: {
+  readonly data: CreateTilData;
+  readonly clock: Clock;
+}) {
+  const router = useRouter();
+  const cubit = useBloc(CreateTilCubit);
+  const employees = useBloc(EmployeesBloc);
+  const projects = useBloc(ProjectsBloc);
+  const isLoading = useBlocState(cubit, (state) => state instanceof CreateTilLoading);
+
+  useBlocListener(cubit, (state) => {
+    if (state instanceof CreateTilSuccess) {
+      employees.add(new ClearSelectedEmployee());
+      projects.add(new ClearProject());
+      void router.pushNamed(GLOBAL_SUCCESS_ROUTE_NAME, {
+        arg: successParams(() => void router.goPopUntilAndPushNamed(TIL_PAGE_ROUTE_NAME)),
+      });
+    } else if (state instanceof CreateTilError) {
+      overlayService.showErrorSnackBar(state.message, { duration: SNACK_BAR_DURATION_MS });
+    }
+  });
+
+  const project = splitProject(data.project);
+  const rows: [string, string][] = [
+    ['Project Name', project.name],
+    ['Project ID', project.code],
+    ['TIL Category', data.category ?? ''],
+    ['TIL Activity', data.activityDescription ?? ''],
+    ['Notes', data.notes],
+    ...(data.isRequireMop === true ? [['MOP Link', data.mopLink] as [string, string]] : []),
+    ['Start', data.startDate],
+    ['End', data.endDate],
+    ['Total Duration', DateTimeUtils.formatDuration(data.totalDuration)],
+    ...(clock.now().getHours() >= REVIEW_REASON_HOUR ? [['Reason', data.reason] as [string, string]] : []),
+  ];
+  return (
+    <div className="review-request-til" data-testid="review-request-til-page">
+      <QZBaseAppbar title="Review Request TIL" />
+      <main className="review-request-til__scroll">
+        <div className="review-request-til__rows">
+          {rows.map(([label, value]) => (
+            <RowFormRequestWidget key={label} label={label} value={value} />
+          ))}
+        </div>
+        {data.members.map((member, index) => (
+          <section
+            key={member.id}
+            className="review-request-til__member"
+            aria-label={`Team Member ${index + 1}`}
+          >
+            <QZText text={`Team Member ${index + 1}`} style={TITLE} />
+            <QZText text={member.name} style={NAME} />
+            <QZDivider />
+            <QZText text="Jira Ticket" style={TITLE} />
+            <JiraTickets tickets={distinctTickets(member.jiraTickets).join(',')} />
+          </section>
+        ))}
+      </main>
+      <BottomButtonForm
+        label="Submit"
+        onPressed={() => void cubit.createTil(submitDataOf(data))}
+        isLoading={isLoading}
+      />
+    </div>
+  );
+}
