@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { MockBackend } from '../server';
 import { accessTokens, startTestBackend } from '../test-backend';
+import { approvalsModule } from './approvals';
 import { khlModule } from './khl';
 import { companyMonth } from './khl-seeds';
 
@@ -9,7 +10,7 @@ const KHL = '/api-backend/v1/m/khl';
 let backend: MockBackend;
 let token: string;
 beforeAll(async () => {
-  backend = await startTestBackend({ modules: [khlModule] });
+  backend = await startTestBackend({ modules: [khlModule, approvalsModule] });
   [token] = accessTokens(backend, 1);
 });
 afterAll(() => backend.close());
@@ -120,4 +121,49 @@ it('removes a removable request, once, and keeps the calls', async () => {
 
 it('refuses a request without a bearer token', async () => {
   expect((await fetch(`${backend.url}${KHL}?page=1&pageSize=10&type=request`)).status).toBe(401);
+});
+
+describe('a new request', () => {
+  const body = {
+    projectId: 2,
+    activityId: 4,
+    notes: null,
+    requestReason: '',
+    activityReason: null,
+    startDate: '2026-01-03T08:00:00.000',
+    endDate: '2026-01-04T17:00:00.000',
+    totalDuration: 2880,
+    members: [
+      { id: 101, jiraTickets: 'https://corebanking.atlassian.net/browse/CBS-1' },
+      { id: 104, jiraTickets: 'https://corebanking.atlassian.net/browse/CBS-2' },
+    ],
+  };
+  const post = (sent: unknown) =>
+    fetch(`${backend.url}${KHL}`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify(sent),
+    });
+
+  it('is listed first as waiting, waits for the approver and keeps its body', async () => {
+    expect(await dataOf<boolean>(await post(body))).toBe(true);
+    const list = await dataOf<ListPage>(await call(`${KHL}?page=1&pageSize=10&type=request`));
+    expect(list.results[0]).toMatchObject({ status: 'Waiting Approval', category: 'Maintenance' });
+    const approvals = await dataOf<{ results: { category: string; relationId: number }[] }>(
+      await call('/api-backend/v1/m/approvals?page=1&pageSize=10&type=waiting'),
+    );
+    expect(approvals.results[0]).toMatchObject({ category: 'KHL', relationId: list.results[0].id });
+    const calls = await dataOf<{ method: string; body?: unknown }[]>(await call('/__mock/khl/calls'));
+    expect(calls.filter((c) => c.method === 'POST').at(-1)?.body).toEqual(body);
+  });
+
+  it.each([
+    ['no members', { ...body, members: [] }],
+    ['a UTC date text', { ...body, startDate: '2026-01-03T01:00:00.000Z' }],
+    ['three days', { ...body, totalDuration: 2881 }],
+    ['a numeric note', { ...body, notes: 5 }],
+    ['an unknown activity', { ...body, activityId: 99 }],
+  ])('refuses %s', async (_, sent) => {
+    expect((await post(sent)).status).toBe(400);
+  });
 });

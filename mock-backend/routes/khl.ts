@@ -4,6 +4,7 @@ import { pageQuery } from '../request-fields';
 import type { FeatureModule, RequestContext, Router } from '../router';
 import type { MockState, Slot } from '../state';
 import { registerDecisions } from './approvals';
+import { khlRequestItem, readKhlCreateBody } from './khl-create-body';
 import { companyMonth, KHL_CATEGORIES, seedKhl, type KhlData, type KhlListType } from './khl-seeds';
 
 const KHL = '/api-backend/v1/m/khl';
@@ -14,6 +15,8 @@ export interface KhlCall {
   method: string;
   path: string;
   query: Record<string, string>;
+  /** The body of a new request, as received. */
+  body?: unknown;
 }
 
 export interface KhlSession {
@@ -56,8 +59,15 @@ export function idParam(ctx: RequestContext): number {
   return Number(id);
 }
 
+/** The approvals module's lists, read when a request comes in (every module is declared by then). */
+interface ApprovalLists {
+  waiting: Record<string, string | number>[];
+}
+
 function register(router: Router, state: MockState): void {
   const khl = khlSlot(state);
+  const approvalsOf = (ctx: RequestContext): ApprovalLists =>
+    ctx.session.get(state.slot<ApprovalLists>('approvals', () => ({ waiting: [] })));
   const session = (ctx: RequestContext): KhlSession => {
     const value = ctx.session.get(khl);
     value.calls.push({ method: ctx.method, path: ctx.path, query: Object.fromEntries(ctx.query) });
@@ -100,6 +110,34 @@ function register(router: Router, state: MockState): void {
     return ok(detail);
   });
 
+  // A new request: first in the request list, and waiting for the approver (category "KHL").
+  router.post(KHL, async (ctx) => {
+    requireAccount(ctx);
+    const raw = await ctx.json();
+    const value = session(ctx);
+    value.calls[value.calls.length - 1].body = raw;
+    const body = readKhlCreateBody(raw);
+    const ids = Object.values(value.data.lists).flatMap((list) => list.map((item) => item.id));
+    const item = khlRequestItem(Math.max(0, ...ids) + 1, body);
+    value.data.lists.request.unshift(item);
+    approvalsOf(ctx).waiting.unshift({
+      category: 'KHL',
+      createdAt: new Date().toISOString(),
+      relationId: item.id,
+      employeeName: item.members[0]?.name ?? '',
+      projectName: item.project,
+      projectId: item.projectId ?? '',
+      projectCategory: item.category ?? '',
+      projectActivity: item.activity,
+      projectCode: item.code,
+      projectStart: item.startDate,
+      projectEnd: item.endDate,
+      status: 'waiting',
+      notes: body.notes ?? '',
+    });
+    return ok(true);
+  });
+
   // Removes a request of the request list.
   router.delete(`${KHL}/:id`, (ctx) => {
     requireAccount(ctx);
@@ -123,5 +161,5 @@ function registerControls(control: Router, state: MockState): void {
   control.get('/__mock/khl/calls', (ctx) => ok(ctx.session.get(khl).calls));
 }
 
-/** The KHL lists, details, categories and removal, and the calls the app made. */
+/** The KHL lists, details, categories, new requests and removal, and the calls the app made. */
 export const khlModule: FeatureModule = { register, registerControls };

@@ -17,6 +17,8 @@ import {
   UpdateKhlUsecase,
 } from './domain/khl-usecases';
 import { DetailKhlCubit } from './presentation/detail/detail-khl-cubit';
+import { CreateKHLCubit } from './presentation/request/create-khl-cubit';
+import { ListKHLActivityCubit } from './presentation/request/list-khl-activity-cubit';
 import { ListKhlBloc } from './presentation/list/list-khl-bloc';
 import { RemoveKhlCubit } from './presentation/list/remove-khl-cubit';
 import { UpdateKhlCubit } from './presentation/update/update-khl-cubit';
@@ -56,6 +58,14 @@ export function registerKhl(registry: Registry): void {
   );
   registry.registerFactory(RemoveKhlCubit, () => new RemoveKhlCubit(registry.get(RemoveRequestKhlUsecase)));
   registry.registerFactory(DetailKhlCubit, () => new DetailKhlCubit(registry.get(GetDetailKHLUsecase)));
+  registry.registerFactory(
+    CreateKHLCubit,
+    () => new CreateKHLCubit(registry.get(CreateRequestKHLUsecase), registry.get(Clock)),
+  );
+  registry.registerFactory(
+    ListKHLActivityCubit,
+    () => new ListKHLActivityCubit(registry.get(GetKHLActivityUsecase)),
+  );
   registry.registerFactory(
     UpdateKhlCubit,
     () => new UpdateKhlCubit(registry.get(GetDetailKHLUsecase), registry.get(UpdateKhlUsecase)),

@@ -3,6 +3,8 @@ import { topLevelRoute, type QZRouteModule } from '@/core/navigation';
 import {
   ACTUAL_KHL_DETAIL_ROUTE_NAME,
   KHL_PAGE_ROUTE_NAME,
+  REQUEST_KHL_ROUTE_NAME,
+  REVIEW_REQUEST_KHL_ROUTE_NAME,
   REVIEW_UPDATE_KHL_ROUTE_NAME,
   UPDATE_KHL_ROUTE_NAME,
 } from './route-names';
@@ -12,6 +14,14 @@ const KhlPage = lazy(() =>
 );
 const DetailKhlPage = lazy(() =>
   import('./presentation/detail/detail-khl-page').then((module) => ({ default: module.DetailKhlPage })),
+);
+const RequestKHLPage = lazy(() =>
+  import('./presentation/request/request-khl-page').then((module) => ({ default: module.RequestKHLPage })),
+);
+const ReviewRequestKHLPage = lazy(() =>
+  import('./presentation/request/review-request-khl-page').then((module) => ({
+    default: module.ReviewRequestKHLPage,
+  })),
 );
 const UpdateKhlPage = lazy(() =>
   import('./presentation/update/update-khl-page').then((module) => ({ default: module.UpdateKhlPage })),
@@ -31,6 +41,13 @@ export const KhlRoute: QZRouteModule = {
     topLevelRoute(KHL_PAGE_ROUTE_NAME, KhlPage, {
       children: [
         { name: ACTUAL_KHL_DETAIL_ROUTE_NAME, path: ACTUAL_KHL_DETAIL_ROUTE_NAME, page: DetailKhlPage },
+        { name: REQUEST_KHL_ROUTE_NAME, path: REQUEST_KHL_ROUTE_NAME, page: RequestKHLPage },
+        {
+          name: REVIEW_REQUEST_KHL_ROUTE_NAME,
+          path: REVIEW_REQUEST_KHL_ROUTE_NAME,
+          page: ReviewRequestKHLPage,
+          argumentRequired: true,
+        },
         // The id, and the edited detail: both pages need their argument.
         {
           name: UPDATE_KHL_ROUTE_NAME,

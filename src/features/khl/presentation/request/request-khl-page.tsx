@@ -1,0 +1,259 @@
+import { add } from 'ionicons/icons';
+import { useState } from 'react';
+import { sl, type Registry } from '@/lib/registry';
+import { useBackGuard, useRouter } from '@/core/navigation';
+import { BlocProvider, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
+import { CalendarDate } from '@/core/utils/calendar-date';
+import {
+  ClearSelectedEmployee,
+  EmployeeArgumentEntities,
+  EmployeesBloc,
+  GetListProject,
+  LIST_EMPLOYEE_ROUTE_NAME,
+  ListProjectCubit,
+  ListProjectLoaded,
+  ListProjectLoading,
+  ProjectsBloc,
+  type ProjectData,
+} from '@/features/people';
+import { ListDayoffCubit, ListDayoffSuccess, ScopeDayOff, type ListDayoffState } from '@/features/time-off';
+import { Clock } from '@/platform/clock/clock';
+import {
+  beVietnamPro,
+  ButtonType,
+  QZBaseAppbar,
+  QZButton,
+  QZColors,
+  QZFontWeight,
+  QZText,
+} from '@/ui/design-system';
+import {
+  FormDropdownWidget,
+  FormTextFieldWidget,
+  NOTES_MAX_LENGTH,
+  ProjectDropdown,
+  TextFieldController,
+} from '@/ui/form';
+import { BottomButtonForm, DiscardBottomSheet } from '@/ui/sheets';
+import type { ActivityData, KhlCategoryActivityData } from '../../domain/khl-entities';
+import { REVIEW_REQUEST_KHL_ROUTE_NAME } from '../../route-names';
+import { CreateKHLCubit } from './create-khl-cubit';
+import { FormTeamMemberWidget } from './form-team-member-widget';
+import { InfoDurationRequestKHLWidget, InfoRequestKHLWidget } from './info-request-khl-widgets';
+import { ListKHLActivityCubit, ListKHLActivityLoaded } from './list-khl-activity-cubit';
+import { StartEndKhlWidget } from './start-end-khl-widget';
+import './request-khl-page.css';
+
+const KHL_SCOPE = 'khl';
+const ITEM = beVietnamPro(14, QZFontWeight.regular, QZColors.text);
+
+export interface RequestKHLPageProps {
+  readonly registry?: Registry;
+}
+
+/** "request-khl-page": the KHL request form. Every opening has holders of its own. */
+export function RequestKHLPage({ registry = sl }: RequestKHLPageProps) {
+  const [providers] = useState(() => [
+    provide(CreateKHLCubit, () => registry.get(CreateKHLCubit)),
+    provide(ListProjectCubit, () => {
+      const projects = registry.get(ListProjectCubit);
+      void projects.getListProject();
+      return projects;
+    }),
+    provide(ListKHLActivityCubit, () => {
+      const activities = registry.get(ListKHLActivityCubit);
+      void activities.getData();
+      return activities;
+    }),
+    provide(ListDayoffCubit, () => {
+      const daysOff = registry.get(ListDayoffCubit);
+      void daysOff.getData(ScopeDayOff.nationalHoliday);
+      return daysOff;
+    }),
+  ]);
+  const [clock] = useState(() => registry.get(Clock));
+  return (
+    <BlocProvider providers={providers}>
+      <RequestKHLView clock={clock} registry={registry} />
+    </BlocProvider>
+  );
+}
+
+function ItemText({ text, maxLines }: { text: string; maxLines: number }) {
+  return <QZText text={text} style={ITEM} maxLines={maxLines} overflow="ellipsis" />;
+}
+
+const holidaysOf = (state: ListDayoffState): CalendarDate[] | undefined =>
+  state instanceof ListDayoffSuccess ? state.data.map((day) => CalendarDate.fromDate(day.date)) : undefined;
+
+export interface RequestKHLViewProps {
+  readonly clock: Clock;
+  readonly registry: Registry;
+}
+
+export function RequestKHLView({ clock, registry }: RequestKHLViewProps) {
+  const router = useRouter();
+  const cubit = useBloc(CreateKHLCubit);
+  const state = useBlocState(cubit);
+  const employees = useBloc(EmployeesBloc);
+  const projectsBloc = useBloc(ProjectsBloc);
+  const projectState = useBlocState(useBloc(ListProjectCubit));
+  const activityState = useBlocState(useBloc(ListKHLActivityCubit));
+  const daysOff = useBloc(ListDayoffCubit);
+  const holidays = holidaysOf(useBlocState(daysOff));
+  const [fields] = useState(() => ({
+    notes: new TextFieldController(),
+    requestReason: new TextFieldController(),
+    activityReason: new TextFieldController(),
+  }));
+
+  // No selection of an earlier form is carried over.
+  useOpenOnce(cubit, () => employees.add(new ClearSelectedEmployee()));
+  useBlocListener(employees, (current) => cubit.onChangeTeamMember(current.employeeSelected));
+  const takeHolidays = (current: ListDayoffState) => {
+    const days = holidaysOf(current);
+    if (days) cubit.onChangeHolidays(days);
+  };
+  useBlocListener(daysOff, takeHolidays);
+  useOpenOnce(daysOff, () => takeHolidays(daysOff.state));
+  useBlocListener(cubit, (current) => {
+    if (!current.isRequiredReasonByTime && fields.requestReason.text !== '') fields.requestReason.setText('');
+  });
+
+  useBackGuard(() => {
+    DiscardBottomSheet.show({
+      onKeepEditing: (sheet) => sheet.close(),
+      onDiscard: (sheet) => {
+        sheet.close();
+        router.pop();
+      },
+    });
+    return 'stay';
+  });
+
+  const projects = projectState instanceof ListProjectLoaded ? projectState.data.projects : [];
+  const categories = activityState instanceof ListKHLActivityLoaded ? activityState.data.categories : [];
+  const chooseProject = (project: ProjectData) => {
+    project.selected = true;
+    cubit.onChangeProject(project);
+  };
+  const openPicker = () => {
+    const chosen = state.project;
+    if (!chosen) return;
+    const list = [chosen];
+    projectsBloc.add(new GetListProject(list));
+    void router.pushNamed(LIST_EMPLOYEE_ROUTE_NAME, {
+      arg: new EmployeeArgumentEntities(KHL_SCOPE, list, state.teamMembers),
+    });
+  };
+  const review = () => void router.pushNamed(REVIEW_REQUEST_KHL_ROUTE_NAME, { arg: cubit.state.toEntity() });
+  const projectCode = state.project?.projectId;
+
+  return (
+    <div className="request-khl" data-testid="request-khl-page">
+      <QZBaseAppbar title="Request KHL" />
+      <main className="request-khl__scroll">
+        <InfoRequestKHLWidget />
+        <ProjectDropdown
+          projects={projects}
+          selectedProject={state.project}
+          onSelected={chooseProject}
+          isLoading={projectState instanceof ListProjectLoading}
+        />
+        {projectCode !== undefined && projectCode !== '' && (
+          <div className="request-khl__code">
+            <QZText text="Project ID" style={beVietnamPro(14, QZFontWeight.semiBold, QZColors.text)} />
+            <div className="request-khl__code-box">
+              <ItemText text={projectCode} maxLines={1} />
+            </div>
+          </div>
+        )}
+        <FormDropdownWidget<KhlCategoryActivityData>
+          label="KHL Category"
+          hint="Select KHL Category"
+          items={categories.map((category) => ({
+            value: category,
+            child: <ItemText text={category.name} maxLines={2} />,
+          }))}
+          selectedItemBuilder={(item) => <ItemText text={item.value.name} maxLines={1} />}
+          value={state.category}
+          onChanged={(category) => cubit.onChangeCateogry(category)}
+          enabled
+        />
+        <FormDropdownWidget<ActivityData>
+          label="KHL Activity"
+          hint="Select KHL Activity"
+          items={(state.category?.activities ?? []).map((activity) => ({
+            value: activity,
+            child: <ItemText text={activity.name} maxLines={2} />,
+          }))}
+          selectedItemBuilder={(item) => <ItemText text={item.value.name} maxLines={1} />}
+          value={state.activity}
+          onChanged={(activity) => cubit.onChangeActivity(activity)}
+          enabled={state.category !== undefined}
+        />
+        <FormTextFieldWidget
+          label="Notes"
+          hint="Input Your Notes (Optional)"
+          controller={fields.notes}
+          maxLength={NOTES_MAX_LENGTH}
+          showCounter
+          onChanged={(text) => cubit.onChangeNote(text)}
+        />
+        {state.isBugFixing && (
+          <FormTextFieldWidget
+            label="KHL Activity Reason"
+            isRequired
+            note="*Bug fixing can only happen if it's not a personal mistake."
+            controller={fields.activityReason}
+            onChanged={(text) => cubit.onChangeActivityReason(text)}
+          />
+        )}
+        <StartEndKhlWidget
+          startDate={state.startDate}
+          startTime={state.startTime}
+          endDate={state.endDate}
+          endTime={state.endTime}
+          holidays={holidays}
+          clock={clock}
+          onStartChanged={(time, day, duration) => cubit.onChangeStart(day, duration, time)}
+          onEndChanged={(time, day, duration) => cubit.onChangeEnd(day, duration, time)}
+        />
+        {state.isMultiDay && <InfoDurationRequestKHLWidget />}
+        {state.isRequiredReasonByTime && (
+          <FormTextFieldWidget
+            label="Request Reason"
+            isRequired
+            note="*For requesting KHL after 8pm from D-1 to D-Day actual KHL."
+            controller={fields.requestReason}
+            onChanged={(text) => cubit.onChangeRequestReason(text)}
+          />
+        )}
+        <FormTeamMemberWidget
+          members={state.teamMembers}
+          projectId={state.project ? String(state.project.id) : undefined}
+          onJiraChanged={(member, isValid) => cubit.onChangeJiraTicket(member, isValid)}
+          onDelete={(index) => cubit.onDeleteTeamMember(index)}
+          registry={registry}
+        />
+        <QZButton
+          label="Team Member"
+          icon={add}
+          isFullWidth
+          buttonType={ButtonType.outlined}
+          borderColor={QZColors.brand}
+          textColor={QZColors.brand}
+          backgroundColor="#FFFFFF"
+          isLoading={false}
+          onPressed={state.project && state.activity ? openPicker : undefined}
+        />
+        <div className="request-khl__gap" aria-hidden="true" />
+      </main>
+      <BottomButtonForm
+        label="Request KHL"
+        onPressed={state.isValid ? review : undefined}
+        isLoading={false}
+      />
+    </div>
+  );
+}
