@@ -1,10 +1,7 @@
 // @vitest-environment node
 import type { MockBackend } from '../server';
 import { accessTokens, startTestBackend } from '../test-backend';
-import { approvalsModule } from './approvals';
-import { filesModule } from './files';
-import { khlModule } from './khl';
-import { timeOffModule } from './time-off';
+import { featureModules } from '.';
 
 const APPROVALS = '/api-backend/v1/m/approvals';
 
@@ -12,7 +9,8 @@ let backend: MockBackend;
 let approver: string;
 let other: string;
 beforeAll(async () => {
-  backend = await startTestBackend({ modules: [approvalsModule, timeOffModule, khlModule, filesModule] });
+  // Every module, as the stand-in runs: the request modules add to these lists too.
+  backend = await startTestBackend({ modules: featureModules });
   [approver, other] = accessTokens(backend, 2);
 });
 afterAll(() => backend.close());

@@ -36,7 +36,8 @@ interface ApprovalsData {
 
 export type ApprovalKind = 'time-off' | 'khl';
 
-const approvalsSlot = (state: MockState): Slot<ApprovalsData> =>
+/** The approver's lists; the request modules add a newly filed request to its waiting list. */
+export const approvalsSlot = (state: MockState): Slot<ApprovalsData> =>
   state.slot('approvals', () => ({ ...seedItems(), decisions: [], steps: new Map() }));
 
 const kindOf = (item: ApprovalItem): ApprovalKind => (isKhlItem(item) ? 'khl' : 'time-off');

@@ -3,7 +3,7 @@ import { HttpError, ok } from '../replies';
 import { pageQuery } from '../request-fields';
 import type { FeatureModule, RequestContext, Router } from '../router';
 import type { MockState, Slot } from '../state';
-import { registerDecisions } from './approvals';
+import { approvalsSlot, registerDecisions } from './approvals';
 import { khlRequestItem, readKhlCreateBody } from './khl-create-body';
 import { companyMonth, KHL_CATEGORIES, seedKhl, type KhlData, type KhlListType } from './khl-seeds';
 
@@ -59,15 +59,9 @@ export function idParam(ctx: RequestContext): number {
   return Number(id);
 }
 
-/** The approvals module's lists, read when a request comes in (every module is declared by then). */
-interface ApprovalLists {
-  waiting: Record<string, string | number>[];
-}
-
 function register(router: Router, state: MockState): void {
   const khl = khlSlot(state);
-  const approvalsOf = (ctx: RequestContext): ApprovalLists =>
-    ctx.session.get(state.slot<ApprovalLists>('approvals', () => ({ waiting: [] })));
+  const approvalsOf = (ctx: RequestContext) => ctx.session.get(approvalsSlot(state));
   const session = (ctx: RequestContext): KhlSession => {
     const value = ctx.session.get(khl);
     value.calls.push({ method: ctx.method, path: ctx.path, query: Object.fromEntries(ctx.query) });

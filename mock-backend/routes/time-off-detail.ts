@@ -3,6 +3,7 @@ import { requireAccount } from '../auth-guard';
 import { fail, HttpError, ok } from '../replies';
 import type { FeatureModule, RequestContext, Router } from '../router';
 import type { MockState, Slot } from '../state';
+import { approvalsSlot } from './approvals';
 import { timeOffSlot, type TimeOffCall, type TimeOffData } from './time-off';
 import { registerBalanceDetail } from './time-off-balance-detail';
 import {
@@ -25,11 +26,6 @@ interface RequestChanges {
   readonly extras: Map<number, RequestExtras>;
   /** Taken out of the open list, kept for their detail. */
   readonly canceled: Map<number, SampleRequest>;
-}
-
-/** The approvals module's lists; only the waiting one is changed here. */
-interface ApprovalLists {
-  readonly waiting: Record<string, string | number>[];
 }
 
 const DIGITS = /^\d{1,9}$/;
@@ -137,7 +133,7 @@ function register(router: Router, state: MockState): void {
     canceled: new Map(),
   }));
   // The approvals module seeds these lists; a new request joins its approver's waiting list.
-  const approvals: Slot<ApprovalLists> = state.slot('approvals', () => ({ waiting: [] }));
+  const approvals = approvalsSlot(state);
   const record = (ctx: RequestContext, change?: Pick<TimeOffCall, 'method' | 'body'>) => {
     const account = requireAccount(ctx);
     const data = ctx.session.get(timeOff);
