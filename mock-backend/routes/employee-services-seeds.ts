@@ -46,6 +46,8 @@ export interface EmployeeServicesData {
   requests: ServiceRequest[];
   serviceTypes: ServiceType[];
   calls: ServiceCall[];
+  /** The body of the latest new request, for the journeys to read back. */
+  lastBody?: unknown;
 }
 
 const PARTNERS = [

@@ -122,3 +122,44 @@ it('refuses a list without a bearer token or with an unknown type', async () => 
   expect((await fetch(`${backend.url}${SERVICES}?page=1&pageSize=10&type=Request`)).status).toBe(401);
   expect((await call(`${SERVICES}?page=1&pageSize=10&type=All`)).status).toBe(400);
 });
+
+describe('new requests', () => {
+  const post = (path: string, body: unknown) =>
+    call(`${SERVICES}/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it.each([
+    [
+      'payslip',
+      'Payslip',
+      { period: 'Last 1 month', purpose: 'Bank loan', dueDate: '2026-12-21', notes: null },
+    ],
+    ['work-letter', 'Work Reference Letter', { purpose: ' Visa', dueDate: '2026-12-21', notes: '' }],
+    [
+      'insurance',
+      'Reprint Insurance Card',
+      { purpose: 'Card Lost', dependent: 'Spouse', insuranceHolder: ' Dewi ', notes: null },
+    ],
+  ])('stores a %s request first among the ongoing ones, with its detail', async (path, kind, body) => {
+    expect((await post(path, body)).status).toBe(200);
+    const first = (await dataOf<Page>(await call(`${SERVICES}?page=1&pageSize=10&type=Request`))).results[0];
+    expect([first.status, first.requestType]).toEqual(['New Request', kind]);
+    const detail = await dataOf<Record<string, unknown>>(await call(`${SERVICES}/${path}/${first.id}`));
+    expect(detail).toMatchObject({ ...body, requestType: kind, canCancel: true });
+    const control = await fetch(`${backend.url}/__mock/employee-services/last-body`, {
+      headers: { 'x-mock-session': `s${session}` },
+    });
+    expect(await dataOf(control)).toEqual(body);
+  });
+
+  it.each([
+    ['payslip', { purpose: 'Bank loan', dueDate: '2026-12-21', notes: null }],
+    ['work-letter', { purpose: 'Visa', dueDate: '21-12-2026', notes: null }],
+    ['insurance', { purpose: 'Card Lost', dependent: 'Spouse', insuranceHolder: 'Dewi', notes: 3 }],
+  ])('refuses an incomplete %s body', async (path, body) => {
+    expect((await post(path, body)).status).toBe(400);
+  });
+});

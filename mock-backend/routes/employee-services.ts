@@ -1,6 +1,6 @@
 import { requireAccount } from '../auth-guard';
 import { HttpError, ok } from '../replies';
-import { pageQuery, requireObject } from '../request-fields';
+import { pageQuery, requireObject, requireTexts } from '../request-fields';
 import type { FeatureModule, Handler, RequestContext, Router } from '../router';
 import type { MockState, Slot } from '../state';
 import {
@@ -10,6 +10,7 @@ import {
   type EmployeeServicesData,
   type ListType,
   type RequestKind,
+  type ServiceRequest,
 } from './employee-services-seeds';
 
 const SERVICES = '/employee-backend/v1/m/employee-services';
@@ -73,6 +74,18 @@ function register(router: Router, state: MockState): void {
     );
   }
 
+  for (const { path, kind, texts } of NEW_REQUESTS) {
+    router.post(
+      `${SERVICES}/${path}`,
+      handle(async (ctx, data) => {
+        const { request, body } = await newRequest(ctx, data, kind, texts);
+        data.lastBody = body;
+        data.requests = [request, ...data.requests];
+        return ok(null);
+      }),
+    );
+  }
+
   // A new request may be cancelled: it then moves to the previous requests.
   router.patch(
     `${SERVICES}/canceled/:id`,
@@ -89,6 +102,52 @@ function register(router: Router, state: MockState): void {
       return ok(null);
     }),
   );
+}
+
+/** The required texts of each new request's body, and the kind it makes. */
+const NEW_REQUESTS: readonly { path: string; kind: RequestKind; texts: readonly string[] }[] = [
+  { path: 'payslip', kind: 'Payslip', texts: ['period', 'purpose', 'dueDate'] },
+  { path: 'work-letter', kind: 'Work Reference Letter', texts: ['purpose', 'dueDate'] },
+  { path: 'insurance', kind: 'Reprint Insurance Card', texts: ['purpose', 'dependent', 'insuranceHolder'] },
+];
+
+/** A new request from its body: first in the ongoing list, with a detail the detail endpoint answers. */
+async function newRequest(
+  ctx: RequestContext,
+  data: EmployeeServicesData,
+  kind: RequestKind,
+  texts: readonly string[],
+): Promise<{ request: ServiceRequest; body: Record<string, unknown> }> {
+  const body = requireObject(await ctx.json());
+  const fields = requireTexts((name) => body[name], texts);
+  if ('dueDate' in fields && !/^\d{4}-\d{2}-\d{2}$/.test(fields.dueDate)) {
+    throw new HttpError(400, 'Invalid request body', ['"dueDate" must be "yyyy-MM-dd"']);
+  }
+  if (body.notes !== null && typeof body.notes !== 'string') {
+    throw new HttpError(400, 'Invalid request body', ['"notes" must be a text or null']);
+  }
+  const id = Math.max(0, ...data.requests.map((r) => r.item.id)) + 1;
+  const createdAt = new Date().toISOString();
+  const progresses = [
+    { title: 'Request Submitted', by: 'Rani Pratama', at: createdAt },
+    { title: 'In Progress' },
+    { title: 'Ready' },
+    { title: 'Closed' },
+  ];
+  const request: ServiceRequest = {
+    list: 'Request',
+    item: { id, status: 'New Request', createdAt, requestType: kind },
+    detail: {
+      id,
+      requestId: `ES-2026-${String(id).padStart(4, '0')}`,
+      requestType: kind,
+      canCancel: true,
+      progresses,
+      ...fields,
+      notes: body.notes,
+    },
+  };
+  return { request, body };
 }
 
 function findRequest(data: EmployeeServicesData, id: number, kind?: RequestKind) {
@@ -115,8 +174,10 @@ function registerControls(control: Router, state: MockState): void {
       }
       return ok(data.serviceTypes);
     })
-    .get(`${CONTROLS}/calls`, (ctx) => ok(ctx.session.get(services).calls));
+    .get(`${CONTROLS}/calls`, (ctx) => ok(ctx.session.get(services).calls))
+    // The body of the latest payslip, letter or insurance request; null before the first.
+    .get(`${CONTROLS}/last-body`, (ctx) => ok(ctx.session.get(services).lastBody ?? null));
 }
 
-/** The employee services: the request lists, the service types, the five details and the cancel. */
+/** The employee services: the request lists, the service types, the five details, the new requests and the cancel. */
 export const employeeServicesModule: FeatureModule = { register, registerControls };

@@ -1,6 +1,8 @@
 import { Registry, type Token } from '@/lib/registry';
 import { QZDioErrHandler } from '@/core/errors';
 import { QZApiDio } from '@/core/network';
+import { CalendarDate } from '@/core/utils/calendar-date';
+import { Clock, FixedClock } from '@/platform/clock/clock';
 import { EmployeeServiceDataSource } from './data/employee-service-data-source';
 import { EmployeeServiceRemoteService } from './data/employee-service-remote-service';
 import { EmployeeServiceRepository } from './domain/employee-service-repository';
@@ -8,12 +10,17 @@ import * as useCases from './domain/employee-service-usecases';
 import { DetailCubit } from './presentation/detail/detail-cubit';
 import { GetListDataCubit } from './presentation/dashboard/get-list-data-cubit';
 import { GetServiceTypeCubit } from './presentation/dashboard/get-service-type-cubit';
+import { InsuranceCubit } from './presentation/forms/insurance-cubit';
+import { PayslipCubit } from './presentation/forms/payslip-cubit';
+import { WorkLetterCubit } from './presentation/forms/work-letter-cubit';
 import { registerEmployeeServices } from './register';
 
 function registry(): Registry {
   const r = new Registry();
   r.registerLazySingleton(QZApiDio, () => new QZApiDio(r, 'https://backend.test'));
   r.registerLazySingleton(QZDioErrHandler, () => new QZDioErrHandler());
+  // Friday 18 December 2026: the forms' default due date is the next Monday.
+  r.registerLazySingleton(Clock, () => new FixedClock(new Date(2026, 11, 18, 16, 0)));
   registerEmployeeServices(r);
   return r;
 }
@@ -31,6 +38,9 @@ describe('registerEmployeeServices', () => {
     ['GetServiceTypeCubit', GetServiceTypeCubit, false],
     ['GetListDataCubit', GetListDataCubit, false],
     ['DetailCubit', DetailCubit, false],
+    ['PayslipCubit', PayslipCubit, false],
+    ['WorkLetterCubit', WorkLetterCubit, false],
+    ['InsuranceCubit', InsuranceCubit, false],
   ])('%s is one instance for the run: %s', (_name, token, shared) => {
     const r = registry();
     expect(r.get(token) === r.get(token)).toBe(shared);
@@ -42,5 +52,12 @@ describe('registerEmployeeServices', () => {
     for (const token of Object.values(useCases)) {
       expect(r.get<{ repository: unknown }>(token).repository).toBe(repository);
     }
+  });
+
+  it.each([
+    ['PayslipCubit', () => registry().get(PayslipCubit).state.fields],
+    ['WorkLetterCubit', () => registry().get(WorkLetterCubit).state.fields],
+  ])('builds %s with the default due date on the clock', (_name, fields) => {
+    expect(fields()).toEqual({ dueDate: new CalendarDate(2026, 12, 21) });
   });
 });

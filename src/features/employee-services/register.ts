@@ -1,6 +1,7 @@
 import type { Registry } from '@/lib/registry';
 import { QZDioErrHandler } from '@/core/errors';
 import { QZApiDio } from '@/core/network';
+import { Clock } from '@/platform/clock/clock';
 import {
   EmployeeServiceDataSource,
   EmployeeServiceDataSourceImpl,
@@ -12,6 +13,10 @@ import * as useCases from './domain/employee-service-usecases';
 import { DetailCubit } from './presentation/detail/detail-cubit';
 import { GetListDataCubit } from './presentation/dashboard/get-list-data-cubit';
 import { GetServiceTypeCubit } from './presentation/dashboard/get-service-type-cubit';
+import { defaultDueDate } from './presentation/forms/default-due-date';
+import { InsuranceCubit, InsuranceInitialState } from './presentation/forms/insurance-cubit';
+import { PayslipCubit, PayslipInitialState } from './presentation/forms/payslip-cubit';
+import { WorkLetterCubit, WorkLetterInitialState } from './presentation/forms/work-letter-cubit';
 
 /** The employee-service registrations; every page gets fresh state holders. */
 export function registerEmployeeServices(registry: Registry): void {
@@ -58,5 +63,26 @@ export function registerEmployeeServices(registry: Registry): void {
         registry.get(useCases.CancelRequestUseCase),
         registry.get(useCases.UpdateTaxiVoucherUseCase),
       ),
+  );
+  // The default due date is worked out when the form's holder is built, on the registry's clock.
+  registry.registerFactory(
+    PayslipCubit,
+    () =>
+      new PayslipCubit(
+        registry.get(useCases.RequestPayslipUseCase),
+        new PayslipInitialState(defaultDueDate(registry.get(Clock))),
+      ),
+  );
+  registry.registerFactory(
+    WorkLetterCubit,
+    () =>
+      new WorkLetterCubit(
+        registry.get(useCases.RequestWorkLetterUseCase),
+        new WorkLetterInitialState(defaultDueDate(registry.get(Clock))),
+      ),
+  );
+  registry.registerFactory(
+    InsuranceCubit,
+    () => new InsuranceCubit(registry.get(useCases.RequestInsuranceUseCase), new InsuranceInitialState()),
   );
 }

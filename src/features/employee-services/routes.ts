@@ -5,13 +5,29 @@ import {
   type QZRouteModule,
   type QZRouteOptions,
 } from '@/core/navigation';
-import { ES_DASHBOARD_ROUTE_NAME, ES_DETAIL_ROUTE_NAME, ES_HISTORY_ROUTE_NAME } from './route-names';
+import {
+  ES_DASHBOARD_ROUTE_NAME,
+  ES_DETAIL_ROUTE_NAME,
+  ES_HISTORY_ROUTE_NAME,
+  ES_INSURANCE_ROUTE_NAME,
+  ES_PAYSLIP_ROUTE_NAME,
+  ES_WORK_LETTER_ROUTE_NAME,
+} from './route-names';
 
 const DashboardPage = lazy(() =>
   import('./presentation/dashboard/dashboard-page').then((module) => ({ default: module.DashboardPage })),
 );
 const DetailPage = lazy(() =>
   import('./presentation/detail/detail-page').then((module) => ({ default: module.DetailPage })),
+);
+const PayslipPage = lazy(() =>
+  import('./presentation/forms/payslip-page').then((module) => ({ default: module.PayslipPage })),
+);
+const WorkLetterPage = lazy(() =>
+  import('./presentation/forms/work-letter-page').then((module) => ({ default: module.WorkLetterPage })),
+);
+const InsurancePage = lazy(() =>
+  import('./presentation/forms/insurance-page').then((module) => ({ default: module.InsurancePage })),
 );
 const HistoryPage = lazy(() =>
   import('./presentation/dashboard/history-page').then((module) => ({ default: module.HistoryPage })),
@@ -34,6 +50,9 @@ export const EmployeeServiceRoute: QZRouteModule = {
       children: [
         childRoute(ES_HISTORY_ROUTE_NAME, HistoryPage),
         childRoute(ES_DETAIL_ROUTE_NAME, DetailPage, { argumentRequired: true }),
+        childRoute(ES_PAYSLIP_ROUTE_NAME, PayslipPage),
+        childRoute(ES_WORK_LETTER_ROUTE_NAME, WorkLetterPage),
+        childRoute(ES_INSURANCE_ROUTE_NAME, InsurancePage),
       ],
     }),
   ],

@@ -29,6 +29,8 @@ export interface MonthCalendarProps {
   readonly today?: CalendarDate;
   /** A class of the calendar's own, for a page that draws its header itself. */
   readonly className?: string;
+  /** Makes the month title a button (to open a month picker); the title is plain text without it. */
+  readonly onTitleTap?: () => void;
 }
 
 const WEEKDAYS = ['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN'];
@@ -47,17 +49,35 @@ export function MonthCalendar({
   weekdayLabels = WEEKDAYS,
   today,
   className,
+  onTitleTap,
 }: MonthCalendarProps) {
   const title = formatDate(new CalendarDate(shownMonth.year, shownMonth.month, 1).toLocalDate(), 'MMMM yyyy');
   const selectedKey = selectedDay ? toYMD(selectedDay) : undefined;
   const todayKey = today ? toYMD(today) : undefined;
+  const titleContent = (
+    <>
+      <QZText text={title} style={outfit(16, QZFontWeight.semiBold, QZColors.text)} />
+      <ChevronRightIcon size={16} color={QZColors.brand} />
+    </>
+  );
   return (
     <div className={className ? `qz-month-calendar ${className}` : 'qz-month-calendar'}>
       <div className="qz-month-calendar__header">
-        <span className="qz-month-calendar__title" aria-live="polite">
-          <QZText text={title} style={outfit(16, QZFontWeight.semiBold, QZColors.text)} />
-          <ChevronRightIcon size={16} color={QZColors.brand} />
-        </span>
+        {onTitleTap ? (
+          <button
+            type="button"
+            className="qz-month-calendar__title qz-month-calendar__title--button"
+            aria-live="polite"
+            aria-haspopup="dialog"
+            onClick={onTitleTap}
+          >
+            {titleContent}
+          </button>
+        ) : (
+          <span className="qz-month-calendar__title" aria-live="polite">
+            {titleContent}
+          </span>
+        )}
         <span className="qz-month-calendar__arrows">
           <button
             type="button"

@@ -5,7 +5,8 @@ import './button-bar-frame.css';
 export interface ButtonFormWithWidgetProps {
   /** Shown above the button; stays usable while loading. */
   readonly content: ReactNode;
-  readonly onPressed: () => void;
+  /** Left out: the button is disabled. */
+  readonly onPressed?: () => void;
   readonly isLoading: boolean;
 }
 

@@ -1,0 +1,49 @@
+import { sl, type Registry } from '@/lib/registry';
+import { useBloc, useBlocState } from '@/core/state';
+import type { Clock } from '@/platform/clock/clock';
+import { FormDropdown } from '@/ui/form';
+import { ES_PERIOD_WIRE, ESPeriod } from '../../domain/employee-service-enums';
+import { DueDateRequestForm, DueDateRequestProviders } from './due-date-request-form';
+import { PayslipCubit, PayslipErrorState, PayslipSuccessState } from './payslip-cubit';
+
+export interface PayslipPageProps {
+  readonly registry?: Registry;
+}
+
+/** "es-payslip-page": the request for the payslips of the last month or the last three. */
+export function PayslipPage({ registry = sl }: PayslipPageProps) {
+  return (
+    <DueDateRequestProviders registry={registry} token={PayslipCubit}>
+      {(clock) => <PayslipView clock={clock} />}
+    </DueDateRequestProviders>
+  );
+}
+
+function PayslipView({ clock }: { clock: Clock }) {
+  const cubit = useBloc(PayslipCubit);
+  const { period } = useBlocState(cubit).fields;
+  return (
+    <DueDateRequestForm
+      title="Payslip"
+      testId="es-payslip-page"
+      cubit={cubit}
+      clock={clock}
+      outcomeOf={(state) => {
+        if (state instanceof PayslipSuccessState) return { kind: 'success' };
+        if (state instanceof PayslipErrorState) return { kind: 'error', message: state.message };
+        return undefined;
+      }}
+      leading={
+        <FormDropdown
+          label="Payslip Period"
+          selectedText={period ? ES_PERIOD_WIRE[period] : undefined}
+          items={Object.values(ESPeriod).map((value) => ({
+            label: ES_PERIOD_WIRE[value],
+            isSelected: value === period,
+            onTap: () => cubit.onChangePeriod(value),
+          }))}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,102 @@
+import type { ReactNode } from 'react';
+import { type Registry } from '@/lib/registry';
+import { ES_DASHBOARD_ROUTE_NAME, useBackGuard, useRouter } from '@/core/navigation';
+import { provide, useBloc, useBlocListener, useBlocState, type QZCubit } from '@/core/state';
+import { ListDayoffCubit, ListDayoffSuccess, ScopeDayOff } from '@/features/time-off';
+import { QZBaseAppbar } from '@/ui/design-system';
+import { overlayService } from '@/ui/overlay';
+import { DiscardBottomSheet } from '@/ui/sheets';
+import { GLOBAL_SUCCESS_ROUTE_NAME, type GlobalSuccessPageParams } from '@/ui/success';
+import './service-forms.css';
+
+/** The working weekdays a due date may fall on. */
+export const DUE_DATE_WEEKDAYS: readonly number[] = [1, 2, 3, 4, 5];
+
+/** The purpose of a payslip or letter request. */
+export const PURPOSE_MAX_LENGTH = 225;
+
+/** Every opening gets its own days off, asked for as soon as the due date first needs them. */
+export function provideDaysOff(registry: Registry) {
+  return provide(ListDayoffCubit, () => {
+    const daysOff = registry.get(ListDayoffCubit);
+    void daysOff.getData(ScopeDayOff.all);
+    return daysOff;
+  });
+}
+
+/** The days off once loaded; none before or after a failed load. */
+export function useDayOffDates(): readonly Date[] {
+  const state = useBlocState(useBloc(ListDayoffCubit));
+  return state instanceof ListDayoffSuccess ? state.data.map((day) => day.date) : [];
+}
+
+/**
+ * A service form never leaves on a plain back (app bar, hardware, browser): it asks first, also
+ * when nothing was entered.
+ */
+export function useDiscardOnBack(): void {
+  const router = useRouter();
+  useBackGuard(() => {
+    DiscardBottomSheet.show({
+      onKeepEditing: (sheet) => sheet.close(),
+      onDiscard: (sheet) => {
+        sheet.close();
+        router.pop();
+      },
+    });
+    return 'stay';
+  });
+}
+
+/** What a new state of a form means for the screen. */
+export type ServiceFormOutcome =
+  { readonly kind: 'success' } | { readonly kind: 'error'; readonly message: string };
+
+/**
+ * A sent form opens the success page, whose button leads to a fresh services dashboard over home;
+ * a refused one shows the error in a red snack bar and keeps every value.
+ */
+export function useServiceFormOutcome<S>(
+  cubit: QZCubit<S>,
+  outcomeOf: (state: S) => ServiceFormOutcome | undefined,
+) {
+  const router = useRouter();
+  useBlocListener(cubit, (state) => {
+    const outcome = outcomeOf(state);
+    if (outcome?.kind === 'success') {
+      const params: GlobalSuccessPageParams = {
+        title: 'Your request has been submitted',
+        message: "We'll notify you as soon as it's been approved or denied.",
+        primaryLabel: 'View Your Request',
+        primaryAction: () => void router.goPopUntilAndPushNamed(ES_DASHBOARD_ROUTE_NAME),
+      };
+      void router.pushNamed(GLOBAL_SUCCESS_ROUTE_NAME, { arg: params });
+    } else if (outcome?.kind === 'error') {
+      overlayService.showErrorSnackBar(outcome.message);
+    }
+  });
+}
+
+export interface ServiceFormFrameProps {
+  readonly title: string;
+  readonly testId: string;
+  /** While true every input is inert: the request being sent keeps the values it was sent with. */
+  readonly isSending: boolean;
+  readonly children: ReactNode;
+  readonly bottomBar: ReactNode;
+}
+
+/** The app bar, the scrolling fields and the bottom bar of a service form. */
+export function ServiceFormFrame({ title, testId, isSending, children, bottomBar }: ServiceFormFrameProps) {
+  return (
+    <div className="es-form" data-testid={testId}>
+      <QZBaseAppbar title={title} />
+      <main className="es-form__scroll">
+        <fieldset className="es-form__fields" disabled={isSending} aria-busy={isSending}>
+          {children}
+        </fieldset>
+      </main>
+      {bottomBar}
+    </div>
+  );
+}

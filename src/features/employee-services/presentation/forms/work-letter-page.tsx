@@ -1,0 +1,34 @@
+import { sl, type Registry } from '@/lib/registry';
+import { useBloc } from '@/core/state';
+import type { Clock } from '@/platform/clock/clock';
+import { DueDateRequestForm, DueDateRequestProviders } from './due-date-request-form';
+import { WorkLetterCubit, WorkLetterErrorState, WorkLetterSuccessState } from './work-letter-cubit';
+
+export interface WorkLetterPageProps {
+  readonly registry?: Registry;
+}
+
+/** "es-work-letter-page": the request for a work reference letter. */
+export function WorkLetterPage({ registry = sl }: WorkLetterPageProps) {
+  return (
+    <DueDateRequestProviders registry={registry} token={WorkLetterCubit}>
+      {(clock) => <WorkLetterView clock={clock} />}
+    </DueDateRequestProviders>
+  );
+}
+
+function WorkLetterView({ clock }: { clock: Clock }) {
+  return (
+    <DueDateRequestForm
+      title="Work Reference Letter"
+      testId="es-work-letter-page"
+      cubit={useBloc(WorkLetterCubit)}
+      clock={clock}
+      outcomeOf={(state) => {
+        if (state instanceof WorkLetterSuccessState) return { kind: 'success' };
+        if (state instanceof WorkLetterErrorState) return { kind: 'error', message: state.message };
+        return undefined;
+      }}
+    />
+  );
+}
