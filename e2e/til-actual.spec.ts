@@ -143,3 +143,13 @@ test('a "Waiting Update" push opens the form over home, and its discard leads to
   await expect(page).toHaveURL(/\/til-page$/);
   await expect(topRoute(page)).toHaveAttribute('data-route', 'til-page');
 });
+
+test('an update asked with an id that is not digits only opens the TIL page', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page);
+  await page.evaluate(() =>
+    window.__nuvraControls!.navigate!('update-actual-til-page', { query: { id: '3x' } }),
+  );
+  await expect(page).toHaveURL(/\/til-page$/);
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'til-page');
+});

@@ -1,13 +1,13 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { QZRouter, QZRouterView, useRouteArgument } from '@/core/navigation';
+import { QZRouter, QZRouterView } from '@/core/navigation';
 import { ResultEntity } from '@/core/result/result-entity';
 import { BlocProvider, provide } from '@/core/state';
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
 import { ClearProject, ClearSelectedEmployee, EmployeesBloc, ProjectsBloc } from '@/features/people';
 import { OverlayHost, overlayService } from '@/ui/overlay';
-import type { GlobalSuccessPageParams } from '@/ui/success';
 import { UpdateActualTilParams } from '../../domain/til-params';
+import { SuccessPageStub } from '../../testing/success-page-stub';
 import { UpdateActualTilUseCase } from '../../domain/til-usecases';
 import { detailData, teamMemberData } from '../../testing/til-fixtures';
 import { ReviewActualTilPage } from './review-actual-til-page';
@@ -35,18 +35,6 @@ class FakeUpdate extends UpdateActualTilUseCase {
   }
 }
 
-function SuccessPage() {
-  const params = useRouteArgument<GlobalSuccessPageParams>();
-  return (
-    <div>
-      <h1>{params?.title}</h1>
-      <button type="button" onClick={params?.primaryAction}>
-        {params?.primaryLabel}
-      </button>
-    </div>
-  );
-}
-
 function open(cubit: UpdateActualTilCubit) {
   const employees = new EmployeesBloc(undefined as never);
   const projects = new ProjectsBloc(undefined as never);
@@ -57,7 +45,7 @@ function open(cubit: UpdateActualTilCubit) {
       { name: 'home-page', path: '/home-page', page: () => <p>Home</p> },
       { name: 'til-page', path: '/til-page', page: () => <p>A new TIL page</p> },
       { name: 'review-actual-til-page', path: '/review-actual-til-page', page: ReviewActualTilPage },
-      { name: 'global-success-page', path: '/global-success-page', page: SuccessPage },
+      { name: 'global-success-page', path: '/global-success-page', page: SuccessPageStub },
     ],
     initialRouteName: 'home-page',
   });
