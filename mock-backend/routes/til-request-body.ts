@@ -87,3 +87,51 @@ export function readCreateTilBody(body: unknown): CreateTilBody {
   if (problems.length > 0) throw new HttpError(400, 'Invalid request body', problems);
   return record as unknown as CreateTilBody;
 }
+
+const ACTUAL_KEYS = ['additionalNotes', 'teamMembers'] as const;
+const ACTUAL_MEMBER_KEYS = ['employeeId', 'startDate', 'jiraTickets', 'endDate', 'totalDuration'];
+/** A member's time: the local text the app writes for a changed one, or the backend's own with an offset. */
+const ACTUAL_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{3})?(Z|[+-]\d{2}:\d{2})?$/;
+
+function actualMemberProblems(members: unknown): string[] {
+  if (!Array.isArray(members) || members.length === 0) return ['"teamMembers" must be a non-empty list'];
+  return members.flatMap((member: unknown, index) => {
+    const entry = (typeof member === 'object' && member !== null ? member : {}) as Record<string, unknown>;
+    const at = `"teamMembers[${index}]`;
+    const problems: string[] = [];
+    if ([...Object.keys(entry)].sort().join() !== [...ACTUAL_MEMBER_KEYS].sort().join()) {
+      problems.push(`${at}" must hold exactly ${ACTUAL_MEMBER_KEYS.map((key) => `"${key}"`).join(', ')}`);
+    }
+    if (!isWhole(entry.employeeId) || entry.employeeId === 0)
+      problems.push(`${at}.employeeId" must be an employee id`);
+    for (const key of ['startDate', 'endDate']) {
+      if (typeof entry[key] !== 'string' || !ACTUAL_TIME.test(entry[key])) {
+        problems.push(`${at}.${key}" must be a date-time text`);
+      }
+    }
+    if (typeof entry.jiraTickets !== 'string' || entry.jiraTickets === '') {
+      problems.push(`${at}.jiraTickets" must be a non-empty text`);
+    }
+    if (!isWhole(entry.totalDuration) || entry.totalDuration === 0) {
+      problems.push(`${at}.totalDuration" must be a positive number of minutes`);
+    }
+    return problems;
+  });
+}
+
+/** Checks the body of an actual update: exactly its two keys, notes of at most 225 characters. */
+export function checkUpdateActualBody(raw: unknown): void {
+  const body = (typeof raw === 'object' && raw !== null && !Array.isArray(raw) ? raw : {}) as Record<
+    string,
+    unknown
+  >;
+  const problems: string[] = [];
+  if ([...Object.keys(body)].sort().join() !== [...ACTUAL_KEYS].sort().join()) {
+    problems.push('The body must hold exactly "additionalNotes" and "teamMembers"');
+  }
+  if (typeof body.additionalNotes !== 'string' || body.additionalNotes.length > MAX_TEXT) {
+    problems.push(`"additionalNotes" must be a text of at most ${MAX_TEXT} characters`);
+  }
+  problems.push(...actualMemberProblems(body.teamMembers));
+  if (problems.length > 0) throw new HttpError(400, 'Invalid actual update', problems);
+}

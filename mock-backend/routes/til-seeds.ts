@@ -37,6 +37,8 @@ export interface TilData {
   calls: { method: string; path: string; query: Record<string, string> }[];
   /** The body of the session's last new request, as received. */
   lastCreate?: unknown;
+  /** The body of the session's last actual update, as received. */
+  lastActual?: unknown;
 }
 
 const PROJECTS: IdName[] = [
@@ -131,14 +133,24 @@ export function seedTil(now: Date = new Date()): TilData {
   return { lists: { request, actual, history }, calls: [] };
 }
 
-/** The detail of a listed request: members approved, rejected with a reason, and without a status. */
+/** An instant as the backend writes a member's times: the company's local time with its offset. */
+export function companyTimeText(iso: string): string {
+  const local = new Date(Date.parse(iso) + 7 * HOUR).toISOString().slice(0, 19);
+  return `${local}+07:00`;
+}
+
+/**
+ * The detail of a listed request: members approved, rejected with a reason, and without a status.
+ * The members of a request waiting for its actual times carry them in the company's local time.
+ */
 export function tilDetail(item: TilItem): Record<string, unknown> {
+  const memberTime = item.hasUpdateActual ? companyTimeText : (iso: string) => iso;
   const members = item.members.map((member, index) => ({
     id: member.id,
     name: member.name,
     jiraTickets: `https://nuvra.atlassian.net/browse/${item.project.projectId ?? 'TIL'}-${item.id}${index}`,
-    startDate: item.startDate,
-    endDate: item.endDate,
+    startDate: memberTime(item.startDate),
+    endDate: memberTime(item.endDate),
     totalDuration: 180 - index * 30,
     status: index === 1 ? 'rejected' : index === 0 ? 'approved' : undefined,
     reason: index === 1 ? 'Not listed in the deployment plan' : undefined,

@@ -196,3 +196,38 @@ describe('a new request', () => {
     expect((await list('page=1&pageSize=10&type=request')).totalItems).toBe(23);
   });
 });
+
+describe('an actual update', () => {
+  const member = {
+    employeeId: 1,
+    startDate: '2025-03-10T19:00:00+07:00',
+    jiraTickets: 'https://nuvra.atlassian.net/browse/APL-1',
+    endDate: '2025-03-10T21:30:00.000',
+    totalDuration: 150,
+  };
+  const patch = (body: unknown) =>
+    call(`${TILS}/51/actuals`, { method: 'PATCH', body: JSON.stringify(body) });
+
+  it('gives a waiting request its members’ times with the company offset', async () => {
+    const detail = (
+      (await (await call(`${TILS}/51`)).json()) as { data: { members: { startDate: string }[] } }
+    ).data;
+    expect(detail.members[0].startDate).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\+07:00$/);
+  });
+
+  it('keeps a well-formed body for the control', async () => {
+    const body = { additionalNotes: '', teamMembers: [member] };
+    expect((await patch(body)).status).toBe(200);
+    expect(((await (await call('/__mock/til/last-actual')).json()) as { data: unknown }).data).toEqual(body);
+  });
+
+  it.each([
+    ['an unknown key', { additionalNotes: '', teamMembers: [member], notes: '' }],
+    ['no members', { additionalNotes: '', teamMembers: [] }],
+    ['a member without tickets', { additionalNotes: '', teamMembers: [{ ...member, jiraTickets: '' }] }],
+    ['a member with a key too many', { additionalNotes: '', teamMembers: [{ ...member, id: 1 }] }],
+    ['a time that is no date', { additionalNotes: '', teamMembers: [{ ...member, endDate: 'late' }] }],
+  ])('refuses %s', async (_name, body) => {
+    expect((await patch(body)).status).toBe(400);
+  });
+});

@@ -4,7 +4,7 @@ import { idListOf, pageQuery } from '../request-fields';
 import type { FeatureModule, RequestContext, Router } from '../router';
 import type { MockState, Slot } from '../state';
 import { seedEmployees, seedProjects } from './people-seeds';
-import { readCreateTilBody, type CreateTilBody } from './til-request-body';
+import { checkUpdateActualBody, readCreateTilBody, type CreateTilBody } from './til-request-body';
 import {
   seedTil,
   TIL_CATEGORIES,
@@ -148,6 +148,19 @@ function register(router: Router, state: MockState): void {
     return ok(tilDetail(found.item));
   });
 
+  // The actual times of a request waiting for them: checked and kept for the journey to read.
+  router.patch(`${TILS}/:id/actuals`, async (ctx) => {
+    requireAccount(ctx);
+    const data = ctx.session.get(til);
+    note(ctx, data);
+    const found = findItem(data, idParam(ctx));
+    if (!found) throw new HttpError(404, 'TIL not found');
+    const raw = await ctx.json();
+    checkUpdateActualBody(raw);
+    data.lastActual = raw;
+    return ok(null);
+  });
+
   // Removes an upcoming request the user may remove.
   router.delete(`${TILS}/:id`, (ctx) => {
     requireAccount(ctx);
@@ -169,6 +182,8 @@ function registerControls(control: Router, state: MockState): void {
   control.get('/__mock/til/calls', (ctx) => ok(ctx.session.get(til).calls));
   // The body of the last new request, as received.
   control.get('/__mock/til/last-request', (ctx) => ok(ctx.session.get(til).lastCreate ?? null));
+  // The body of the last actual update, as received.
+  control.get('/__mock/til/last-actual', (ctx) => ok(ctx.session.get(til).lastActual ?? null));
   // Keeps only the given requests in the request list, for a journey that needs a short one.
   control.post('/__mock/til/keep-requests', async (ctx) => {
     const ids = await idListOf(ctx, 'ids');
@@ -178,5 +193,5 @@ function registerControls(control: Router, state: MockState): void {
   });
 }
 
-/** The TIL lists, a new request, a request's detail, its removal and the categories. */
+/** The TIL lists, a new request, a request's detail, its actual update, its removal and the categories. */
 export const tilModule: FeatureModule = { register, registerControls };

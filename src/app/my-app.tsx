@@ -13,6 +13,7 @@ import { ApprovalListBloc, DashboardApprovalListBloc } from '@/features/approval
 import { VerifyInvitationCubit } from '@/features/auth';
 import { EmployeesBloc, ProjectsBloc } from '@/features/people';
 import { TimeOffTypeCubit } from '@/features/time-off';
+import { UpdateActualTilCubit } from '@/features/til';
 
 export const APP_TITLE = 'Nuvra Apps';
 
@@ -32,6 +33,7 @@ function appProviders(registry: Registry): Provision<{ close(): unknown }>[] {
     provide(VerifyInvitationCubit, () => registry.get(VerifyInvitationCubit)),
     provide(ProjectsBloc, () => registry.get(ProjectsBloc)),
     provide(EmployeesBloc, () => registry.get(EmployeesBloc)),
+    provide(UpdateActualTilCubit, () => registry.get(UpdateActualTilCubit)),
     provide(DashboardApprovalListBloc, () => registry.get(ApprovalListBloc)),
     provide(TimeOffTypeCubit, () => registry.get(TimeOffTypeCubit)),
   ];

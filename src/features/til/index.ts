@@ -32,4 +32,5 @@ export {
   UPDATE_ACTUAL_TIL_ROUTE_NAME,
 } from './route-names';
 export { TilRoute } from './routes';
+export { UpdateActualTilCubit } from './presentation/actual/update-actual-til-cubit';
 export { registerTil } from './register';

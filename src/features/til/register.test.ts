@@ -13,6 +13,12 @@ import {
   RemoveRequestTilUsecase,
   UpdateActualTilUseCase,
 } from './domain/til-usecases';
+import {
+  DisableButtonCubit,
+  DisableButtonState,
+  UpdateActualTilCubit,
+  UpdateActualTilInitial,
+} from './presentation/actual/update-actual-til-cubit';
 import { DetailTilCubit, DetailTilInitial } from './presentation/detail/detail-til-cubit';
 import { DeleteListTilCubit, ListTilBloc } from './presentation/list/list-til-bloc';
 import { DeleteListTilInitial, ListTilInitial } from './presentation/list/list-til-states';
@@ -39,6 +45,8 @@ describe('registerTil', () => {
     DetailTilCubit,
     ListTilActivityCubit,
     CreateTilCubit,
+    UpdateActualTilCubit,
+    DisableButtonCubit,
   ] as Token<object>[])('builds a new %o on every lookup', (token) => {
     const built = registry();
     expect(built.get(token)).not.toBe(built.get(token));
@@ -67,5 +75,7 @@ describe('registerTil', () => {
     expect(built.get(DetailTilCubit).state).toEqual(new DetailTilInitial());
     expect(built.get(ListTilActivityCubit).state).toEqual(new ListTilActivityInitial());
     expect(built.get(CreateTilCubit).state).toEqual(new CreateTilInitial());
+    expect(built.get(UpdateActualTilCubit).state).toEqual(new UpdateActualTilInitial());
+    expect(built.get(DisableButtonCubit).state).toEqual(new DisableButtonState(false));
   });
 });

@@ -14,6 +14,8 @@ import {
   RemoveRequestTilUsecase,
   UpdateActualTilUseCase,
 } from './domain/til-usecases';
+import { ActualTeamCubit } from './presentation/actual/actual-team-cubit';
+import { DisableButtonCubit, UpdateActualTilCubit } from './presentation/actual/update-actual-til-cubit';
 import { DetailTilCubit } from './presentation/detail/detail-til-cubit';
 import { DeleteListTilCubit, ListTilBloc } from './presentation/list/list-til-bloc';
 import { CreateTilCubit } from './presentation/request/create-til-cubit';
@@ -63,4 +65,11 @@ export function registerTil(registry: Registry): void {
     () => new ListTilActivityCubit(registry.get(GetListTilActivityUseCase)),
   );
   registry.registerFactory(CreateTilCubit, () => new CreateTilCubit(registry.get(CreateTilUseCase)));
+  // The root provides one for the whole run.
+  registry.registerFactory(
+    UpdateActualTilCubit,
+    () => new UpdateActualTilCubit(registry.get(UpdateActualTilUseCase)),
+  );
+  registry.registerFactory(ActualTeamCubit, () => new ActualTeamCubit());
+  registry.registerFactory(DisableButtonCubit, () => new DisableButtonCubit());
 }

@@ -3,8 +3,10 @@ import { topLevelRoute, type QZRouteModule } from '@/core/navigation';
 import {
   ACTUAL_TIL_DETAIL_ROUTE_NAME,
   REQUEST_TIL_ROUTE_NAME,
+  REVIEW_ACTUAL_TIL_ROUTE_NAME,
   REVIEW_REQUEST_TIL_ROUTE_NAME,
   TIL_PAGE_ROUTE_NAME,
+  UPDATE_ACTUAL_TIL_ROUTE_NAME,
 } from './route-names';
 
 const TilPage = lazy(() =>
@@ -13,6 +15,16 @@ const TilPage = lazy(() =>
 const ActualTilDetailPage = lazy(() =>
   import('./presentation/detail/actual-til-detail-page').then((module) => ({
     default: module.ActualTilDetailPage,
+  })),
+);
+const UpdateActualTilPage = lazy(() =>
+  import('./presentation/actual/update-actual-til-page').then((module) => ({
+    default: module.UpdateActualTilPage,
+  })),
+);
+const ReviewActualTilPage = lazy(() =>
+  import('./presentation/actual/review-actual-til-page').then((module) => ({
+    default: module.ReviewActualTilPage,
   })),
 );
 
@@ -36,6 +48,13 @@ export const TilRoute: QZRouteModule = {
     topLevelRoute(TIL_PAGE_ROUTE_NAME, TilPage, {
       children: [
         { name: ACTUAL_TIL_DETAIL_ROUTE_NAME, path: ACTUAL_TIL_DETAIL_ROUTE_NAME, page: ActualTilDetailPage },
+        { name: UPDATE_ACTUAL_TIL_ROUTE_NAME, path: UPDATE_ACTUAL_TIL_ROUTE_NAME, page: UpdateActualTilPage },
+        {
+          name: REVIEW_ACTUAL_TIL_ROUTE_NAME,
+          path: REVIEW_ACTUAL_TIL_ROUTE_NAME,
+          page: ReviewActualTilPage,
+          argumentRequired: true,
+        },
         { name: REQUEST_TIL_ROUTE_NAME, path: REQUEST_TIL_ROUTE_NAME, page: RequestTILPage },
         {
           name: REVIEW_REQUEST_TIL_ROUTE_NAME,

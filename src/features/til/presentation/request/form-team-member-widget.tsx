@@ -5,8 +5,7 @@ import { Assets } from '@/ui/assets/assets';
 import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
 import { QZDecoratedTextField } from '@/ui/form';
 import { JiraTicketBuilder } from '@/ui/jira-ticket';
-import { overlayService } from '@/ui/overlay';
-import { ConfirmationBottomSheet } from '@/ui/sheets';
+import { askMemberRemoval, MEMBER_REMOVED_TEXT } from '../widgets/remove-member-sheet';
 
 export interface FormTeamMemberWidgetProps {
   /** The chosen members, with the tickets typed for each. */
@@ -23,26 +22,14 @@ export interface FormTeamMemberWidgetProps {
 
 const TITLE = beVietnamPro(14, QZFontWeight.semiBold, QZColors.text);
 
-export const MEMBER_REMOVED_TEXT = 'Team member has been removed';
+export { MEMBER_REMOVED_TEXT };
 
 /** One card per chosen team member: the name, the Jira tickets and a removal that asks first. */
 export function FormTeamMemberWidget(props: FormTeamMemberWidgetProps) {
   const employees = useBloc(EmployeesBloc);
 
-  const askRemoval = (member: EmployeeData) => {
-    ConfirmationBottomSheet.show({
-      title: 'Are you sure want to remove\nthis Team Member?',
-      message: 'Click “Remove” below to confirm',
-      cancelLabel: 'Cancel',
-      confirmLabel: 'Remove',
-      onCancel: (sheet) => sheet.close(),
-      onConfirm: (sheet) => {
-        employees.add(new RemoveEmployeeSelected(member));
-        sheet.close();
-        overlayService.showSuccessSnackBar(MEMBER_REMOVED_TEXT, { floating: true, showCloseIcon: true });
-      },
-    });
-  };
+  const askRemoval = (member: EmployeeData) =>
+    askMemberRemoval(() => employees.add(new RemoveEmployeeSelected(member)));
 
   if (props.members.length === 0) return null;
   return (

@@ -1,7 +1,7 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Registry } from '@/lib/registry';
-import { QZRouter, QZRouterView, useRouteArgument } from '@/core/navigation';
+import { QZRouter, QZRouterView } from '@/core/navigation';
 import { ResultEntity } from '@/core/result/result-entity';
 import { BlocProvider, provide } from '@/core/state';
 import { Clock, FixedClock } from '@/platform/clock/clock';
@@ -13,8 +13,8 @@ import {
   ProjectsBloc,
 } from '@/features/people';
 import { OverlayHost, overlayService } from '@/ui/overlay';
-import type { GlobalSuccessPageParams } from '@/ui/success';
 import { CreateTilData } from '../../domain/til-entities';
+import { SuccessPageStub } from '../../testing/success-page-stub';
 import { CreateTilUseCase } from '../../domain/til-usecases';
 import { CreateTilCubit } from './create-til-cubit';
 import { ReviewRequestTILPage } from './review-request-til-page';
@@ -57,18 +57,6 @@ class FakeCreate extends CreateTilUseCase {
   }
 }
 
-function SuccessPage() {
-  const params = useRouteArgument<GlobalSuccessPageParams>();
-  return (
-    <div>
-      <h1>{params?.title}</h1>
-      <button type="button" onClick={params?.primaryAction}>
-        {params?.primaryLabel}
-      </button>
-    </div>
-  );
-}
-
 function open(now: Date) {
   const registry = new Registry();
   registry.registerInstance(Clock, new FixedClock(now));
@@ -86,7 +74,7 @@ function open(now: Date) {
         path: '/review-request-til-page',
         page: () => <ReviewRequestTILPage registry={registry} />,
       },
-      { name: 'global-success-page', path: '/global-success-page', page: SuccessPage },
+      { name: 'global-success-page', path: '/global-success-page', page: SuccessPageStub },
     ],
     initialRouteName: 'home-page',
   });

@@ -1,0 +1,127 @@
+import { useRouteArgument, useRouter } from '@/core/navigation';
+import { useBloc, useBlocListener, useBlocState } from '@/core/state';
+import { DateTimeUtils } from '@/core/utils/date-time-utils';
+import { ClearProject, ClearSelectedEmployee, EmployeesBloc, ProjectsBloc } from '@/features/people';
+import { beVietnamPro, QZBaseAppbar, QZColors, QZDivider, QZFontWeight, QZText } from '@/ui/design-system';
+import { JiraTickets, RowFormRequestWidget } from '@/ui/display';
+import { overlayService, SNACK_BAR_DURATION_MS } from '@/ui/overlay';
+import { BottomButtonForm } from '@/ui/sheets';
+import { GLOBAL_SUCCESS_ROUTE_NAME, type GlobalSuccessPageParams } from '@/ui/success';
+import { DetailHistoryTilData, type TeamMemberData } from '../../domain/til-entities';
+import { TIL_PAGE_ROUTE_NAME } from '../../route-names';
+import { UpdateActualTilForm } from '../widgets/update-actual-til-form';
+import {
+  UpdateActualTilCubit,
+  UpdateActualTilError,
+  UpdateActualTilLoading,
+  UpdateActualTilSuccess,
+} from './update-actual-til-cubit';
+import { updateActualTilParamsOf } from './update-actual-til-rules';
+import '../request/request-til.css';
+import './update-actual-til.css';
+
+/** The edited request from the update form; a page opened with anything else shows the error page. */
+function readDetail(value: unknown): DetailHistoryTilData {
+  if (value instanceof DetailHistoryTilData) return value;
+  throw new TypeError('The actual TIL review needs the DetailHistoryTilData of the update form');
+}
+
+/** "review-actual-til-page": the route's argument reviewed and submitted. */
+export function ReviewActualTilPage() {
+  return <ReviewActualTilView data={readDetail(useRouteArgument<unknown>())} />;
+}
+
+export function actualSuccessParams(backToTil: () => void): GlobalSuccessPageParams {
+  return {
+    title: 'Your update has been submitted',
+    message: "We'll notify you as soon as it's been approved or denied.",
+    primaryLabel: 'Back to TIL Page',
+    primaryAction: backToTil,
+  };
+}
+
+const HEADING = beVietnamPro(16, QZFontWeight.semiBold, QZColors.text);
+const TITLE = beVietnamPro(14, QZFontWeight.semiBold, QZColors.text);
+const NAME = beVietnamPro(14, QZFontWeight.regular, QZColors.text);
+
+/**
+ * The request and every member's actual times as they will be sent. The submit holder is the
+ * root's: only its changes while this screen is shown lead anywhere.
+ */
+export function ReviewActualTilView({ data }: { readonly data: DetailHistoryTilData }) {
+  const router = useRouter();
+  const cubit = useBloc(UpdateActualTilCubit);
+  const employees = useBloc(EmployeesBloc);
+  const projects = useBloc(ProjectsBloc);
+  const isLoading = useBlocState(cubit, (state) => state instanceof UpdateActualTilLoading);
+
+  useBlocListener(cubit, (state) => {
+    if (state instanceof UpdateActualTilSuccess) {
+      employees.add(new ClearSelectedEmployee());
+      projects.add(new ClearProject());
+      void router.pushNamed(GLOBAL_SUCCESS_ROUTE_NAME, {
+        arg: actualSuccessParams(() => void router.goPopUntilAndPushNamed(TIL_PAGE_ROUTE_NAME)),
+      });
+    } else if (state instanceof UpdateActualTilError) {
+      overlayService.showErrorSnackBar(state.message, { duration: SNACK_BAR_DURATION_MS });
+    }
+  });
+
+  const notes = data.additionalNotes ?? '';
+  return (
+    <div className="review-request-til" data-testid="review-actual-til-page">
+      <QZBaseAppbar title="Review Actual TIL" />
+      <main className="review-request-til__scroll">
+        <section className="review-request-til__rows" aria-label="Request TIL">
+          <QZText text="Request TIL" style={HEADING} as="h2" />
+          <UpdateActualTilForm showAdditionalNotes={false} data={data} />
+        </section>
+        <section className="review-request-til__rows" aria-label="Actual TIL">
+          <QZText text="Actual TIL" style={HEADING} as="h2" />
+          {data.members.map((member, index) => (
+            <ReviewActualTilCard key={member.id} index={index + 1} member={member} />
+          ))}
+          {notes !== '' && (
+            <>
+              <QZText text="Additional Notes" style={TITLE} />
+              <QZText text={notes} style={NAME} />
+            </>
+          )}
+        </section>
+      </main>
+      <BottomButtonForm
+        label="Submit"
+        onPressed={() => void cubit.updateActualTil(updateActualTilParamsOf(data))}
+        isLoading={isLoading}
+      />
+    </div>
+  );
+}
+
+function ReviewActualTilCard({ index, member }: { index: number; member: TeamMemberData }) {
+  const title = `Team Member ${index}`;
+  return (
+    <section className="review-request-til__member" aria-label={title}>
+      <QZText text={title} style={TITLE} />
+      <QZText text={member.name} style={NAME} maxLines={1} overflow="ellipsis" />
+      <QZDivider height={1} />
+      <QZText text="Jira Ticket" style={TITLE} />
+      <JiraTickets tickets={member.jiraTickets} />
+      <QZDivider height={1} />
+      <RowFormRequestWidget
+        label="Actual Start"
+        value={DateTimeUtils.formatStringToDayAndHourOrDash(member.startDate)}
+      />
+      <RowFormRequestWidget
+        label="Actual End"
+        value={DateTimeUtils.formatStringToDayAndHourOrDash(member.endDate)}
+      />
+      <div className="til-actual-review__total">
+        <QZText text="Total Duration" style={TITLE} />
+        <u>
+          <QZText text={DateTimeUtils.formatDuration(member.totalDuration)} style={NAME} />
+        </u>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,72 @@
+import type { Registry } from '@/lib/registry';
+import type { CalendarDate } from '@/core/utils/calendar-date';
+import type { TimeOfDay } from '@/core/utils/time-of-day';
+import type { Clock } from '@/platform/clock/clock';
+import { Assets } from '@/ui/assets/assets';
+import { beVietnamPro, QZColors, QZDivider, QZFontWeight, QZText } from '@/ui/design-system';
+import { JiraTicketBuilder } from '@/ui/jira-ticket';
+import type { TeamMemberData } from '../../domain/til-entities';
+import { StartEndDateTimeWidget } from '../widgets/start-end-date-time-widget';
+import { memberTime } from './update-actual-til-rules';
+
+export interface UpdateActualTilCardProps {
+  readonly member: TeamMemberData;
+  /** 0-based position. */
+  readonly index: number;
+  /** The request's project id as decimal text. */
+  readonly projectId: string;
+  readonly allowedDate: readonly Date[];
+  readonly onRemove: () => void;
+  readonly onTicketsChanged: (tickets: string) => void;
+  readonly onTimeChanged: (
+    which: 'startDate' | 'endDate',
+    day: CalendarDate,
+    time: TimeOfDay,
+    minutes: number,
+  ) => void;
+  readonly clock: Clock;
+  readonly registry?: Registry;
+}
+
+const TITLE = beVietnamPro(14, QZFontWeight.semiBold, QZColors.text);
+const NAME = beVietnamPro(14, QZFontWeight.regular, QZColors.text);
+
+/** One member of the actual update: the tickets and the actual start and end, and its removal. */
+export function UpdateActualTilCard(props: UpdateActualTilCardProps) {
+  const { member, index } = props;
+  const title = `Team Member ${index + 1}`;
+  const start = memberTime(member.startDate);
+  const end = memberTime(member.endDate);
+  return (
+    <li className="til-team-member" aria-label={title}>
+      <button
+        type="button"
+        className="til-team-member__remove"
+        aria-label={`Remove ${title}`}
+        onClick={props.onRemove}
+      >
+        {Assets.icons.icRemoveMember.image({ width: 22, height: 22 })}
+      </button>
+      <QZText text={title} style={TITLE} />
+      <QZText text={member.name} style={NAME} maxLines={1} overflow="ellipsis" />
+      <QZDivider />
+      <JiraTicketBuilder
+        registry={props.registry}
+        projectId={props.projectId}
+        tickets={member.jiraTickets}
+        onChanged={(tickets) => props.onTicketsChanged(tickets)}
+      />
+      <StartEndDateTimeWidget
+        startDate={start.date}
+        endDate={end.date}
+        startTime={start.time}
+        endTime={end.time}
+        isActual
+        allowedDate={props.allowedDate}
+        onStartChanged={(time, day, minutes) => props.onTimeChanged('startDate', day, time, minutes)}
+        onEndChanged={(time, day, minutes) => props.onTimeChanged('endDate', day, time, minutes)}
+        clock={props.clock}
+      />
+    </li>
+  );
+}

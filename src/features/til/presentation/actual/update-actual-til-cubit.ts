@@ -1,0 +1,49 @@
+import { Equatable, MarkerState, MessageState, QZCubit } from '@/core/state';
+import type { UpdateActualTilParams } from '../../domain/til-params';
+import type { UpdateActualTilUseCase } from '../../domain/til-usecases';
+
+abstract class UpdateActualTilMarker extends MarkerState {}
+export class UpdateActualTilInitial extends UpdateActualTilMarker {}
+export class UpdateActualTilLoading extends UpdateActualTilMarker {}
+export class UpdateActualTilSuccess extends UpdateActualTilMarker {}
+export class UpdateActualTilError extends MessageState {}
+
+export type UpdateActualTilState =
+  UpdateActualTilInitial | UpdateActualTilLoading | UpdateActualTilSuccess | UpdateActualTilError;
+
+/**
+ * Sends the actual times of a request. One instance for the whole run, held at the root: its last
+ * state outlives the review, so the review reacts only to changes made while it is shown.
+ */
+export class UpdateActualTilCubit extends QZCubit<UpdateActualTilState> {
+  constructor(private readonly updateActual: UpdateActualTilUseCase) {
+    super(new UpdateActualTilInitial());
+  }
+
+  /** A second call while one runs is ignored. */
+  async updateActualTil(params: UpdateActualTilParams): Promise<void> {
+    if (this.state instanceof UpdateActualTilLoading) return;
+    this.emit(new UpdateActualTilLoading());
+    const result = await this.updateActual.call(params);
+    this.emit(
+      result.kind === 'error' ? new UpdateActualTilError(result.message) : new UpdateActualTilSuccess(),
+    );
+  }
+}
+
+/** Whether a button is disabled; registered for the update page, which never reads it. */
+export class DisableButtonState extends Equatable {
+  constructor(readonly disabled: boolean) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.disabled];
+  }
+}
+
+export class DisableButtonCubit extends QZCubit<DisableButtonState> {
+  constructor() {
+    super(new DisableButtonState(false));
+  }
+}

@@ -1,0 +1,220 @@
+import { IonSpinner } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import { useId, useRef, useState } from 'react';
+import { sl, type Registry } from '@/lib/registry';
+import { useBackGuard, useIdQueryOrReplace, useRouter } from '@/core/navigation';
+import { BlocProvider, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
+import { Clock } from '@/platform/clock/clock';
+import {
+  ClearSelectedEmployee,
+  EmployeeArgumentEntities,
+  EmployeesBloc,
+  GetListProject,
+  LIST_EMPLOYEE_ROUTE_NAME,
+  ProjectData,
+  ProjectsBloc,
+} from '@/features/people';
+import { ListDayoffCubit, ScopeDayOff } from '@/features/time-off';
+import {
+  beVietnamPro,
+  ButtonType,
+  QZBaseAppbar,
+  QZButton,
+  QZColors,
+  QZDivider,
+  QZFontWeight,
+  QZText,
+} from '@/ui/design-system';
+import { NOTES_MAX_LENGTH, QZDecoratedTextField, QZInputDecoration } from '@/ui/form';
+import { BottomButtonForm, DiscardBottomSheet } from '@/ui/sheets';
+import { DetailHistoryTilData } from '../../domain/til-entities';
+import { REVIEW_ACTUAL_TIL_ROUTE_NAME, TIL_PAGE_ROUTE_NAME } from '../../route-names';
+import { DetailTilCubit, DetailTilLoading, DetailTilSuccess } from '../detail/detail-til-cubit';
+import { askMemberRemoval } from '../widgets/remove-member-sheet';
+import { UpdateActualTilForm } from '../widgets/update-actual-til-form';
+import { ActualTeamCubit } from './actual-team-cubit';
+import { DisableButtonCubit } from './update-actual-til-cubit';
+import { UpdateActualTilCard } from './update-actual-til-card';
+import {
+  allowedDate,
+  employeesArgument,
+  membersFromSelection,
+  projectsArgument,
+} from './update-actual-til-rules';
+import '../request/request-til.css';
+import './update-actual-til.css';
+
+export interface UpdateActualTilPageProps {
+  readonly registry?: Registry;
+}
+
+/**
+ * "update-actual-til-page": the actual times and tickets of one request's members, its id the
+ * query "id". Any other id opens the TIL page instead.
+ */
+export function UpdateActualTilPage({ registry = sl }: UpdateActualTilPageProps) {
+  const id = useIdQueryOrReplace(TIL_PAGE_ROUTE_NAME);
+  if (id === undefined) return null;
+  return <UpdateActualTilProviders id={id} registry={registry} />;
+}
+
+function UpdateActualTilProviders({ id, registry }: { id: string; registry: Registry }) {
+  const [providers] = useState(() => [
+    provide(DetailTilCubit, () => registry.get(DetailTilCubit)),
+    // Provided for the page's descendants; none reads it, so it is never built.
+    provide(DisableButtonCubit, () => registry.get(DisableButtonCubit)),
+    provide(ListDayoffCubit, () => {
+      const daysOff = registry.get(ListDayoffCubit);
+      void daysOff.getData(ScopeDayOff.nationalHoliday);
+      return daysOff;
+    }),
+    provide(ActualTeamCubit, () => registry.get(ActualTeamCubit)),
+  ]);
+  const [clock] = useState(() => registry.get(Clock));
+  return (
+    <BlocProvider providers={providers}>
+      <UpdateActualTilView id={id} clock={clock} registry={registry} />
+    </BlocProvider>
+  );
+}
+
+export interface UpdateActualTilViewProps {
+  readonly id: string;
+  readonly clock: Clock;
+  readonly registry: Registry;
+}
+
+export function UpdateActualTilView({ id, clock, registry }: UpdateActualTilViewProps) {
+  const router = useRouter();
+  const detailCubit = useBloc(DetailTilCubit);
+  const team = useBloc(ActualTeamCubit);
+  const employees = useBloc(EmployeesBloc);
+  const projectsBloc = useBloc(ProjectsBloc);
+  const detailState = useBlocState(detailCubit);
+  const { members, isButtonDisabled } = useBlocState(team);
+  const [notes, setNotes] = useState('');
+  const projects = useRef<ProjectData[]>([]);
+  const notesId = useId();
+
+  useOpenOnce(detailCubit, () => {
+    void detailCubit.getDetailTil(id);
+    // A selection left from another form must not replace the members.
+    employees.add(new ClearSelectedEmployee());
+  });
+
+  useBlocListener(detailCubit, (state) => {
+    if (!(state instanceof DetailTilSuccess)) return;
+    const { project } = state.data;
+    team.load(state.data.members);
+    projects.current = [
+      ...projects.current,
+      new ProjectData({ id: project.id, name: project.name, jiraDomain: project.jiraDomain ?? '' }),
+    ];
+  });
+
+  useBlocListener(employees, (state) => {
+    const chosen = state.employeeSelected;
+    const current = detailCubit.state;
+    if (!chosen || chosen.length === 0 || !(current instanceof DetailTilSuccess)) return;
+    team.replace(membersFromSelection(chosen, current.data));
+  });
+
+  useBackGuard(() => {
+    DiscardBottomSheet.show({
+      onKeepEditing: (sheet) => sheet.close(),
+      onDiscard: (sheet) => {
+        sheet.close();
+        router.popChecker();
+      },
+    });
+    return 'stay';
+  });
+
+  const askRemoval = (memberId: number) => askMemberRemoval(() => team.remove(memberId));
+
+  const openPicker = () => {
+    const chosenProjects = projectsArgument(projects.current);
+    void router.pushNamed(LIST_EMPLOYEE_ROUTE_NAME, {
+      arg: new EmployeeArgumentEntities('til', chosenProjects, employeesArgument(members, clock.now())),
+    });
+    projectsBloc.add(new GetListProject(chosenProjects));
+  };
+
+  const detail = detailState instanceof DetailTilSuccess ? detailState.data : undefined;
+  const review = (loaded: DetailHistoryTilData) =>
+    void router.pushNamed(REVIEW_ACTUAL_TIL_ROUTE_NAME, {
+      arg: new DetailHistoryTilData({ ...loaded, members, additionalNotes: notes }),
+    });
+  const days = detail ? allowedDate(detail) : [];
+  return (
+    <div className="request-til" data-testid="update-actual-til-page">
+      <QZBaseAppbar title="Update Actual TIL" />
+      <main className="request-til__scroll">
+        {detailState instanceof DetailTilLoading && (
+          <div className="til-actual__loading">
+            <IonSpinner name="circular" aria-label="Loading" />
+          </div>
+        )}
+        {detail && (
+          <>
+            <QZText
+              text="Request TIL"
+              style={beVietnamPro(16, QZFontWeight.semiBold, QZColors.text)}
+              as="h2"
+            />
+            <QZDivider height={1} />
+            <UpdateActualTilForm showAdditionalNotes={false} data={detail} />
+            <ul className="til-team-members" aria-label="Team members">
+              {members.map((member, index) => (
+                <UpdateActualTilCard
+                  key={member.id}
+                  member={member}
+                  index={index}
+                  projectId={String(detail.project.id)}
+                  allowedDate={days}
+                  onRemove={() => askRemoval(member.id)}
+                  onTicketsChanged={(tickets) => team.changeTickets(index, tickets)}
+                  onTimeChanged={(which, day, time, minutes) =>
+                    team.changeTime(index, which, day, time, minutes)
+                  }
+                  clock={clock}
+                  registry={registry}
+                />
+              ))}
+            </ul>
+            <QZButton
+              label="Team Member"
+              icon={add}
+              onPressed={openPicker}
+              buttonType={ButtonType.outlined}
+              isFullWidth
+              backgroundColor={QZColors.white}
+              borderColor={QZColors.brand}
+              textColor={QZColors.brand}
+              isLoading={false}
+            />
+            <label htmlFor={notesId}>
+              <QZText
+                text="Additional Notes"
+                style={beVietnamPro(14, QZFontWeight.semiBold, QZColors.text)}
+              />
+            </label>
+            <QZDecoratedTextField
+              id={notesId}
+              value={notes}
+              onChanged={setNotes}
+              maxLength={NOTES_MAX_LENGTH}
+              multiline
+              decoration={QZInputDecoration.additionalNotes(notes.length)}
+            />
+          </>
+        )}
+      </main>
+      <BottomButtonForm
+        label="Update Actual TIL"
+        onPressed={detail && !isButtonDisabled ? () => review(detail) : undefined}
+        isLoading={false}
+      />
+    </div>
+  );
+}
