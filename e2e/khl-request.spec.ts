@@ -189,11 +189,12 @@ test('"Request KHL" opens a fresh form: now and an hour later, no days, no total
 });
 
 test('the pickers wait for the days off', async ({ page, mock }) => {
-  await mock.fault({ path: DAYS_OFF, method: 'GET', delayMs: 3000, times: 1 });
+  // Long enough that opening the form finishes first on a busy machine.
+  await mock.fault({ path: DAYS_OFF, method: 'GET', delayMs: 10_000, times: 1 });
   await openForm(page, morning);
   await expect(row(page, 'Start')).toHaveCount(0);
   await expect(totalDuration(page)).toBeVisible();
-  await expect(dayButton(page, 'Start')).toHaveText('Choose Date', { timeout: 10_000 });
+  await expect(dayButton(page, 'Start')).toHaveText('Choose Date', { timeout: 30_000 });
 });
 
 test('only weekends and national holidays from today on; two days show the box and "2d "; bug fixing asks its reason', async ({

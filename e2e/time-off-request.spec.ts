@@ -62,11 +62,12 @@ test('the day fields wait for slow days off, and the weekday holiday cannot be p
   page,
   mock,
 }) => {
-  await mock.fault({ path: DAYS_OFF, method: 'GET', delayMs: 3000, times: 1 });
+  // Long enough that opening the form and choosing a duration finish first on a busy machine.
+  await mock.fault({ path: DAYS_OFF, method: 'GET', delayMs: 10_000, times: 1 });
   await openFormWith(page, 'Annual Leave');
   await chooseOption(page, 'Duration Type', 'Full Day');
   await expect(field(page, 'start')).toBeDisabled();
-  await expect(field(page, 'start')).toBeEnabled({ timeout: 10_000 });
+  await expect(field(page, 'start')).toBeEnabled({ timeout: 30_000 });
 
   const [weekdayHoliday] = await daysOff(page, mock);
   const holiday = await dayInCalendar(page, 'start', weekdayHoliday);
@@ -123,10 +124,10 @@ test('an attachment uploads with progress and shows its size; a failed one block
   await expect(rows(page)).toHaveCount(0);
 
   // A slow upload shows its progress, then the file's size.
-  await mock.fault({ path: UPLOAD_FILES, method: 'POST', delayMs: 1500, times: 1 });
+  await mock.fault({ path: UPLOAD_FILES, method: 'POST', delayMs: 5000, times: 1 });
   await attachPdf(page, 'medical-note.pdf');
   await expect(rows(page).getByLabel('Uploading')).toBeVisible();
-  await expect(rows(page).getByLabel('Uploading')).toHaveCount(0, { timeout: 10_000 });
+  await expect(rows(page).getByLabel('Uploading')).toHaveCount(0, { timeout: 20_000 });
   await expect(rows(page)).toHaveText(['medical-note.pdf26.0b']);
   expect(await received(mock)).toEqual([
     { field: 'files', name: 'medical-note.pdf', type: 'application/pdf', size: 26, source: 'times-off' },
@@ -208,11 +209,11 @@ test('"Request Time Off" is enabled only for a complete form without a running u
   await notes(page).fill('Fever since last night');
   // Sick leave needs a file.
   await expect(submit(page)).toBeDisabled();
-  await mock.fault({ path: UPLOAD_FILES, method: 'POST', delayMs: 2000, times: 1 });
+  await mock.fault({ path: UPLOAD_FILES, method: 'POST', delayMs: 5000, times: 1 });
   await attachPdf(page, 'medical-note.pdf');
   await expect(rows(page).getByLabel('Uploading')).toBeVisible();
   await expect(submit(page)).toBeDisabled();
-  await expect(rows(page).getByLabel('Uploading')).toHaveCount(0, { timeout: 10_000 });
+  await expect(rows(page).getByLabel('Uploading')).toHaveCount(0, { timeout: 20_000 });
   await expect(submit(page)).toBeEnabled();
   await notes(page).fill('   ');
   await expect(submit(page)).toBeDisabled();
