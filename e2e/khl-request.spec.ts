@@ -1,6 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { expect, test, type MockBackendHandle } from './fixtures';
+import { holdAnswers } from './held-answers';
 import { hardwareBack } from './password-helpers';
 import { route, signIn, topRoute } from './sign-in-helpers';
 
@@ -188,13 +189,13 @@ test('"Request KHL" opens a fresh form: now and an hour later, no days, no total
   await expect(topRoute(page)).toHaveAttribute('data-route', 'request-khl-page');
 });
 
-test('the pickers wait for the days off', async ({ page, mock }) => {
-  // Long enough that opening the form finishes first on a busy machine.
-  await mock.fault({ path: DAYS_OFF, method: 'GET', delayMs: 10_000, times: 1 });
+test('the pickers wait for the days off', async ({ page }) => {
+  const releaseDaysOff = await holdAnswers(page, DAYS_OFF, 'GET');
   await openForm(page, morning);
   await expect(row(page, 'Start')).toHaveCount(0);
   await expect(totalDuration(page)).toBeVisible();
-  await expect(dayButton(page, 'Start')).toHaveText('Choose Date', { timeout: 30_000 });
+  releaseDaysOff();
+  await expect(dayButton(page, 'Start')).toHaveText('Choose Date');
 });
 
 test('only weekends and national holidays from today on; two days show the box and "2d "; bug fixing asks its reason', async ({

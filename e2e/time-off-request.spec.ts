@@ -1,5 +1,6 @@
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { expect, test, type MockBackendHandle } from './fixtures';
+import { holdAnswers } from './held-answers';
 import { hardwareBack } from './password-helpers';
 import { route, topRoute } from './sign-in-helpers';
 import {
@@ -58,18 +59,17 @@ test('a type chosen from "Search Time Off" opens the form with it; the page\'s b
   await expect(field(page, 'start')).toHaveText('Choose Date');
 });
 
-// Passes in a working checkout but fails in a fresh clone, where the day fields are enabled before the
-// delayed days off arrive; kept here until that difference is understood.
-test.fixme('the day fields wait for slow days off, and the weekday holiday cannot be picked', async ({
+test('the day fields wait for slow days off, and the weekday holiday cannot be picked', async ({
   page,
   mock,
 }) => {
-  // Long enough that opening the form and choosing a duration finish first on a busy machine.
-  await mock.fault({ path: DAYS_OFF, method: 'GET', delayMs: 10_000, times: 1 });
+  const releaseDaysOff = await holdAnswers(page, DAYS_OFF, 'GET');
   await openFormWith(page, 'Annual Leave');
   await chooseOption(page, 'Duration Type', 'Full Day');
   await expect(field(page, 'start')).toBeDisabled();
-  await expect(field(page, 'start')).toBeEnabled({ timeout: 30_000 });
+  await expect(field(page, 'end')).toBeDisabled();
+  releaseDaysOff();
+  await expect(field(page, 'start')).toBeEnabled();
 
   const [weekdayHoliday] = await daysOff(page, mock);
   const holiday = await dayInCalendar(page, 'start', weekdayHoliday);
