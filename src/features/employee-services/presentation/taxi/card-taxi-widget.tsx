@@ -51,7 +51,6 @@ export function CardTaxiWidget({ voucher, onTap, onDelete }: CardTaxiWidgetProps
       <button
         type="button"
         className="es-taxi-card__open"
-        aria-label={`Voucher ${date}, ${voucher.tripFrom} to ${voucher.tripTo}`}
         onClick={() => onTap(voucher)}
       >
         <QZText text={date} style={GREY} />

@@ -30,7 +30,8 @@ export function TaxiPage({ registry = sl }: TaxiPageProps) {
 }
 
 const CARD_HEIGHT = 170;
-const ADD_TEXT = beVietnamPro(14, QZFontWeight.semiBold, QZColors.brand);
+// Dark text: the brand colour on the pink field is too faint to read.
+const ADD_TEXT = beVietnamPro(14, QZFontWeight.semiBold, QZColors.text);
 
 // A card's key follows its voucher object, so a replaced card is drawn again and the others stay.
 const keys = new WeakMap<TaxiVoucherEntity, string>();
