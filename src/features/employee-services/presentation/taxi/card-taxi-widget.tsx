@@ -48,11 +48,7 @@ export function CardTaxiWidget({ voucher, onTap, onDelete }: CardTaxiWidgetProps
     });
   return (
     <article className="es-taxi-card" data-testid="es-taxi-card">
-      <button
-        type="button"
-        className="es-taxi-card__open"
-        onClick={() => onTap(voucher)}
-      >
+      <button type="button" className="es-taxi-card__open" onClick={() => onTap(voucher)}>
         <QZText text={date} style={GREY} />
         <span className="es-taxi-card__trip">
           <Place label="From" place={voucher.tripFrom} />
