@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { useCallback, useState } from 'react';
 import { sl, type Registry } from '@/lib/registry';
 import { QZNotFoundPage, useRouteArgument, useRouter } from '@/core/navigation';
-import { BlocProvider, provide, useBloc, useBlocState } from '@/core/state';
+import { BlocProvider, provide, useBloc, useBlocState, useOpenOnce } from '@/core/state';
 import {
   EmployeeListTile,
   EmployeeListTileSkeleton,
@@ -54,16 +54,8 @@ export function EmployeePage({ registry = sl }: EmployeePageProps) {
 
 function EmployeeProviders({ params, registry }: { params: ListEmployeeParams; registry: Registry }) {
   const [providers] = useState(() => [
-    provide(EmployeeCubit, () => {
-      const employees = registry.get(EmployeeCubit);
-      void employees.getEmployee(params);
-      return employees;
-    }),
-    provide(ListProjectCubit, () => {
-      const projects = registry.get(ListProjectCubit);
-      void projects.getListProject();
-      return projects;
-    }),
+    provide(EmployeeCubit, () => registry.get(EmployeeCubit)),
+    provide(ListProjectCubit, () => registry.get(ListProjectCubit)),
   ]);
   return (
     <BlocProvider providers={providers}>
@@ -90,6 +82,9 @@ function EmployeeView({ params }: { readonly params: ListEmployeeParams }) {
   const [search, setSearch] = useState('');
   const [contentRef, scrollElement] = useContentScrollElement();
   const chosen = state.selectedEmployee ?? [];
+  // Both lists load at once, once per opening.
+  useOpenOnce(cubit, () => void cubit.getEmployee(params));
+  useOpenOnce(projects, () => void projects.getListProject());
 
   const openFilter = () => {
     const loaded = projects.state;
@@ -163,7 +158,8 @@ function EmployeeRows({
   );
 
   if (state.messageError !== '') return <RefreshSectionWidget onRefresh={onRetry} />;
-  const loading = state.isLoading;
+  // Before the first load has started the rows are placeholders too, not the empty state.
+  const loading = state.isLoading || state.allEmployee === undefined;
   const rows = loading ? DUMMY_ROWS : searchEmployees(state.allEmployee ?? [], search);
   if (!loading && rows.length === 0) return <EmptyEmployeeWidget />;
   return (

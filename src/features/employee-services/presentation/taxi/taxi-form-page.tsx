@@ -3,13 +3,14 @@ import { closeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { sl, type Registry } from '@/lib/registry';
 import { useRouteArgument, useRouter } from '@/core/navigation';
-import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
+import { BlocProvider, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
 import { first2Words } from '@/core/utils/string-extension';
 import { Clock } from '@/platform/clock/clock';
 import {
   EmployeeData,
   ListEmployeeParams,
   ListProjectCubit,
+  ListProjectInitial,
   ListProjectLoaded,
   ListProjectLoading,
 } from '@/features/people';
@@ -50,11 +51,7 @@ export function TaxiFormPage({ registry = sl }: TaxiFormPageProps) {
   const argument = useRouteArgument<unknown>();
   const voucher = argument instanceof TaxiVoucherEntity ? argument : undefined;
   const [providers] = useState(() => [
-    provide(ListProjectCubit, () => {
-      const projects = registry.get(ListProjectCubit);
-      void projects.getListProject();
-      return projects;
-    }),
+    provide(ListProjectCubit, () => registry.get(ListProjectCubit)),
     provide(TaxiFormCubit, () => {
       const form = registry.get(TaxiFormCubit);
       form.copyFrom(voucher);
@@ -231,7 +228,12 @@ function TaxiFormView({ voucher, clock }: { readonly voucher?: TaxiVoucherEntity
 function ProjectField() {
   const cubit = useBloc(TaxiFormCubit);
   const project = useBlocState(cubit, (state) => state.project);
-  const projects = useBlocState(useBloc(ListProjectCubit));
+  const projectCubit = useBloc(ListProjectCubit);
+  const projects = useBlocState(projectCubit);
+  // Loaded once, the first time the field is shown; showing it again keeps the list.
+  useOpenOnce(projectCubit, () => {
+    if (projectCubit.state instanceof ListProjectInitial) void projectCubit.getListProject();
+  });
   return (
     <ProjectDropdown
       projects={projects instanceof ListProjectLoaded ? projects.data.projects : []}
