@@ -48,6 +48,8 @@ export interface EmployeeServicesData {
   calls: ServiceCall[];
   /** The body of the latest new request, for the journeys to read back. */
   lastBody?: unknown;
+  /** The voucher updates received, in order. */
+  voucherUpdates?: { voucherId: number; body: unknown }[];
 }
 
 const PARTNERS = [

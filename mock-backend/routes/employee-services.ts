@@ -3,6 +3,8 @@ import { HttpError, ok } from '../replies';
 import { pageQuery, requireObject, requireTexts } from '../request-fields';
 import type { FeatureModule, Handler, RequestContext, Router } from '../router';
 import type { MockState, Slot } from '../state';
+import { requestOf } from './employee-services-requests';
+import { registerTaxiControls, registerTaxiVouchers } from './employee-services-taxi';
 import {
   DETAIL_PATHS,
   REQUEST_KINDS,
@@ -34,17 +36,20 @@ function requestId(ctx: RequestContext): number {
   return Number(id);
 }
 
+/** A handler of the module: the caller's sign-in checked and the call noted first. */
+export type ServicesHandler = (
+  handler: (ctx: RequestContext, data: EmployeeServicesData) => ReturnType<Handler>,
+) => Handler;
+
 function register(router: Router, state: MockState): void {
   const services = servicesSlot(state);
   /** Checks the sign-in and notes the call, so a journey can see which loads ran. */
-  const handle =
-    (handler: (ctx: RequestContext, data: EmployeeServicesData) => ReturnType<Handler>): Handler =>
-    (ctx) => {
-      requireAccount(ctx);
-      const data = ctx.session.get(services);
-      data.calls.push({ method: ctx.method, path: ctx.path, query: ctx.query.toString() });
-      return handler(ctx, data);
-    };
+  const handle: ServicesHandler = (handler) => (ctx) => {
+    requireAccount(ctx);
+    const data = ctx.session.get(services);
+    data.calls.push({ method: ctx.method, path: ctx.path, query: ctx.query.toString() });
+    return handler(ctx, data);
+  };
 
   // One page of the ongoing or the previous requests, newest first; pages past the end are empty.
   router.get(
@@ -86,6 +91,8 @@ function register(router: Router, state: MockState): void {
     );
   }
 
+  registerTaxiVouchers(router, handle);
+
   // A new request may be cancelled: it then moves to the previous requests.
   router.patch(
     `${SERVICES}/canceled/:id`,
@@ -126,28 +133,7 @@ async function newRequest(
   if (body.notes !== null && typeof body.notes !== 'string') {
     throw new HttpError(400, 'Invalid request body', ['"notes" must be a text or null']);
   }
-  const id = Math.max(0, ...data.requests.map((r) => r.item.id)) + 1;
-  const createdAt = new Date().toISOString();
-  const progresses = [
-    { title: 'Request Submitted', by: 'Rani Pratama', at: createdAt },
-    { title: 'In Progress' },
-    { title: 'Ready' },
-    { title: 'Closed' },
-  ];
-  const request: ServiceRequest = {
-    list: 'Request',
-    item: { id, status: 'New Request', createdAt, requestType: kind },
-    detail: {
-      id,
-      requestId: `ES-2026-${String(id).padStart(4, '0')}`,
-      requestType: kind,
-      canCancel: true,
-      progresses,
-      ...fields,
-      notes: body.notes,
-    },
-  };
-  return { request, body };
+  return { request: requestOf(data, kind, { ...fields, notes: body.notes }), body };
 }
 
 function findRequest(data: EmployeeServicesData, id: number, kind?: RequestKind) {
@@ -177,6 +163,7 @@ function registerControls(control: Router, state: MockState): void {
     .get(`${CONTROLS}/calls`, (ctx) => ok(ctx.session.get(services).calls))
     // The body of the latest payslip, letter or insurance request; null before the first.
     .get(`${CONTROLS}/last-body`, (ctx) => ok(ctx.session.get(services).lastBody ?? null));
+  registerTaxiControls(control, services);
 }
 
 /** The employee services: the request lists, the service types, the five details, the new requests and the cancel. */

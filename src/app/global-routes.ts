@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { ERROR_SCREEN_ROUTE_NAME, topLevelRoute, type QZRouteModule } from '@/core/navigation';
 import { chatbotRoute } from '@/features/assistant';
+import { esEmployeeRoute } from '@/features/employee-services';
 import { splashRoute } from '@/features/auth';
 import { comingSoonRoute, homeRoute } from '@/features/home';
 import { notificationRoute } from '@/features/notifications';
@@ -41,5 +42,6 @@ export const GlobalRoute: QZRouteModule = {
     topLevelRoute(IMAGE_VIEW_ROUTE_NAME, ImageViewWidget, { argumentRequired: true }),
     topLevelRoute(CAMERA_PAGE_ROUTE_NAME, QZCameraPage, { transition: 'slide-up' }),
     listEmployeeRoute,
+    esEmployeeRoute,
   ],
 };

@@ -17,6 +17,10 @@ import { defaultDueDate } from './presentation/forms/default-due-date';
 import { InsuranceCubit, InsuranceInitialState } from './presentation/forms/insurance-cubit';
 import { PayslipCubit, PayslipInitialState } from './presentation/forms/payslip-cubit';
 import { WorkLetterCubit, WorkLetterInitialState } from './presentation/forms/work-letter-cubit';
+import { EmployeeCubit } from './presentation/employee-picker/employee-cubit';
+import { TaxiCubit } from './presentation/taxi/taxi-cubit';
+import { FormInitialState, TaxiFormCubit } from './presentation/taxi/taxi-form-cubit';
+import { GetListEmployeeUseCase } from '@/features/people';
 
 /** The employee-service registrations; every page gets fresh state holders. */
 export function registerEmployeeServices(registry: Registry): void {
@@ -85,4 +89,12 @@ export function registerEmployeeServices(registry: Registry): void {
     InsuranceCubit,
     () => new InsuranceCubit(registry.get(useCases.RequestInsuranceUseCase), new InsuranceInitialState()),
   );
+  registerTaxiVouchers(registry);
+}
+
+/** The taxi voucher screen, its form (starting on the day of the lookup) and the trip-partner picker. */
+function registerTaxiVouchers(registry: Registry): void {
+  registry.registerFactory(TaxiCubit, () => new TaxiCubit(registry.get(useCases.RequestTaxiVoucherUseCase)));
+  registry.registerFactory(TaxiFormCubit, () => new TaxiFormCubit(new FormInitialState(registry.get(Clock))));
+  registry.registerFactory(EmployeeCubit, () => new EmployeeCubit(registry.get(GetListEmployeeUseCase)));
 }

@@ -7,6 +7,11 @@ export const ES_HISTORY_ROUTE_NAME = 'es-history-page';
 export const ES_TAXI_ROUTE_NAME = 'es-taxi-page';
 /** Its argument is the `TaxiVoucherEntity` to edit (optional). */
 export const ES_TAXI_FORM_ROUTE_NAME = 'es-taxi-form-page';
+/**
+ * The trip-partner picker, a global route; its argument is the `ListEmployeeParams`, and it pops
+ * the chosen employees (nothing on back).
+ */
+export const ES_EMPLOYEE_PAGE_ROUTE_NAME = 'es-employee-page';
 export const ES_PAYSLIP_ROUTE_NAME = 'es-payslip-page';
 export const ES_WORK_LETTER_ROUTE_NAME = 'es-work-letter-page';
 /** Its argument is the `DetailEmployeeServiceEntity` of the request to edit (optional). */

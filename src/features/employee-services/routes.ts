@@ -12,6 +12,9 @@ import {
   ES_INSURANCE_ROUTE_NAME,
   ES_PAYSLIP_ROUTE_NAME,
   ES_WORK_LETTER_ROUTE_NAME,
+  ES_EMPLOYEE_PAGE_ROUTE_NAME,
+  ES_TAXI_FORM_ROUTE_NAME,
+  ES_TAXI_ROUTE_NAME,
 } from './route-names';
 
 const DashboardPage = lazy(() =>
@@ -28,6 +31,15 @@ const WorkLetterPage = lazy(() =>
 );
 const InsurancePage = lazy(() =>
   import('./presentation/forms/insurance-page').then((module) => ({ default: module.InsurancePage })),
+);
+const TaxiPage = lazy(() =>
+  import('./presentation/taxi/taxi-page').then((module) => ({ default: module.TaxiPage })),
+);
+const TaxiFormPage = lazy(() =>
+  import('./presentation/taxi/taxi-form-page').then((module) => ({ default: module.TaxiFormPage })),
+);
+const EmployeePage = lazy(() =>
+  import('./presentation/employee-picker/employee-page').then((module) => ({ default: module.EmployeePage })),
 );
 const HistoryPage = lazy(() =>
   import('./presentation/dashboard/history-page').then((module) => ({ default: module.HistoryPage })),
@@ -50,6 +62,8 @@ export const EmployeeServiceRoute: QZRouteModule = {
       children: [
         childRoute(ES_HISTORY_ROUTE_NAME, HistoryPage),
         childRoute(ES_DETAIL_ROUTE_NAME, DetailPage, { argumentRequired: true }),
+        childRoute(ES_TAXI_ROUTE_NAME, TaxiPage),
+        childRoute(ES_TAXI_FORM_ROUTE_NAME, TaxiFormPage),
         childRoute(ES_PAYSLIP_ROUTE_NAME, PayslipPage),
         childRoute(ES_WORK_LETTER_ROUTE_NAME, WorkLetterPage),
         childRoute(ES_INSURANCE_ROUTE_NAME, InsurancePage),
@@ -57,3 +71,8 @@ export const EmployeeServiceRoute: QZRouteModule = {
     }),
   ],
 };
+
+/** The trip-partner picker: a global route, opened with its `ListEmployeeParams`. */
+export const esEmployeeRoute = topLevelRoute(ES_EMPLOYEE_PAGE_ROUTE_NAME, EmployeePage, {
+  argumentRequired: true,
+});

@@ -51,6 +51,12 @@ export {
 } from './presentation/projects/list-project-cubit';
 export { listEmployeeRoute, SubordinateRoute } from './routes';
 export { LIST_EMPLOYEE_ROUTE_NAME, SUBORDINATE_ROUTE_NAME } from './route-names';
+export {
+  EmployeeSearchField,
+  ProjectFilterButton,
+  type EmployeeSearchFieldProps,
+  type ProjectFilterButtonProps,
+} from './presentation/widgets/employee-picker-tools';
 export { EmptyEmployeeWidget } from './presentation/widgets/empty-employee-widget';
 export {
   EmployeeListTile,

@@ -7,6 +7,7 @@ import icEsPayslip from './icons/ic_es_payslip.png';
 import icEsTaxi from './icons/ic_es_taxi.png';
 import icEsWorkRef from './icons/ic_es_work_ref.png';
 import icHistory from './icons/ic-history.svg';
+import icSwap from './icons/ic_swap.png';
 
 const icon = (name: string, url: string) => new AssetGenImage(`assets/icons/${name}`, url);
 
@@ -21,5 +22,6 @@ export const EmployeeServiceAssets = {
     icEsEmptyState: icon('ic_es_empty_state.png', icEsEmptyState),
     icHistory: icon('ic-history.svg', icHistory),
     icEdit: icon('ic_edit.png', icEdit),
+    icSwap: icon('ic_swap.png', icSwap),
   },
 } as const;

@@ -1,5 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
-import { searchOutline } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useRouteArgument, useRouter } from '@/core/navigation';
 import { useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
@@ -17,6 +16,7 @@ import {
 } from '../employees/employees-events';
 import { ProjectsBloc } from '../projects/projects-bloc';
 import { GetListProject, GetSelectedProject, ResetProject } from '../projects/projects-events';
+import { EmployeeSearchField } from '../widgets/employee-picker-tools';
 import { ProjectFilterWidget } from '../widgets/project-filter-widget';
 import { ListEmployeeWidget } from './list-employee-widget';
 import { readEmployeeArgument } from './read-employee-argument';
@@ -92,17 +92,7 @@ export function ListEmployeeView({ argument }: { argument: EmployeeArgumentEntit
     <div className="list-employee-page" data-testid="list-employee-page">
       <QZBaseAppbar title="Employee List" scrollElevation={0} />
       <div className="list-employee-page__tools">
-        <label className="list-employee-page__search">
-          <IonIcon icon={searchOutline} aria-hidden="true" className="list-employee-page__search-icon" />
-          <input
-            type="search"
-            className="list-employee-page__search-input"
-            placeholder="Search"
-            aria-label="Search"
-            value={search}
-            onChange={(event) => onSearchChanged(event.target.value)}
-          />
-        </label>
+        <EmployeeSearchField value={search} onChange={onSearchChanged} />
         <ProjectFilterWidget scope={argument.scope} />
       </div>
       <IonContent ref={contentRef} className="list-employee-page__content">

@@ -1,9 +1,8 @@
 import { useBloc, useBlocState } from '@/core/state';
 import { overlayService } from '@/ui/overlay';
-import { PeopleAssets } from '../assets/people-assets';
 import { ProjectsBloc } from '../projects/projects-bloc';
+import { ProjectFilterButton } from './employee-picker-tools';
 import { ProjectsModalBottomSheet } from './projects-modal-bottom-sheet';
-import './project-filter-widget.css';
 
 export interface ProjectFilterWidgetProps {
   readonly scope: string;
@@ -18,20 +17,5 @@ export function ProjectFilterWidget({ scope }: ProjectFilterWidgetProps) {
       barrierDismissible: false,
       label: 'Filter Project',
     });
-  return (
-    <button
-      type="button"
-      className="project-filter-widget"
-      aria-label={count > 0 ? `Filter Project, ${count} selected` : 'Filter Project'}
-      data-testid="project-filter-button"
-      onClick={open}
-    >
-      {PeopleAssets.icons.icFilter.image({ width: 24, height: 24 })}
-      {count > 0 && (
-        <span className="project-filter-widget__badge" data-testid="project-filter-badge" aria-hidden="true">
-          {count}
-        </span>
-      )}
-    </button>
-  );
+  return <ProjectFilterButton count={count} onOpen={open} />;
 }

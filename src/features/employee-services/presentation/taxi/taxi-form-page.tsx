@@ -1,0 +1,293 @@
+import { IonIcon } from '@ionic/react';
+import { closeOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { sl, type Registry } from '@/lib/registry';
+import { useRouteArgument, useRouter } from '@/core/navigation';
+import { BlocProvider, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
+import { first2Words } from '@/core/utils/string-extension';
+import { Clock } from '@/platform/clock/clock';
+import {
+  EmployeeData,
+  ListEmployeeParams,
+  ListProjectCubit,
+  ListProjectInitial,
+  ListProjectLoaded,
+  ListProjectLoading,
+} from '@/features/people';
+import { beVietnamPro, ButtonType, QZButton, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { FormTextFieldWidget, ProjectDropdown, TextFieldController } from '@/ui/form';
+import { overlayService } from '@/ui/overlay';
+import { BottomButtonForm } from '@/ui/sheets';
+import { TaxiVoucherEntity, type PartnerEntity } from '../../domain/taxi-voucher-entity';
+import { ES_EMPLOYEE_PAGE_ROUTE_NAME } from '../../route-names';
+import { DetailCubit } from '../detail/detail-cubit';
+import { DetailErrorState, DetailLoadingState, UpdateVoucherSuccessState } from '../detail/detail-states';
+import { EmployeeServiceAssets } from '../assets/employee-service-assets';
+import { NoteWidget } from '../form-fields/note-widget';
+import { SelectDateWidget } from '../form-fields/select-date-widget';
+import { ServiceFormFrame, useDiscardOnBack } from '../forms/service-form-parts';
+import { DEFAULT_TRIP_FROM, OTHERS, PROJECT_MEETING, TaxiFormCubit } from './taxi-form-cubit';
+import './taxi.css';
+
+export interface TaxiFormPageProps {
+  readonly registry?: Registry;
+}
+
+/** The place fields and the trip description take at most this many characters. */
+export const TRIP_TEXT_MAX_LENGTH = 225;
+/** Any day of the week may be a trip day. */
+const TRIP_WEEKDAYS: readonly number[] = [1, 2, 3, 4, 5, 6, 7];
+const PURPOSES = [PROJECT_MEETING, OTHERS] as const;
+const HEADING = beVietnamPro(14, QZFontWeight.semiBold, QZColors.text);
+const TEXT = beVietnamPro(14, QZFontWeight.regular, QZColors.text);
+const CHIP = beVietnamPro(12, QZFontWeight.medium, QZColors.white);
+
+/**
+ * "es-taxi-form-page": one taxi trip. Opened without a voucher or with a prepared one it closes
+ * with the voucher it describes; opened with a submitted one (it has an id) it sends that
+ * voucher's update and closes once it went through.
+ */
+export function TaxiFormPage({ registry = sl }: TaxiFormPageProps) {
+  const argument = useRouteArgument<unknown>();
+  const voucher = argument instanceof TaxiVoucherEntity ? argument : undefined;
+  const [providers] = useState(() => [
+    provide(ListProjectCubit, () => registry.get(ListProjectCubit)),
+    provide(TaxiFormCubit, () => {
+      const form = registry.get(TaxiFormCubit);
+      form.copyFrom(voucher);
+      return form;
+    }),
+    provide(DetailCubit, () => registry.get(DetailCubit)),
+  ]);
+  const [clock] = useState(() => registry.get(Clock));
+  return (
+    <BlocProvider providers={providers}>
+      <TaxiFormView voucher={voucher} clock={clock} />
+    </BlocProvider>
+  );
+}
+
+function useController(text: string | undefined): TextFieldController {
+  const [controller] = useState(() => {
+    const created = new TextFieldController();
+    created.setText(text ?? '');
+    return created;
+  });
+  return controller;
+}
+
+function TaxiFormView({ voucher, clock }: { readonly voucher?: TaxiVoucherEntity; readonly clock: Clock }) {
+  const router = useRouter();
+  const cubit = useBloc(TaxiFormCubit);
+  const detailCubit = useBloc(DetailCubit);
+  const state = useBlocState(cubit);
+  const updating = useBlocState(detailCubit) instanceof DetailLoadingState;
+  const description = useController(voucher?.tripDescription);
+  const from = useController(voucher ? voucher.tripFrom : DEFAULT_TRIP_FROM);
+  const to = useController(voucher?.tripTo);
+  const notes = useController(voucher?.notes);
+  const [turns, setTurns] = useState(0);
+  useDiscardOnBack();
+
+  useBlocListener(detailCubit, (current) => {
+    if (current instanceof UpdateVoucherSuccessState) router.pop();
+    else if (current instanceof DetailErrorState) overlayService.showErrorSnackBar(current.errorMessage);
+  });
+
+  const choosePurpose = (purpose: string) => {
+    if (purpose === PROJECT_MEETING) description.setText('');
+    cubit.onChangePurpose(purpose);
+  };
+
+  const swap = () => {
+    setTurns((current) => current + 1);
+    to.setText(cubit.state.tripFrom);
+    from.setText(cubit.state.tripTo ?? '');
+    cubit.swapTrip();
+  };
+
+  const addPartners = async () => {
+    const project = cubit.state.project;
+    const params = new ListEmployeeParams(
+      'all',
+      project ? [String(project.id)] : undefined,
+      cubit.state.toEmployeeData(),
+    );
+    const chosen = await router.pushNamed<unknown>(ES_EMPLOYEE_PAGE_ROUTE_NAME, { arg: params });
+    if (Array.isArray(chosen) && chosen.length > 0 && chosen.every((e) => e instanceof EmployeeData)) {
+      cubit.onChangePartners(chosen as EmployeeData[]);
+    }
+  };
+
+  const submit = () => {
+    const entity = cubit.state.toEntity();
+    const id = voucher?.id;
+    if (id === undefined) {
+      router.pop(entity);
+      return;
+    }
+    // One update at a time: the state turns to loading at once, so a second tap finds it there.
+    if (detailCubit.state instanceof DetailLoadingState) return;
+    void detailCubit.updateTaxiVoucher(entity.copyWith({ id }));
+  };
+
+  return (
+    <ServiceFormFrame
+      title="Voucher Detail"
+      testId="es-taxi-form-page"
+      isSending={updating}
+      bottomBar={
+        <BottomButtonForm
+          label={voucher ? 'Save' : 'Request Voucher'}
+          onPressed={state.isValid ? submit : undefined}
+          isLoading={updating}
+        />
+      }
+    >
+      <SelectDateWidget
+        typeOfDate="tripDate"
+        enabledWeekdays={TRIP_WEEKDAYS}
+        selectedDate={state.date}
+        onChanged={(day) => cubit.onChangeDate(day)}
+        disabled={updating}
+        clock={clock}
+      />
+      <fieldset className="es-taxi-form__purposes">
+        <legend>
+          <QZText text="Purpose" style={HEADING} />
+        </legend>
+        {PURPOSES.map((purpose) => (
+          <label key={purpose} className="es-taxi-form__purpose">
+            <input
+              type="radio"
+              name="es-taxi-purpose"
+              checked={purpose === state.purpose}
+              onChange={() => choosePurpose(purpose)}
+            />
+            <QZText text={purpose} style={TEXT} />
+          </label>
+        ))}
+      </fieldset>
+      {state.purpose === PROJECT_MEETING && <ProjectField />}
+      {state.purpose === OTHERS && (
+        <FormTextFieldWidget
+          label="Trip Description"
+          hint="Input Trip Description"
+          controller={description}
+          maxLength={TRIP_TEXT_MAX_LENGTH}
+          keyboardType="text"
+          onChanged={(text) => cubit.onChangeTripDescription(text)}
+        />
+      )}
+      <div className="es-taxi-form__trip">
+        <div className="es-taxi-form__places">
+          <FormTextFieldWidget
+            label="From"
+            hint="Input Your Origin"
+            controller={from}
+            maxLength={TRIP_TEXT_MAX_LENGTH}
+            keyboardType="text"
+            onChanged={(text) => cubit.onChangeTripFrom(text)}
+          />
+          <FormTextFieldWidget
+            label="To"
+            hint="Input Your Destination"
+            controller={to}
+            maxLength={TRIP_TEXT_MAX_LENGTH}
+            keyboardType="text"
+            onChanged={(text) => cubit.onChangeTripTo(text)}
+          />
+        </div>
+        <button
+          type="button"
+          className="es-taxi-form__swap"
+          aria-label="Swap origin and destination"
+          onClick={swap}
+        >
+          <span className="es-taxi-form__swap-icon" style={{ transform: `rotate(${turns * 180}deg)` }}>
+            {EmployeeServiceAssets.icons.icSwap.image({ width: 24, height: 24 })}
+          </span>
+        </button>
+      </div>
+      <NoteWidget
+        controller={notes}
+        onChanged={(text) => cubit.onChangeNotes(text)}
+        showCounter
+        disabled={updating}
+      />
+      <PartnersSection
+        partners={state.partners ?? []}
+        onRemove={(partner) => cubit.onRemovePartner(partner)}
+        onAdd={() => void addPartners()}
+      />
+    </ServiceFormFrame>
+  );
+}
+
+/** The project of a meeting; the project list is asked for the first time this is shown. */
+function ProjectField() {
+  const cubit = useBloc(TaxiFormCubit);
+  const project = useBlocState(cubit, (state) => state.project);
+  const projectCubit = useBloc(ListProjectCubit);
+  const projects = useBlocState(projectCubit);
+  // Loaded once, the first time the field is shown; showing it again keeps the list.
+  useOpenOnce(projectCubit, () => {
+    if (projectCubit.state instanceof ListProjectInitial) void projectCubit.getListProject();
+  });
+  return (
+    <ProjectDropdown
+      projects={projects instanceof ListProjectLoaded ? projects.data.projects : []}
+      selectedProject={project}
+      onSelected={(chosen) => cubit.onChangeProject(chosen)}
+      isLoading={projects instanceof ListProjectLoading}
+    />
+  );
+}
+
+function PartnersSection({
+  partners,
+  onRemove,
+  onAdd,
+}: {
+  readonly partners: readonly PartnerEntity[];
+  readonly onRemove: (partner: PartnerEntity) => void;
+  readonly onAdd: () => void;
+}) {
+  return (
+    <section className="es-taxi-form__partners" aria-label="Trip Partners">
+      {partners.length > 0 && (
+        <>
+          <QZText as="h2" text="Trip Partners" style={HEADING} />
+          <div className="es-taxi-form__chips-box">
+            <ul className="es-taxi-form__chips">
+              {partners.map((partner, index) => (
+                <li key={`${partner.employeeId}-${index}`} className="es-taxi-form__chip">
+                  <QZText text={first2Words(partner.name)} style={CHIP} />
+                  <button
+                    type="button"
+                    className="es-taxi-form__chip-close"
+                    aria-label={`Remove ${partner.name}`}
+                    onClick={() => onRemove(partner)}
+                  >
+                    <IonIcon icon={closeOutline} aria-hidden="true" />
+                  </button>
+                </li>
+              ))}
+            </ul>
+            <div className="es-taxi-form__chips-divider" />
+          </div>
+        </>
+      )}
+      <QZButton
+        label="Add Trip Partner"
+        buttonType={ButtonType.outlined}
+        backgroundColor={QZColors.white}
+        borderColor={QZColors.brand}
+        textColor={QZColors.brand}
+        isFullWidth
+        isLoading={false}
+        onPressed={onAdd}
+      />
+    </section>
+  );
+}
