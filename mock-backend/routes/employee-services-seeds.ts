@@ -50,7 +50,16 @@ export interface EmployeeServicesData {
   lastBody?: unknown;
   /** The voucher updates received, in order. */
   voucherUpdates?: { voucherId: number; body: unknown }[];
+  /** The latest data update filed and the latest one changed, for the journeys to read back. */
+  lastDataUpdate?: { post?: unknown; patch?: { id: number; body: unknown } };
 }
+
+const options = (...names: string[]) => names.map((name, i) => ({ id: i + 1, name }));
+
+/** The option lists of the data update; the demo profile's "Married", "Islam" and "B" are among them. */
+export const MARITAL_STATUSES = options('Single', 'Married', 'Divorced', 'Widowed');
+export const RELIGIONS = options('Islam', 'Kristen', 'Hindu', 'Buddha', 'Konghucu');
+export const BLOOD_TYPES = options('A', 'AB', 'B', 'O');
 
 const PARTNERS = [
   { id: 31, employeeId: 7, name: 'Agus Setiawan', businessUnit: 'Technology', jobTitle: 'Software Engineer' },
@@ -138,6 +147,10 @@ function kindFields(kind: RequestKind, id: number, full: boolean): Record<string
         postalCode: full ? '40135' : null,
         currentAddress: 'Jl. Sudirman 5',
         currentCity: 'Jakarta',
+        // "Single" is an option of the marital-status list, "Katolik" no option of the religion list.
+        gender: full ? 'male' : null,
+        maritalStatus: full ? 'Single' : null,
+        religion: full ? 'Katolik' : null,
         emergencyName: full ? 'Budi Pratama' : null,
         emergencyRelation: full ? 'parent' : null,
         emergencyNumber: full ? '081298765432' : null,

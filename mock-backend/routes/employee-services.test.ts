@@ -163,3 +163,59 @@ describe('new requests', () => {
     expect((await post(path, body)).status).toBe(400);
   });
 });
+
+describe('the data update', () => {
+  const json = (method: string, body: unknown): RequestInit => ({
+    method,
+    body: JSON.stringify(body),
+    headers: { 'content-type': 'application/json' },
+  });
+  const lastDataUpdate = async () =>
+    dataOf<{ post: unknown; patch: unknown }>(await call('/__mock/employee-services/last-data-update'));
+
+  it.each([
+    ['marital-status', 'Married'],
+    ['religion', 'Islam'],
+    ['blood-type', 'B'],
+  ])('lists the %s options', async (path, name) => {
+    const data = await dataOf<{ results: { id: number; name: string }[] }>(
+      await call(`/api-backend/v1/m/employees/${path}`),
+    );
+    expect(data.results.map((option) => option.name)).toContain(name);
+  });
+
+  it('files a new request, reads its body back and answers its detail', async () => {
+    const body = { from: { phoneNumber: '081234567890' }, to: { phoneNumber: '0811111111' }, notes: 'n' };
+    expect((await call(`${SERVICES}/data-update`, json('POST', body))).status).toBe(200);
+    expect(await lastDataUpdate()).toEqual({ post: body, patch: null });
+    const list = await dataOf<Page>(await call(`${SERVICES}?page=1&pageSize=1&type=Request`));
+    const detail = await dataOf<Record<string, unknown>>(
+      await call(`${SERVICES}/data-update/${list.results[0].id}`),
+    );
+    expect(detail).toMatchObject({ phoneNumber: '0811111111', notes: 'n', canEdit: true });
+  });
+
+  it('changes a pending request, options by name, and reads the body back', async () => {
+    const body = { from: {}, to: { religion: { id: 2, name: 'Kristen' }, gender: 'Male' }, notes: null };
+    expect((await call(`${SERVICES}/data-update/5`, json('PATCH', body))).status).toBe(200);
+    expect(await lastDataUpdate()).toEqual({ post: null, patch: { id: 5, body } });
+    const detail = await dataOf<Record<string, unknown>>(await call(`${SERVICES}/data-update/5`));
+    expect(detail).toMatchObject({ religion: 'Kristen', gender: 'Male', notes: null, canEdit: true });
+    expect(detail.name).toBeUndefined();
+  });
+
+  it.each([
+    ['nothing requested', { from: {}, to: {}, notes: null }],
+    ['an option without id', { from: {}, to: { religion: 'Islam' }, notes: null }],
+    ['a date of another form', { from: {}, to: { dateOfBirth: '05/03/1990' }, notes: null }],
+    ['an unknown relationship', { from: {}, to: { emergencyRelation: 'Spouse' }, notes: null }],
+    ['no notes key', { from: {}, to: { name: 'A' } }],
+  ])('refuses %s', async (_name, body) => {
+    expect((await call(`${SERVICES}/data-update`, json('POST', body))).status).toBe(400);
+  });
+
+  it('refuses to change a request that may not be edited', async () => {
+    const body = { from: {}, to: { name: 'A' }, notes: null };
+    expect((await call(`${SERVICES}/data-update/10`, json('PATCH', body))).status).toBe(400);
+  });
+});

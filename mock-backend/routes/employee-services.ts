@@ -3,10 +3,14 @@ import { HttpError, ok } from '../replies';
 import { pageQuery, requireObject, requireTexts } from '../request-fields';
 import type { FeatureModule, Handler, RequestContext, Router } from '../router';
 import type { MockState, Slot } from '../state';
+import { detailFieldsOf, readDataUpdateBody } from './employee-services-data-update-body';
 import { requestOf } from './employee-services-requests';
 import { registerTaxiControls, registerTaxiVouchers } from './employee-services-taxi';
 import {
+  BLOOD_TYPES,
   DETAIL_PATHS,
+  MARITAL_STATUSES,
+  RELIGIONS,
   REQUEST_KINDS,
   seedEmployeeServices,
   type EmployeeServicesData,
@@ -18,6 +22,7 @@ import {
 const SERVICES = '/employee-backend/v1/m/employee-services';
 const SERVICE_TYPE = '/employee-backend/v1/m/service-type';
 const CONTROLS = '/__mock/employee-services';
+const EMPLOYEES = '/api-backend/v1/m/employees';
 
 const servicesSlot = (state: MockState): Slot<EmployeeServicesData> =>
   state.slot('employeeServices', seedEmployeeServices);
@@ -109,6 +114,56 @@ function register(router: Router, state: MockState): void {
       return ok(null);
     }),
   );
+
+  // The option lists of the data update.
+  for (const [path, list] of [
+    ['marital-status', MARITAL_STATUSES],
+    ['religion', RELIGIONS],
+    ['blood-type', BLOOD_TYPES],
+  ] as const) {
+    router.get(
+      `${EMPLOYEES}/${path}`,
+      handle(() => ok({ results: list })),
+    );
+  }
+
+  // A new data update: its requested values become the detail's, and it may be edited until HC acts.
+  router.post(
+    `${SERVICES}/data-update`,
+    handle(async (ctx, data) => {
+      const checked = readDataUpdateBody(await ctx.json());
+      const { request, body } = await newRequest(ctx, data, 'Employee Data Update', []);
+      Object.assign(request.detail, detailFieldsOf(checked.to), { canEdit: true });
+      data.lastDataUpdate = { ...data.lastDataUpdate, post: body };
+      data.requests = [request, ...data.requests];
+      return ok(null);
+    }),
+  );
+
+  // An edit replaces the requested values and the notes of a data update that may still be edited.
+  router.patch(
+    `${SERVICES}/data-update/:id`,
+    handle(async (ctx, data) => {
+      const id = requestId(ctx);
+      const request = findRequest(data, id, 'Employee Data Update');
+      if (request.detail.canEdit !== true) throw new HttpError(400, 'This request can no longer be edited');
+      const body = await ctx.json();
+      const checked = readDataUpdateBody(body);
+      const { progresses, requestId: shownId, requestType, canCancel, canEdit } = request.detail;
+      request.detail = {
+        id,
+        requestId: shownId,
+        requestType,
+        canCancel,
+        canEdit,
+        progresses,
+        ...detailFieldsOf(checked.to),
+        notes: checked.notes,
+      };
+      data.lastDataUpdate = { ...data.lastDataUpdate, patch: { id, body } };
+      return ok(null);
+    }),
+  );
 }
 
 /** The required texts of each new request's body, and the kind it makes. */
@@ -162,7 +217,12 @@ function registerControls(control: Router, state: MockState): void {
     })
     .get(`${CONTROLS}/calls`, (ctx) => ok(ctx.session.get(services).calls))
     // The body of the latest payslip, letter or insurance request; null before the first.
-    .get(`${CONTROLS}/last-body`, (ctx) => ok(ctx.session.get(services).lastBody ?? null));
+    .get(`${CONTROLS}/last-body`, (ctx) => ok(ctx.session.get(services).lastBody ?? null))
+    // {"post": body or null, "patch": {"id", "body"} or null}: the latest data update filed and changed.
+    .get(`${CONTROLS}/last-data-update`, (ctx) => {
+      const { post = null, patch = null } = ctx.session.get(services).lastDataUpdate ?? {};
+      return ok({ post, patch });
+    });
   registerTaxiControls(control, services);
 }
 

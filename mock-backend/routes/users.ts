@@ -84,7 +84,7 @@ function fullProfile(account: DemoAccount): ProfileBody {
     currentCity: 'Jakarta Selatan',
     citizenNumber: '3273014503900002',
     emergencyName: 'Arif Pratama',
-    emergencyRelation: 'Spouse',
+    emergencyRelation: 'spouse',
     emergencyNumber: '081298765432',
   };
 }

@@ -26,6 +26,6 @@ export {
   UserProfileSuccess,
   type UserProfileState,
 } from './presentation/account/user-profile-cubit';
-export { UpdateCoachmarkUseCase } from './domain/auth-usecases';
+export { GetUserProfileUseCase, UpdateCoachmarkUseCase } from './domain/auth-usecases';
 export { VerifyInvitationCubit } from './presentation/first-login/verify-invitation-cubit';
 export { AuthRoute, ForgotPasswordRoute, splashRoute } from './routes';

@@ -1,6 +1,7 @@
 import type { Registry } from '@/lib/registry';
 import { QZDioErrHandler } from '@/core/errors';
 import { QZApiDio } from '@/core/network';
+import { GetUserProfileUseCase } from '@/features/auth';
 import { Clock } from '@/platform/clock/clock';
 import {
   EmployeeServiceDataSource,
@@ -10,6 +11,7 @@ import { EmployeeServiceRemoteService } from './data/employee-service-remote-ser
 import { EmployeeServiceRepositoryImpl } from './data/employee-service-repository-impl';
 import { EmployeeServiceRepository } from './domain/employee-service-repository';
 import * as useCases from './domain/employee-service-usecases';
+import { DataUpdateCubit } from './presentation/data-update/data-update-cubit';
 import { DetailCubit } from './presentation/detail/detail-cubit';
 import { GetListDataCubit } from './presentation/dashboard/get-list-data-cubit';
 import { GetServiceTypeCubit } from './presentation/dashboard/get-service-type-cubit';
@@ -88,6 +90,18 @@ export function registerEmployeeServices(registry: Registry): void {
   registry.registerFactory(
     InsuranceCubit,
     () => new InsuranceCubit(registry.get(useCases.RequestInsuranceUseCase), new InsuranceInitialState()),
+  );
+  registry.registerFactory(
+    DataUpdateCubit,
+    () =>
+      new DataUpdateCubit(
+        registry.get(useCases.RequestDataUpdateUseCase),
+        registry.get(GetUserProfileUseCase),
+        registry.get(useCases.GetMaritalStatusUseCase),
+        registry.get(useCases.GetReligionUseCase),
+        registry.get(useCases.GetBloodTypeUseCase),
+        registry.get(useCases.UpdateDataUpdateUseCase),
+      ),
   );
   registerTaxiVouchers(registry);
 }

@@ -8,6 +8,8 @@ import {
 import {
   ES_DASHBOARD_ROUTE_NAME,
   ES_DETAIL_ROUTE_NAME,
+  ES_EMPLOYEE_DATA_FORM_ROUTE_NAME,
+  ES_EMPLOYEE_DATA_ROUTE_NAME,
   ES_HISTORY_ROUTE_NAME,
   ES_INSURANCE_ROUTE_NAME,
   ES_PAYSLIP_ROUTE_NAME,
@@ -44,6 +46,14 @@ const EmployeePage = lazy(() =>
 const HistoryPage = lazy(() =>
   import('./presentation/dashboard/history-page').then((module) => ({ default: module.HistoryPage })),
 );
+const DataUpdatePage = lazy(() =>
+  import('./presentation/data-update/data-update-page').then((module) => ({
+    default: module.DataUpdatePage,
+  })),
+);
+const DataUpdateFormPage = lazy(() =>
+  import('./presentation/data-update/form-page').then((module) => ({ default: module.FormPage })),
+);
 
 /** A page below the services dashboard: its path is its name, relative to the dashboard's. */
 function childRoute(
@@ -67,6 +77,9 @@ export const EmployeeServiceRoute: QZRouteModule = {
         childRoute(ES_PAYSLIP_ROUTE_NAME, PayslipPage),
         childRoute(ES_WORK_LETTER_ROUTE_NAME, WorkLetterPage),
         childRoute(ES_INSURANCE_ROUTE_NAME, InsurancePage),
+        childRoute(ES_EMPLOYEE_DATA_ROUTE_NAME, DataUpdatePage),
+        // Its argument carries the action that hands the edit back, so it cannot come from an address.
+        childRoute(ES_EMPLOYEE_DATA_FORM_ROUTE_NAME, DataUpdateFormPage, { argumentRequired: true }),
       ],
     }),
   ],

@@ -108,8 +108,52 @@ const TRAILING_TEXTS = [
 
 const OPTIONS = ['maritalStatus', 'religion', 'bloodType'] as const;
 
+/** Every field of the record, in the order of its JSON. */
+export const EMPLOYEE_DATA_FIELDS = [
+  'name',
+  'dateOfBirth',
+  'placeOfBirth',
+  'gender',
+  ...OPTIONS,
+  ...TRAILING_TEXTS,
+] as const satisfies readonly (keyof EmployeeDataBodyFields)[];
+
+export type EmployeeDataField = (typeof EMPLOYEE_DATA_FIELDS)[number];
+
+/** One flag per field, `null` + its name: true clears the field whatever value is given with it. */
+export type EmployeeDataBodyClearFlags = {
+  readonly [K in EmployeeDataField as `null${Capitalize<K>}`]?: boolean;
+};
+
+/** A change of the record: a new value for a field (left out keeps the old one), or its clear flag. */
+export type EmployeeDataBodyChanges = EmployeeDataBodyFields & EmployeeDataBodyClearFlags;
+
+export const clearFlagOf = (field: EmployeeDataField) =>
+  `null${field.charAt(0).toUpperCase()}${field.slice(1)}` as keyof EmployeeDataBodyClearFlags;
+
 export class EmployeeDataBody {
   constructor(readonly fields: EmployeeDataBodyFields = {}) {}
+
+  /** A new record; this one never changes. */
+  copyWith(changes: EmployeeDataBodyChanges = {}): EmployeeDataBody {
+    const next: Record<string, unknown> = {};
+    for (const field of EMPLOYEE_DATA_FIELDS) {
+      if (changes[clearFlagOf(field)] === true) continue;
+      const value = changes[field] ?? this.fields[field];
+      if (value != null) next[field] = value;
+    }
+    return new EmployeeDataBody(next as EmployeeDataBodyFields);
+  }
+
+  /** Whether the field holds a value; an empty text counts. */
+  has(field: EmployeeDataField): boolean {
+    return this.fields[field] != null;
+  }
+
+  /** Whether any of the seventeen fields holds a value. */
+  get hasAnyField(): boolean {
+    return EMPLOYEE_DATA_FIELDS.some((field) => this.has(field));
+  }
 
   /** Only the fields that are set, in a fixed order; an empty text is set and written as "". */
   toJson(): EmployeeDataJson {

@@ -89,7 +89,7 @@ export interface DetailRow {
 const present = (value: unknown) => value !== undefined && value !== null;
 
 /** The address parts joined as the detail shows them: "address, city postal code". */
-function joinAddress(address?: string, city?: string, postalCode?: string): string {
+export function joinAddress(address?: string, city?: string, postalCode?: string): string {
   const text = `${present(address) ? `${address}, ` : ''}${present(city) ? `${city} ` : ''}${postalCode ?? ''}`;
   return text === '' ? '-' : text;
 }
