@@ -1,17 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type MockBackendHandle } from './fixtures';
 import { hardwareBack } from './password-helpers';
-import { route, signIn, topRoute } from './sign-in-helpers';
+import { route, topRoute } from './sign-in-helpers';
 import { expectNoSeriousA11yViolations } from './accessibility';
+import { openServiceItem, openServices, requestCards, snackBar } from './employee-services-helpers';
 
 const DATA_PAGE = 'es-employee-data-page';
 const EDITOR = 'es-employee-data-form-page';
-const dashboard = (page: Page) => route(page, 'es-dashboard-page');
-const cards = (page: Page) => dashboard(page).getByTestId('es-request-card');
+const cards = requestCards;
 const dataPage = (page: Page) => route(page, DATA_PAGE);
 const editor = (page: Page) => route(page, EDITOR);
-const snackBar = (page: Page, kind: 'error' | 'success') =>
-  page.locator(`.qz-snack-bar[data-snack-kind="${kind}"]`);
 
 /** A row of the data update page by its section and label. */
 function row(page: Page, section: 'Personal Information' | 'Emergency Contact', label: string) {
@@ -23,23 +21,8 @@ function row(page: Page, section: 'Personal Information' | 'Emergency Contact', 
 
 const tick = (rowLocator: ReturnType<typeof row>) => rowLocator.getByRole('img', { name: 'Updated' });
 
-async function openServices(page: Page) {
-  await page.goto('/');
-  await signIn(page);
-  await route(page, 'home-page')
-    .getByTestId('dashboard-page')
-    .getByRole('navigation', { name: 'Menu' })
-    .getByRole('button', { name: 'Employee Services' })
-    .click();
-  await expect(cards(page).first()).toBeVisible();
-}
-
 async function openNewDataUpdate(page: Page) {
-  await dashboard(page)
-    .getByRole('navigation', { name: 'Employee Services' })
-    .getByRole('button', { name: 'Employee Data Update' })
-    .click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', DATA_PAGE);
+  await openServiceItem(page, 'Employee Data Update', DATA_PAGE);
 }
 
 /** The pending data update of the sample data, opened for editing from its detail. */

@@ -1,30 +1,25 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type MockBackendHandle } from './fixtures';
 import { hardwareBack } from './password-helpers';
-import { route, signIn, topRoute } from './sign-in-helpers';
+import { route, topRoute } from './sign-in-helpers';
 import { expectNoSeriousA11yViolations } from './accessibility';
+import {
+  openServiceItem,
+  openServices,
+  requestCards,
+  servicesDashboard,
+  snackBar,
+} from './employee-services-helpers';
 
 const SERVICES = '/employee-backend/v1/m/employee-services';
-const dashboard = (page: Page) => route(page, 'es-dashboard-page');
-const cards = (page: Page) => dashboard(page).getByTestId('es-request-card');
-const errorSnackBar = (page: Page) => page.locator('.qz-snack-bar[data-snack-kind="error"]');
+const dashboard = servicesDashboard;
+const cards = requestCards;
+const errorSnackBar = (page: Page) => snackBar(page, 'error');
 
 /** Signs in and opens one service form from the services dashboard's menu. */
 async function openForm(page: Page, item: string, routeName: string) {
-  await page.goto('/');
-  await signIn(page);
-  await route(page, 'home-page')
-    .getByTestId('dashboard-page')
-    .getByRole('navigation', { name: 'Menu' })
-    .getByRole('button', { name: 'Employee Services' })
-    .click();
-  await expect(cards(page).first()).toBeVisible();
-  await dashboard(page)
-    .getByRole('navigation', { name: 'Employee Services' })
-    .getByRole('button', { name: item })
-    .click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', routeName);
-  return route(page, routeName);
+  await openServices(page);
+  return openServiceItem(page, item, routeName);
 }
 
 async function lastBody(mock: MockBackendHandle): Promise<unknown> {

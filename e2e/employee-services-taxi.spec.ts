@@ -1,44 +1,25 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './accessibility';
+import { openServiceItem, openServices, requestCards, snackBar } from './employee-services-helpers';
 import { expect, test, type MockBackendHandle } from './fixtures';
 import { hardwareBack } from './password-helpers';
-import { route, signIn, topRoute } from './sign-in-helpers';
+import { route, topRoute } from './sign-in-helpers';
 
 const SERVICES = '/employee-backend/v1/m/employee-services';
-const dashboard = (page: Page) => route(page, 'es-dashboard-page');
 const taxi = (page: Page) => route(page, 'es-taxi-page');
 const form = (page: Page) => route(page, 'es-taxi-form-page');
 const picker = (page: Page) => route(page, 'es-employee-page');
-const requestCards = (page: Page) => dashboard(page).getByTestId('es-request-card');
 const voucherCards = (page: Page) => taxi(page).getByTestId('es-taxi-card');
 const overlay = (page: Page, name: string) => page.locator(`ion-modal[aria-label="${name}"]`);
-const snackBar = (page: Page, kind: 'error' | 'success') =>
-  page.locator(`.qz-snack-bar[data-snack-kind="${kind}"]`);
 const field = (panel: Locator, name: string) => panel.getByRole('textbox', { name, exact: true });
 
 async function data<T>(mock: MockBackendHandle, path: string): Promise<T> {
   return ((await (await mock.api.get(path)).json()) as { data: T }).data;
 }
 
-/** Signs in and opens the services dashboard from the home menu. */
-async function openServices(page: Page) {
-  await page.goto('/');
-  await signIn(page);
-  await route(page, 'home-page')
-    .getByTestId('dashboard-page')
-    .getByRole('navigation', { name: 'Menu' })
-    .getByRole('button', { name: 'Employee Services' })
-    .click();
-  await expect(requestCards(page).first()).toBeVisible();
-}
-
 async function openTaxi(page: Page) {
   await openServices(page);
-  await dashboard(page)
-    .getByRole('navigation', { name: 'Employee Services' })
-    .getByRole('button', { name: 'Taxi Voucher' })
-    .click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'es-taxi-page');
+  await openServiceItem(page, 'Taxi Voucher', 'es-taxi-page');
 }
 
 async function chooseProject(page: Page, name: RegExp) {
