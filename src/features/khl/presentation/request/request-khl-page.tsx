@@ -1,7 +1,7 @@
 import { add } from 'ionicons/icons';
 import { useState } from 'react';
 import { sl, type Registry } from '@/lib/registry';
-import { useBackGuard, useRouter } from '@/core/navigation';
+import { useRouter } from '@/core/navigation';
 import { BlocProvider, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
 import { CalendarDate } from '@/core/utils/calendar-date';
 import {
@@ -34,7 +34,7 @@ import {
   ProjectDropdown,
   TextFieldController,
 } from '@/ui/form';
-import { BottomButtonForm, DiscardBottomSheet } from '@/ui/sheets';
+import { BottomButtonForm, useDiscardChangesOnBack } from '@/ui/sheets';
 import type { ActivityData, KhlCategoryActivityData } from '../../domain/khl-entities';
 import { REVIEW_REQUEST_KHL_ROUTE_NAME } from '../../route-names';
 import { CreateKHLCubit } from './create-khl-cubit';
@@ -120,16 +120,7 @@ export function RequestKHLView({ clock, registry }: RequestKHLViewProps) {
     if (!current.isRequiredReasonByTime && fields.requestReason.text !== '') fields.requestReason.setText('');
   });
 
-  useBackGuard(() => {
-    DiscardBottomSheet.show({
-      onKeepEditing: (sheet) => sheet.close(),
-      onDiscard: (sheet) => {
-        sheet.close();
-        router.pop();
-      },
-    });
-    return 'stay';
-  });
+  useDiscardChangesOnBack(() => router.pop());
 
   const projects = projectState instanceof ListProjectLoaded ? projectState.data.projects : [];
   const categories = activityState instanceof ListKHLActivityLoaded ? activityState.data.categories : [];

@@ -2,7 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import { addOutline } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState } from 'react';
 import { sl, type Registry } from '@/lib/registry';
-import { useBackGuard, useRouter } from '@/core/navigation';
+import { useRouter } from '@/core/navigation';
 import { BlocProvider, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
 import { EmployeesBloc } from '@/features/people';
 import { ListDayoffCubit, ScopeDayOff } from '@/features/time-off';
@@ -18,7 +18,7 @@ import {
 } from '@/ui/design-system';
 import { NOTES_MAX_LENGTH, QZDecoratedTextField, QZInputDecoration } from '@/ui/form';
 import { overlayService } from '@/ui/overlay';
-import { BottomButtonForm, DiscardBottomSheet } from '@/ui/sheets';
+import { BottomButtonForm, useDiscardChangesOnBack } from '@/ui/sheets';
 import type { DetailKhlData, MembersKHLData } from '../../domain/khl-entities';
 import { REVIEW_UPDATE_KHL_ROUTE_NAME } from '../../route-names';
 import { membersFromSelection } from './khl-actual-rules';
@@ -100,16 +100,7 @@ export function UpdateKhlView({ id, clock, registry }: UpdateKhlViewProps) {
     if (day) cubit.addMember(membersFromSelection(chosen, detail, day.members), selectedTab);
   });
 
-  useBackGuard(() => {
-    DiscardBottomSheet.show({
-      onKeepEditing: (sheet) => sheet.close(),
-      onDiscard: (sheet) => {
-        sheet.close();
-        router.popChecker();
-      },
-    });
-    return 'stay';
-  });
+  useDiscardChangesOnBack(() => router.popChecker());
 
   const changeNotes = (text: string) => {
     if (!mounted.current) return;

@@ -2,7 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useId, useRef, useState } from 'react';
 import { sl, type Registry } from '@/lib/registry';
-import { useBackGuard, useIdQueryOrReplace, useRouter } from '@/core/navigation';
+import { useIdQueryOrReplace, useRouter } from '@/core/navigation';
 import { BlocProvider, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
 import { Clock } from '@/platform/clock/clock';
 import {
@@ -26,7 +26,7 @@ import {
   QZText,
 } from '@/ui/design-system';
 import { NOTES_MAX_LENGTH, QZDecoratedTextField, QZInputDecoration } from '@/ui/form';
-import { BottomButtonForm, DiscardBottomSheet } from '@/ui/sheets';
+import { BottomButtonForm, useDiscardChangesOnBack } from '@/ui/sheets';
 import { DetailHistoryTilData } from '../../domain/til-entities';
 import { REVIEW_ACTUAL_TIL_ROUTE_NAME, TIL_PAGE_ROUTE_NAME } from '../../route-names';
 import { DetailTilCubit, DetailTilLoading, DetailTilSuccess } from '../detail/detail-til-cubit';
@@ -119,16 +119,7 @@ export function UpdateActualTilView({ id, clock, registry }: UpdateActualTilView
     team.replace(membersFromSelection(chosen, current.data));
   });
 
-  useBackGuard(() => {
-    DiscardBottomSheet.show({
-      onKeepEditing: (sheet) => sheet.close(),
-      onDiscard: (sheet) => {
-        sheet.close();
-        router.popChecker();
-      },
-    });
-    return 'stay';
-  });
+  useDiscardChangesOnBack(() => router.popChecker());
 
   const askRemoval = (memberId: number) => askMemberRemoval(() => team.remove(memberId));
 

@@ -1,7 +1,7 @@
 import { add } from 'ionicons/icons';
 import { useState } from 'react';
 import { sl, type Registry } from '@/lib/registry';
-import { useBackGuard, useRouter } from '@/core/navigation';
+import { useRouter } from '@/core/navigation';
 import { BlocProvider, provide, useBloc, useBlocState, useOpenOnce } from '@/core/state';
 import type { CalendarDate } from '@/core/utils/calendar-date';
 import type { TimeOfDay } from '@/core/utils/time-of-day';
@@ -19,7 +19,7 @@ import {
 import { ListDayoffCubit, ScopeDayOff } from '@/features/time-off';
 import { ButtonType, QZBaseAppbar, QZButton, QZColors } from '@/ui/design-system';
 import { TextFieldController, useControllerText } from '@/ui/form';
-import { BottomButtonForm, DiscardBottomSheet } from '@/ui/sheets';
+import { BottomButtonForm, useDiscardChangesOnBack } from '@/ui/sheets';
 import type { TilActivityData, TilCetegoryActivityData } from '../../domain/til-entities';
 import { REVIEW_REQUEST_TIL_ROUTE_NAME } from '../../route-names';
 import { StartEndDateTimeWidget } from '../widgets/start-end-date-time-widget';
@@ -108,16 +108,9 @@ export function RequestTILView({ clock, registry }: RequestTILViewProps) {
   // No team member is left over from another form.
   useOpenOnce(employees, () => employees.add(new ClearSelectedEmployee()));
 
-  useBackGuard(() => {
-    DiscardBottomSheet.show({
-      onKeepEditing: (sheet) => sheet.close(),
-      onDiscard: (sheet) => {
-        sheet.close();
-        router.pop();
-        employees.add(new ClearSelectedEmployee());
-      },
-    });
-    return 'stay';
+  useDiscardChangesOnBack(() => {
+    router.pop();
+    employees.add(new ClearSelectedEmployee());
   });
 
   const now = clock.now();

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { sl, type Registry } from '@/lib/registry';
-import { useBackGuard, useRouter } from '@/core/navigation';
+import { useRouter } from '@/core/navigation';
 import { BlocProvider, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
 import { Clock } from '@/platform/clock/clock';
 import { QZBaseAppbar, QZText, beVietnamPro, QZColors, QZFontWeight } from '@/ui/design-system';
 import { WarningBadge } from '@/ui/display';
 import { FormDropdownWidget, FormTextFieldWidget, NOTES_MAX_LENGTH, TextFieldController } from '@/ui/form';
-import { BottomButtonForm, DiscardBottomSheet } from '@/ui/sheets';
+import { BottomButtonForm, useDiscardChangesOnBack } from '@/ui/sheets';
 import { ScopeDayOff } from '../../domain/memo-entities';
 import type { DurationTypeData, ReasonData } from '../../domain/time-off-entities';
 import { REVIEW_REQUEST_TIME_OFF_ROUTE_NAME } from '../../route-names';
@@ -101,16 +101,7 @@ export function RequestTimeOffView({ clock, registry }: RequestTimeOffViewProps)
     if (current.notes === undefined && notes.text !== '') notes.setText('');
   });
 
-  useBackGuard(() => {
-    DiscardBottomSheet.show({
-      onKeepEditing: (sheet) => sheet.close(),
-      onDiscard: (sheet) => {
-        sheet.close();
-        router.pop();
-      },
-    });
-    return 'stay';
-  });
+  useDiscardChangesOnBack(() => router.pop());
 
   const type = state.selected;
   const review = () => void router.pushNamed(REVIEW_REQUEST_TIME_OFF_ROUTE_NAME, { arg: cubit });
