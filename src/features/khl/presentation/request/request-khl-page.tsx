@@ -2,7 +2,8 @@ import { add } from 'ionicons/icons';
 import { useState } from 'react';
 import { sl, type Registry } from '@/lib/registry';
 import { useRouter } from '@/core/navigation';
-import { BlocProvider, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
+import { PageHolders, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
+import type { PageServices } from '@/core/state';
 import { CalendarDate } from '@/core/utils/calendar-date';
 import {
   ClearSelectedEmployee,
@@ -16,8 +17,13 @@ import {
   ProjectsBloc,
   type ProjectData,
 } from '@/features/people';
-import { ListDayoffCubit, ListDayoffSuccess, ScopeDayOff, type ListDayoffState } from '@/features/time-off';
-import { Clock } from '@/platform/clock/clock';
+import {
+  ListDayoffCubit,
+  ListDayoffSuccess,
+  provideDaysOff,
+  ScopeDayOff,
+  type ListDayoffState,
+} from '@/features/time-off';
 import {
   beVietnamPro,
   ButtonType,
@@ -53,29 +59,26 @@ export interface RequestKHLPageProps {
 
 /** "request-khl-page": the KHL request form. Every opening has holders of its own. */
 export function RequestKHLPage({ registry = sl }: RequestKHLPageProps) {
-  const [providers] = useState(() => [
-    provide(CreateKHLCubit, () => registry.get(CreateKHLCubit)),
-    provide(ListProjectCubit, () => {
-      const projects = registry.get(ListProjectCubit);
-      void projects.getListProject();
-      return projects;
-    }),
-    provide(ListKHLActivityCubit, () => {
-      const activities = registry.get(ListKHLActivityCubit);
-      void activities.getData();
-      return activities;
-    }),
-    provide(ListDayoffCubit, () => {
-      const daysOff = registry.get(ListDayoffCubit);
-      void daysOff.getData(ScopeDayOff.nationalHoliday);
-      return daysOff;
-    }),
-  ]);
-  const [clock] = useState(() => registry.get(Clock));
   return (
-    <BlocProvider providers={providers}>
-      <RequestKHLView clock={clock} registry={registry} />
-    </BlocProvider>
+    <PageHolders
+      registry={registry}
+      holders={() => [
+        provide(CreateKHLCubit, () => registry.get(CreateKHLCubit)),
+        provide(ListProjectCubit, () => {
+          const projects = registry.get(ListProjectCubit);
+          void projects.getListProject();
+          return projects;
+        }),
+        provide(ListKHLActivityCubit, () => {
+          const activities = registry.get(ListKHLActivityCubit);
+          void activities.getData();
+          return activities;
+        }),
+        provideDaysOff(registry, ScopeDayOff.nationalHoliday),
+      ]}
+    >
+      {(services) => <RequestKHLView {...services} />}
+    </PageHolders>
   );
 }
 
@@ -86,10 +89,7 @@ function ItemText({ text, maxLines }: { text: string; maxLines: number }) {
 const holidaysOf = (state: ListDayoffState): CalendarDate[] | undefined =>
   state instanceof ListDayoffSuccess ? state.data.map((day) => CalendarDate.fromDate(day.date)) : undefined;
 
-export interface RequestKHLViewProps {
-  readonly clock: Clock;
-  readonly registry: Registry;
-}
+export type RequestKHLViewProps = PageServices;
 
 export function RequestKHLView({ clock, registry }: RequestKHLViewProps) {
   const router = useRouter();

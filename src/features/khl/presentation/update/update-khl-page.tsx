@@ -3,7 +3,8 @@ import { addOutline } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState } from 'react';
 import { sl, type Registry } from '@/lib/registry';
 import { useRouter } from '@/core/navigation';
-import { BlocProvider, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
+import { PageHolders, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
+import type { PageServices } from '@/core/state';
 import { EmployeesBloc } from '@/features/people';
 import { ListDayoffCubit, ScopeDayOff } from '@/features/time-off';
 import { Clock } from '@/platform/clock/clock';
@@ -41,26 +42,21 @@ export interface UpdateKhlPageProps {
 export function UpdateKhlPage({ registry = sl }: UpdateKhlPageProps) {
   const id = useKhlIdArgumentOrReplace();
   if (id === undefined) return null;
-  return <UpdateKhlProviders id={id} registry={registry} />;
-}
-
-function UpdateKhlProviders({ id, registry }: { id: number; registry: Registry }) {
-  const [providers] = useState(() => [
-    provide(UpdateKhlCubit, () => registry.get(UpdateKhlCubit)),
-    provide(ListDayoffCubit, () => registry.get(ListDayoffCubit)),
-  ]);
-  const [clock] = useState(() => registry.get(Clock));
   return (
-    <BlocProvider providers={providers}>
-      <UpdateKhlView id={id} clock={clock} registry={registry} />
-    </BlocProvider>
+    <PageHolders
+      registry={registry}
+      holders={() => [
+        provide(UpdateKhlCubit, () => registry.get(UpdateKhlCubit)),
+        provide(ListDayoffCubit, () => registry.get(ListDayoffCubit)),
+      ]}
+    >
+      {(services) => <UpdateKhlView id={id} {...services} />}
+    </PageHolders>
   );
 }
 
-export interface UpdateKhlViewProps {
+export interface UpdateKhlViewProps extends PageServices {
   readonly id: number;
-  readonly clock: Clock;
-  readonly registry: Registry;
 }
 
 export function UpdateKhlView({ id, clock, registry }: UpdateKhlViewProps) {

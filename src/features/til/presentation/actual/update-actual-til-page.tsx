@@ -3,8 +3,8 @@ import { add } from 'ionicons/icons';
 import { useId, useRef, useState } from 'react';
 import { sl, type Registry } from '@/lib/registry';
 import { useIdQueryOrReplace, useRouter } from '@/core/navigation';
-import { BlocProvider, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
-import { Clock } from '@/platform/clock/clock';
+import { PageHolders, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
+import type { PageServices } from '@/core/state';
 import {
   ClearSelectedEmployee,
   EmployeeArgumentEntities,
@@ -14,7 +14,7 @@ import {
   ProjectData,
   ProjectsBloc,
 } from '@/features/people';
-import { ListDayoffCubit, ScopeDayOff } from '@/features/time-off';
+import { provideDaysOff, ScopeDayOff } from '@/features/time-off';
 import {
   beVietnamPro,
   ButtonType,
@@ -55,33 +55,24 @@ export interface UpdateActualTilPageProps {
 export function UpdateActualTilPage({ registry = sl }: UpdateActualTilPageProps) {
   const id = useIdQueryOrReplace(TIL_PAGE_ROUTE_NAME);
   if (id === undefined) return null;
-  return <UpdateActualTilProviders id={id} registry={registry} />;
-}
-
-function UpdateActualTilProviders({ id, registry }: { id: string; registry: Registry }) {
-  const [providers] = useState(() => [
-    provide(DetailTilCubit, () => registry.get(DetailTilCubit)),
-    // Provided for the page's descendants; none reads it, so it is never built.
-    provide(DisableButtonCubit, () => registry.get(DisableButtonCubit)),
-    provide(ListDayoffCubit, () => {
-      const daysOff = registry.get(ListDayoffCubit);
-      void daysOff.getData(ScopeDayOff.nationalHoliday);
-      return daysOff;
-    }),
-    provide(ActualTeamCubit, () => registry.get(ActualTeamCubit)),
-  ]);
-  const [clock] = useState(() => registry.get(Clock));
   return (
-    <BlocProvider providers={providers}>
-      <UpdateActualTilView id={id} clock={clock} registry={registry} />
-    </BlocProvider>
+    <PageHolders
+      registry={registry}
+      holders={() => [
+        provide(DetailTilCubit, () => registry.get(DetailTilCubit)),
+        // Provided for the page's descendants; none reads it, so it is never built.
+        provide(DisableButtonCubit, () => registry.get(DisableButtonCubit)),
+        provideDaysOff(registry, ScopeDayOff.nationalHoliday),
+        provide(ActualTeamCubit, () => registry.get(ActualTeamCubit)),
+      ]}
+    >
+      {(services) => <UpdateActualTilView id={id} {...services} />}
+    </PageHolders>
   );
 }
 
-export interface UpdateActualTilViewProps {
+export interface UpdateActualTilViewProps extends PageServices {
   readonly id: string;
-  readonly clock: Clock;
-  readonly registry: Registry;
 }
 
 export function UpdateActualTilView({ id, clock, registry }: UpdateActualTilViewProps) {

@@ -2,10 +2,9 @@ import { add } from 'ionicons/icons';
 import { useState } from 'react';
 import { sl, type Registry } from '@/lib/registry';
 import { useRouter } from '@/core/navigation';
-import { BlocProvider, provide, useBloc, useBlocState, useOpenOnce } from '@/core/state';
+import { PageHolders, provide, useBloc, useBlocState, useOpenOnce, type PageServices } from '@/core/state';
 import type { CalendarDate } from '@/core/utils/calendar-date';
 import type { TimeOfDay } from '@/core/utils/time-of-day';
-import { Clock } from '@/platform/clock/clock';
 import {
   ClearSelectedEmployee,
   EmployeeArgumentEntities,
@@ -16,7 +15,7 @@ import {
   ProjectData,
   ProjectsBloc,
 } from '@/features/people';
-import { ListDayoffCubit, ScopeDayOff } from '@/features/time-off';
+import { provideDaysOff, ScopeDayOff } from '@/features/time-off';
 import { ButtonType, QZBaseAppbar, QZButton, QZColors } from '@/ui/design-system';
 import { TextFieldController, useControllerText } from '@/ui/form';
 import { BottomButtonForm, useDiscardChangesOnBack } from '@/ui/sheets';
@@ -47,20 +46,17 @@ export interface RequestTILPageProps {
  * holidays are asked for as soon as their holder exists, projects and categories as the form opens.
  */
 export function RequestTILPage({ registry = sl }: RequestTILPageProps) {
-  const [providers] = useState(() => [
-    provide(ListProjectCubit, () => registry.get(ListProjectCubit)),
-    provide(ListTilActivityCubit, () => registry.get(ListTilActivityCubit)),
-    provide(ListDayoffCubit, () => {
-      const daysOff = registry.get(ListDayoffCubit);
-      void daysOff.getData(ScopeDayOff.nationalHoliday);
-      return daysOff;
-    }),
-  ]);
-  const [clock] = useState(() => registry.get(Clock));
   return (
-    <BlocProvider providers={providers}>
-      <RequestTILView clock={clock} registry={registry} />
-    </BlocProvider>
+    <PageHolders
+      registry={registry}
+      holders={() => [
+        provide(ListProjectCubit, () => registry.get(ListProjectCubit)),
+        provide(ListTilActivityCubit, () => registry.get(ListTilActivityCubit)),
+        provideDaysOff(registry, ScopeDayOff.nationalHoliday),
+      ]}
+    >
+      {(services) => <RequestTILView {...services} />}
+    </PageHolders>
   );
 }
 
@@ -74,10 +70,7 @@ interface PickedRange {
   readonly duration: number;
 }
 
-export interface RequestTILViewProps {
-  readonly clock: Clock;
-  readonly registry: Registry;
-}
+export type RequestTILViewProps = PageServices;
 
 export function RequestTILView({ clock, registry }: RequestTILViewProps) {
   const router = useRouter();
