@@ -1,4 +1,5 @@
 export { Equatable, valueEquals } from './equatable';
+export { EquatableFieldsRecord, FieldsRecord } from './fields-record';
 export { MarkerState, MessageState } from './plain-states';
 export { QZCubit, type StateListener } from './qz-cubit';
 export { QZBloc, type Emitter } from './qz-bloc';
