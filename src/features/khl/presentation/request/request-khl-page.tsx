@@ -26,9 +26,8 @@ import {
 } from '@/features/time-off';
 import {
   beVietnamPro,
-  ButtonType,
+  OutlinedBrandButton,
   QZBaseAppbar,
-  QZButton,
   QZColors,
   QZFontWeight,
   QZText,
@@ -227,15 +226,9 @@ export function RequestKHLView({ clock, registry }: RequestKHLViewProps) {
           onDelete={(index) => cubit.onDeleteTeamMember(index)}
           registry={registry}
         />
-        <QZButton
+        <OutlinedBrandButton
           label="Team Member"
           icon={add}
-          isFullWidth
-          buttonType={ButtonType.outlined}
-          borderColor={QZColors.brand}
-          textColor={QZColors.brand}
-          backgroundColor="#FFFFFF"
-          isLoading={false}
           onPressed={state.project && state.activity ? openPicker : undefined}
         />
         <div className="request-khl__gap" aria-hidden="true" />

@@ -10,9 +10,8 @@ import { ListDayoffCubit, ScopeDayOff } from '@/features/time-off';
 import { Clock } from '@/platform/clock/clock';
 import {
   beVietnamPro,
-  ButtonType,
+  OutlinedBrandButton,
   QZBaseAppbar,
-  QZButton,
   QZColors,
   QZFontWeight,
   QZText,
@@ -136,16 +135,7 @@ export function UpdateKhlView({ id, clock, registry }: UpdateKhlViewProps) {
               registry={registry}
             />
             <section className="khl-actual__section" aria-label="Team Member">
-              <QZButton
-                label="Team Member"
-                icon={addOutline}
-                isFullWidth
-                buttonType={ButtonType.outlined}
-                textColor={QZColors.brand}
-                borderColor={QZColors.brand}
-                backgroundColor={QZColors.transparent}
-                isLoading={false}
-              />
+              <OutlinedBrandButton label="Team Member" icon={addOutline} />
               <label htmlFor={notesId}>
                 <QZText
                   text="Additional Notes"

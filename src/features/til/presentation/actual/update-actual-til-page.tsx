@@ -17,9 +17,8 @@ import {
 import { provideDaysOff, ScopeDayOff } from '@/features/time-off';
 import {
   beVietnamPro,
-  ButtonType,
+  OutlinedBrandButton,
   QZBaseAppbar,
-  QZButton,
   QZColors,
   QZDivider,
   QZFontWeight,
@@ -164,17 +163,7 @@ export function UpdateActualTilView({ id, clock, registry }: UpdateActualTilView
                 />
               ))}
             </ul>
-            <QZButton
-              label="Team Member"
-              icon={add}
-              onPressed={openPicker}
-              buttonType={ButtonType.outlined}
-              isFullWidth
-              backgroundColor={QZColors.white}
-              borderColor={QZColors.brand}
-              textColor={QZColors.brand}
-              isLoading={false}
-            />
+            <OutlinedBrandButton label="Team Member" icon={add} onPressed={openPicker} />
             <label htmlFor={notesId}>
               <QZText
                 text="Additional Notes"

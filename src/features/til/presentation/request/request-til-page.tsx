@@ -16,7 +16,7 @@ import {
   ProjectsBloc,
 } from '@/features/people';
 import { provideDaysOff, ScopeDayOff } from '@/features/time-off';
-import { ButtonType, QZBaseAppbar, QZButton, QZColors } from '@/ui/design-system';
+import { OutlinedBrandButton, QZBaseAppbar } from '@/ui/design-system';
 import { TextFieldController, useControllerText } from '@/ui/form';
 import { BottomButtonForm, useDiscardChangesOnBack } from '@/ui/sheets';
 import type { TilActivityData, TilCetegoryActivityData } from '../../domain/til-entities';
@@ -193,16 +193,10 @@ export function RequestTILView({ clock, registry }: RequestTILViewProps) {
           registry={registry}
         />
         <div>
-          <QZButton
+          <OutlinedBrandButton
             label="Team Member"
             icon={add}
             onPressed={project.id !== 0 && activity !== undefined ? openPicker : undefined}
-            buttonType={ButtonType.outlined}
-            isFullWidth
-            backgroundColor={QZColors.white}
-            borderColor={QZColors.brand}
-            textColor={QZColors.brand}
-            isLoading={false}
           />
         </div>
       </main>
