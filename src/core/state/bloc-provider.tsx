@@ -13,7 +13,7 @@ export class BlocToken<T> {
 type HolderClass<T> = abstract new (...args: any[]) => T;
 export type ProvideKey<T> = BlocToken<T> | HolderClass<T>;
 
-interface Closable {
+export interface Closable {
   close(): unknown;
 }
 

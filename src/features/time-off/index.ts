@@ -48,6 +48,7 @@ export {
 } from './presentation/type-list/time-off-type-state';
 export { DayOffData, ScopeDayOff } from './domain/memo-entities';
 export { ListDayoffCubit } from './presentation/day-off/list-dayoff-cubit';
+export { provideDaysOff } from './presentation/day-off/provide-days-off';
 export {
   ListDayoffFailed,
   ListDayoffInit,

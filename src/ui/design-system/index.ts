@@ -31,3 +31,4 @@ export { QZLocationDialogs } from './dialog/qz-location-dialogs';
 export { QZBaseAppbar, QZ_APPBAR_HEIGHT, type QZBaseAppbarProps } from './appbar/qz-base-appbar';
 export { BackButtonAppbar, type BackButtonAppbarProps } from './appbar/back-button-appbar';
 export { OnBrandButton, type OnBrandButtonProps } from './button/on-brand-button';
+export { OutlinedBrandButton, type OutlinedBrandButtonProps } from './button/outlined-brand-button';

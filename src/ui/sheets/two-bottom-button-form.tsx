@@ -1,4 +1,4 @@
-import { ButtonType, QZButton, QZColors, QZLoader } from '@/ui/design-system';
+import { ButtonType, OutlinedBrandButton, QZButton, QZColors, QZLoader } from '@/ui/design-system';
 import './button-bar-frame.css';
 
 export interface TwoBottomButtonFormProps {
@@ -20,16 +20,7 @@ export function TwoBottomButtonForm({ onReject, onApprove, isLoading }: TwoBotto
   return (
     <div className="qz-button-bar qz-button-bar--two">
       <div className="qz-button-bar__half">
-        <QZButton
-          label="Reject"
-          onPressed={onReject}
-          isFullWidth
-          buttonType={ButtonType.outlined}
-          textColor={QZColors.brand}
-          borderColor={QZColors.brand}
-          backgroundColor={QZColors.transparent}
-          isLoading={false}
-        />
+        <OutlinedBrandButton label="Reject" onPressed={onReject} />
       </div>
       <div className="qz-button-bar__half">
         <QZButton

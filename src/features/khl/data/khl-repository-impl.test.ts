@@ -1,6 +1,8 @@
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { HttpResponse } from 'msw';
 import { settle } from '@/core/network/testing/api-test-bed';
+import type { SeenRequest } from '@/core/network/testing/repository-test-bed';
 import type { ResultEntity } from '@/core/result/result-entity';
+import { dataOf, messageOf } from '@/core/result/testing/result-readers';
 import { CalendarDate } from '@/core/utils/calendar-date';
 import { EmployeeData, ProjectData } from '@/features/people';
 import {
@@ -19,47 +21,9 @@ import {
   TEST_KHL_URL,
 } from '../testing/khl-repository-test-bed';
 
-const { server, repository, repositoryWithEvents } = khlRepositoryTestBed();
+const { answer, repository, repositoryWithEvents } = khlRepositoryTestBed();
 
-function dataOf<T>(result: ResultEntity<T>): T {
-  if (result.kind !== 'success') throw new Error(`expected a success, got ${result.message}`);
-  return result.data;
-}
-
-function messageOf<T>(result: ResultEntity<T>): string {
-  if (result.kind !== 'error') throw new Error('expected an error');
-  return result.message;
-}
-
-interface Seen {
-  readonly url: URL;
-  readonly method: string;
-  readonly body: unknown;
-  /** The body as sent, to check the order of its keys. */
-  readonly text: string;
-}
-
-type Method = 'get' | 'post' | 'patch' | 'delete';
-
-/** Answers `method url` with the envelope around `data` (or with `reply`) and keeps what was asked. */
-function answer(method: Method, url: string, data: unknown, reply?: () => Response): Seen[] {
-  const seen: Seen[] = [];
-  server.use(
-    http[method](url, async ({ request }) => {
-      const text = await request.text();
-      seen.push({
-        url: new URL(request.url),
-        method: request.method,
-        body: text ? JSON.parse(text) : undefined,
-        text,
-      });
-      return reply ? reply() : HttpResponse.json({ data } as JsonBodyType);
-    }),
-  );
-  return seen;
-}
-
-const queryOf = (seen: Seen[]) => Object.fromEntries(seen[0].url.searchParams);
+const queryOf = (seen: SeenRequest[]) => Object.fromEntries(seen[0].url.searchParams);
 
 const detailWith = async (fields: object): Promise<ResultEntity<DetailKhlData>> => {
   answer('get', `${TEST_KHL_URL}/7`, { ...detailJson, ...fields });

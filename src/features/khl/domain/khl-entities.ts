@@ -1,6 +1,6 @@
 import type { ActivityAndProjectData } from '@/core/records/activity-and-project-data';
 import type { ApprovalProgressesData } from '@/core/records/approval-progresses-data';
-import { Equatable } from '@/core/state';
+import { Equatable, EquatableFieldsRecord, FieldsRecord } from '@/core/state';
 import type { CalendarDate } from '@/core/utils/calendar-date';
 import type { TimeOfDay } from '@/core/utils/time-of-day';
 import type { EmployeeData, ProjectData } from '@/features/people';
@@ -49,53 +49,20 @@ export interface ResultListKHLFields {
 }
 
 /** One request of a KHL list. */
-export class ResultListKHL extends Equatable implements ResultListKHLFields {
-  readonly id: number;
-  readonly project: string;
-  readonly projectId?: string;
-  readonly category?: string;
-  readonly activity: string;
-  readonly code: string;
-  readonly startDate: string;
-  readonly endDate: string;
-  readonly status: string;
-  readonly hasUpdateActual: boolean;
-  readonly hasRemove: boolean;
-  readonly members: readonly TeamMemberKHL[];
-
-  constructor(fields: ResultListKHLFields) {
-    super();
-    this.id = fields.id;
-    this.project = fields.project;
-    this.projectId = fields.projectId;
-    this.category = fields.category;
-    this.activity = fields.activity;
-    this.code = fields.code;
-    this.startDate = fields.startDate;
-    this.endDate = fields.endDate;
-    this.status = fields.status;
-    this.hasUpdateActual = fields.hasUpdateActual;
-    this.hasRemove = fields.hasRemove;
-    this.members = fields.members;
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.id,
-      this.project,
-      this.projectId,
-      this.category,
-      this.activity,
-      this.code,
-      this.startDate,
-      this.endDate,
-      this.status,
-      this.hasUpdateActual,
-      this.hasRemove,
-      this.members,
-    ];
-  }
-}
+export class ResultListKHL extends EquatableFieldsRecord<ResultListKHLFields>()([
+  'id',
+  'project',
+  'projectId',
+  'category',
+  'activity',
+  'code',
+  'startDate',
+  'endDate',
+  'status',
+  'hasUpdateActual',
+  'hasRemove',
+  'members',
+]) {}
 
 /** One answered page of a KHL list. */
 export class ListKhlData extends Equatable {
@@ -200,41 +167,23 @@ const NOT_WAITING_STATUSES: readonly string[] = ['approved', 'rejected'];
 const HISTORY_STATUSES: readonly string[] = ['Upcoming', 'Rejected', 'Finished'];
 
 /** One request's detail, as its team lead and its approvers see it. */
-export class DetailKhlData implements DetailKhlDataFields {
-  readonly id: number;
-  readonly project: ActivityAndProjectData;
-  readonly category?: ActivityAndProjectData;
-  readonly activity: ActivityAndProjectData;
-  readonly code: string;
-  readonly notes?: string;
-  readonly startDate: Date;
-  readonly endDate: Date;
-  readonly totalDuration: number;
-  readonly additionalNotes?: string;
-  readonly status: string;
-  readonly tabs: readonly TabsData[];
-  readonly progresses?: readonly ApprovalProgressesData[];
-  readonly requestReason?: string;
-  readonly activityReason?: string;
-
-  constructor(fields: DetailKhlDataFields) {
-    this.id = fields.id;
-    this.project = fields.project;
-    this.category = fields.category;
-    this.activity = fields.activity;
-    this.code = fields.code;
-    this.notes = fields.notes;
-    this.startDate = fields.startDate;
-    this.endDate = fields.endDate;
-    this.totalDuration = fields.totalDuration;
-    this.additionalNotes = fields.additionalNotes;
-    this.status = fields.status;
-    this.tabs = fields.tabs;
-    this.progresses = fields.progresses;
-    this.requestReason = fields.requestReason;
-    this.activityReason = fields.activityReason;
-  }
-
+export class DetailKhlData extends FieldsRecord<DetailKhlDataFields>()([
+  'id',
+  'project',
+  'category',
+  'activity',
+  'code',
+  'notes',
+  'startDate',
+  'endDate',
+  'totalDuration',
+  'additionalNotes',
+  'status',
+  'tabs',
+  'progresses',
+  'requestReason',
+  'activityReason',
+]) {
   copyWith(changes: { additionalNotes?: string; tabs?: readonly TabsData[] } = {}): DetailKhlData {
     return new DetailKhlData({
       ...this,
@@ -326,36 +275,19 @@ export interface CreateKHLDataFields {
 }
 
 /** A new request as the request form builds it and its review shows it. */
-export class CreateKHLData implements CreateKHLDataFields {
-  readonly project: ProjectData;
-  readonly category: KhlCategoryActivityData;
-  readonly activity: ActivityData;
-  readonly notes?: string;
-  readonly requestReason?: string;
-  readonly activityReason?: string;
-  readonly startDate: CalendarDate;
-  readonly startTime: TimeOfDay;
-  readonly endDate: CalendarDate;
-  readonly endTime: TimeOfDay;
-  readonly startDatetimeFormatted: string;
-  readonly endDatetimeFormatted: string;
-  readonly duration: number;
-  readonly teamMembers: readonly EmployeeData[];
-
-  constructor(fields: CreateKHLDataFields) {
-    this.project = fields.project;
-    this.category = fields.category;
-    this.activity = fields.activity;
-    this.notes = fields.notes;
-    this.requestReason = fields.requestReason;
-    this.activityReason = fields.activityReason;
-    this.startDate = fields.startDate;
-    this.startTime = fields.startTime;
-    this.endDate = fields.endDate;
-    this.endTime = fields.endTime;
-    this.startDatetimeFormatted = fields.startDatetimeFormatted;
-    this.endDatetimeFormatted = fields.endDatetimeFormatted;
-    this.duration = fields.duration;
-    this.teamMembers = fields.teamMembers;
-  }
-}
+export class CreateKHLData extends FieldsRecord<CreateKHLDataFields>()([
+  'project',
+  'category',
+  'activity',
+  'notes',
+  'requestReason',
+  'activityReason',
+  'startDate',
+  'startTime',
+  'endDate',
+  'endTime',
+  'startDatetimeFormatted',
+  'endDatetimeFormatted',
+  'duration',
+  'teamMembers',
+]) {}

@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 import { settle } from '@/core/network/testing/api-test-bed';
 import type { ResultEntity } from '@/core/result/result-entity';
+import { dataOf, messageOf } from '@/core/result/testing/result-readers';
 import { EmployeeData } from '@/features/people';
 import { CreateTilData, PROJECT_TEXT_SEPARATOR, TeamMemberRequest } from '../domain/til-entities';
 import {
@@ -14,16 +15,6 @@ import { detailJson, detailMemberJson, listItemJson, listMemberJson } from '../t
 import { TEST_TILS_URL, tilRepositoryTestBed } from '../testing/til-repository-test-bed';
 
 const { answer, repository, repositoryWithEvents } = tilRepositoryTestBed();
-
-function dataOf<T>(result: ResultEntity<T>): T {
-  if (result.kind !== 'success') throw new Error(`expected a success, got ${result.message}`);
-  return result.data;
-}
-
-function messageOf<T>(result: ResultEntity<T>): string {
-  if (result.kind !== 'error') throw new Error('expected an error');
-  return result.message;
-}
 
 const page = (results: unknown[], fields: object = {}) => ({
   page: 1,

@@ -1,6 +1,6 @@
 import type { ActivityAndProjectData } from '@/core/records/activity-and-project-data';
 import type { EkstractData } from '@/core/records/ekstract-data';
-import { Equatable } from '@/core/state';
+import { Equatable, EquatableFieldsRecord } from '@/core/state';
 import type { EmployeeData } from '@/features/people';
 
 // The time-in-lieu records the screens work with. Date texts hold exactly what the backend sent;
@@ -58,34 +58,19 @@ export interface ResultDataFields {
 }
 
 /** One listed request. Compared by id, project, activity, code, status, dates and members. */
-export class ResultData extends Equatable implements ResultDataFields {
-  readonly id: number;
-  readonly project: EkstractData;
-  readonly activity: EkstractData;
-  readonly category: EkstractData;
-  readonly code: string;
-  readonly status: string;
-  readonly startDate: string;
-  readonly endDate: string;
-  readonly members: readonly TeamMemberRequest[];
-  readonly hasUpdateActual: boolean;
-  readonly hasRemove: boolean;
-
-  constructor(fields: ResultDataFields) {
-    super();
-    this.id = fields.id;
-    this.project = fields.project;
-    this.activity = fields.activity;
-    this.category = fields.category;
-    this.code = fields.code;
-    this.status = fields.status;
-    this.startDate = fields.startDate;
-    this.endDate = fields.endDate;
-    this.members = fields.members;
-    this.hasUpdateActual = fields.hasUpdateActual;
-    this.hasRemove = fields.hasRemove;
-  }
-
+export class ResultData extends EquatableFieldsRecord<ResultDataFields>()([
+  'id',
+  'project',
+  'activity',
+  'category',
+  'code',
+  'status',
+  'startDate',
+  'endDate',
+  'members',
+  'hasUpdateActual',
+  'hasRemove',
+]) {
   get props(): readonly unknown[] {
     return [
       this.id,
@@ -117,41 +102,16 @@ export interface TeamMemberDataFields {
 }
 
 /** One member of a request's detail, with the member's times. Compared by all eight fields. */
-export class TeamMemberData extends Equatable implements TeamMemberDataFields {
-  readonly id: number;
-  readonly name: string;
-  readonly jiraTickets: string;
-  readonly startDate: string;
-  readonly endDate: string;
-  readonly totalDuration: number;
-  readonly status?: string;
-  readonly reason?: string;
-
-  constructor(fields: TeamMemberDataFields) {
-    super();
-    this.id = fields.id;
-    this.name = fields.name;
-    this.jiraTickets = fields.jiraTickets;
-    this.startDate = fields.startDate;
-    this.endDate = fields.endDate;
-    this.totalDuration = fields.totalDuration;
-    this.status = fields.status;
-    this.reason = fields.reason;
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.id,
-      this.name,
-      this.jiraTickets,
-      this.startDate,
-      this.endDate,
-      this.totalDuration,
-      this.status,
-      this.reason,
-    ];
-  }
-}
+export class TeamMemberData extends EquatableFieldsRecord<TeamMemberDataFields>()([
+  'id',
+  'name',
+  'jiraTickets',
+  'startDate',
+  'endDate',
+  'totalDuration',
+  'status',
+  'reason',
+]) {}
 
 export interface DetailHistoryTilDataFields {
   readonly id: number;
@@ -173,38 +133,21 @@ export interface DetailHistoryTilDataFields {
 }
 
 /** One request in full. Compared by every field but category and status. */
-export class DetailHistoryTilData extends Equatable implements DetailHistoryTilDataFields {
-  readonly id: number;
-  readonly project: ActivityAndProjectData;
-  readonly activity: ActivityAndProjectData;
-  readonly category: ActivityAndProjectData;
-  readonly code: string;
-  readonly notes?: string;
-  readonly mopLink: string;
-  readonly startDate: string;
-  readonly endDate: string;
-  readonly totalDuration: number;
-  readonly status: string;
-  readonly additionalNotes?: string;
-  readonly members: readonly TeamMemberData[];
-
-  constructor(fields: DetailHistoryTilDataFields) {
-    super();
-    this.id = fields.id;
-    this.project = fields.project;
-    this.activity = fields.activity;
-    this.category = fields.category;
-    this.code = fields.code;
-    this.notes = fields.notes;
-    this.mopLink = fields.mopLink;
-    this.startDate = fields.startDate;
-    this.endDate = fields.endDate;
-    this.totalDuration = fields.totalDuration;
-    this.status = fields.status;
-    this.additionalNotes = fields.additionalNotes;
-    this.members = fields.members;
-  }
-
+export class DetailHistoryTilData extends EquatableFieldsRecord<DetailHistoryTilDataFields>()([
+  'id',
+  'project',
+  'activity',
+  'category',
+  'code',
+  'notes',
+  'mopLink',
+  'startDate',
+  'endDate',
+  'totalDuration',
+  'status',
+  'additionalNotes',
+  'members',
+]) {
   get props(): readonly unknown[] {
     return [
       this.id,
@@ -289,62 +232,21 @@ export interface CreateTilDataFields {
 }
 
 /** Everything the request form collects. Compared by all sixteen fields, in this order. */
-export class CreateTilData extends Equatable implements CreateTilDataFields {
-  readonly project?: string;
-  readonly categoryId?: string;
-  readonly category?: string;
-  readonly activity?: string;
-  readonly activityName?: string;
-  readonly activityDescription?: string;
-  readonly projectId: number;
-  readonly activityId: number;
-  readonly notes: string;
-  readonly mopLink: string;
-  readonly isRequireMop?: boolean;
-  readonly startDate: string;
-  readonly endDate: string;
-  readonly totalDuration: number;
-  readonly members: readonly EmployeeData[];
-  readonly reason: string;
-
-  constructor(fields: CreateTilDataFields) {
-    super();
-    this.project = fields.project;
-    this.categoryId = fields.categoryId;
-    this.category = fields.category;
-    this.activity = fields.activity;
-    this.activityName = fields.activityName;
-    this.activityDescription = fields.activityDescription;
-    this.projectId = fields.projectId;
-    this.activityId = fields.activityId;
-    this.notes = fields.notes;
-    this.mopLink = fields.mopLink;
-    this.isRequireMop = fields.isRequireMop;
-    this.startDate = fields.startDate;
-    this.endDate = fields.endDate;
-    this.totalDuration = fields.totalDuration;
-    this.members = fields.members;
-    this.reason = fields.reason;
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.project,
-      this.categoryId,
-      this.category,
-      this.activity,
-      this.activityName,
-      this.activityDescription,
-      this.projectId,
-      this.activityId,
-      this.notes,
-      this.mopLink,
-      this.isRequireMop,
-      this.startDate,
-      this.endDate,
-      this.totalDuration,
-      this.members,
-      this.reason,
-    ];
-  }
-}
+export class CreateTilData extends EquatableFieldsRecord<CreateTilDataFields>()([
+  'project',
+  'categoryId',
+  'category',
+  'activity',
+  'activityName',
+  'activityDescription',
+  'projectId',
+  'activityId',
+  'notes',
+  'mopLink',
+  'isRequireMop',
+  'startDate',
+  'endDate',
+  'totalDuration',
+  'members',
+  'reason',
+]) {}

@@ -1,11 +1,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { dataOf, messageOf } from '@/core/result/testing/result-readers';
 import { DayOffData, ScopeDayOff } from '../domain/memo-entities';
-import {
-  dataOf,
-  messageOf,
-  TEST_DAYS_OFF_URL,
-  timeOffRequestTestBed,
-} from '../testing/time-off-request-test-bed';
+import { TEST_DAYS_OFF_URL, timeOffRequestTestBed } from '../testing/time-off-request-test-bed';
 
 const { server, build } = timeOffRequestTestBed();
 

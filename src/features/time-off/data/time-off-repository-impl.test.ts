@@ -1,6 +1,6 @@
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { HttpResponse } from 'msw';
 import { settle } from '@/core/network/testing/api-test-bed';
-import type { ResultEntity } from '@/core/result/result-entity';
+import { dataOf, messageOf } from '@/core/result/testing/result-readers';
 import { CalendarDate } from '@/core/utils/calendar-date';
 import {
   ApproveTimeOffParams,
@@ -16,45 +16,7 @@ import {
   timeOffRepositoryTestBed,
 } from '../testing/time-off-repository-test-bed';
 
-const { server, repository, repositoryWithEvents } = timeOffRepositoryTestBed();
-
-function dataOf<T>(result: ResultEntity<T>): T {
-  if (result.kind !== 'success') throw new Error(`expected a success, got ${result.message}`);
-  return result.data;
-}
-
-function messageOf<T>(result: ResultEntity<T>): string {
-  if (result.kind !== 'error') throw new Error('expected an error');
-  return result.message;
-}
-
-interface Seen {
-  readonly url: URL;
-  readonly method: string;
-  readonly body: unknown;
-}
-
-/** Answers `method url` with the envelope around `data` (or with `reply`) and keeps what was asked. */
-function answer(
-  method: 'get' | 'post' | 'patch',
-  url: string,
-  data: unknown,
-  reply?: () => Response,
-): Seen[] {
-  const seen: Seen[] = [];
-  server.use(
-    http[method](url, async ({ request }) => {
-      const text = await request.text();
-      seen.push({
-        url: new URL(request.url),
-        method: request.method,
-        body: text ? JSON.parse(text) : undefined,
-      });
-      return reply ? reply() : HttpResponse.json({ data } as JsonBodyType);
-    }),
-  );
-  return seen;
-}
+const { answer, repository, repositoryWithEvents } = timeOffRepositoryTestBed();
 
 const annual = {
   timeOffType: { id: 1, name: 'Annual Leave', isSpecial: false, unit: 'Days' },

@@ -1,13 +1,9 @@
 // @vitest-environment node
 // Node's client: jsdom's XMLHttpRequest drops a multipart body's files on the way to the fake network.
 import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { dataOf, messageOf } from '@/core/result/testing/result-readers';
 import { UploadFileData, UploadFileParams } from '../domain/upload-file-entities';
-import {
-  dataOf,
-  messageOf,
-  TEST_UPLOAD_FILES_URL,
-  timeOffRequestTestBed,
-} from '../testing/time-off-request-test-bed';
+import { TEST_UPLOAD_FILES_URL, timeOffRequestTestBed } from '../testing/time-off-request-test-bed';
 
 const { server, build } = timeOffRequestTestBed();
 

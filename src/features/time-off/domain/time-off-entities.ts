@@ -1,32 +1,9 @@
 import type { ApprovalProgressesData } from '@/core/records/approval-progresses-data';
-import { Equatable } from '@/core/state';
+import { Equatable, EquatableFieldsRecord, FieldsRecord } from '@/core/state';
 import { toStringData } from '@/core/utils/num-extension';
 import type { AttachFileData } from '@/ui/attachments';
 
 export interface TimeOffTypeDataFields {
-  readonly id: number;
-  readonly name: string;
-  readonly isSpecial: boolean;
-  readonly actualBalance: number | null;
-  readonly timeOffCode: string;
-  readonly isAttachment: boolean;
-  readonly isIncludeWeekend: boolean;
-  readonly hasRequest: boolean;
-  readonly isReason: boolean;
-  readonly unit: string;
-  readonly maxMinus: number | null;
-  readonly minimumRequest: number;
-  readonly expiredDate: Date | null;
-  readonly balance: number;
-  readonly extraBalance: number;
-  readonly expiredDateExtraBalance: Date | null;
-}
-
-/** The codes whose balance can expire, so their detail page lists what is about to. */
-const NEARLY_EXPIRING_CODES: readonly string[] = ['AL', 'TL'];
-
-/** One leave type with the signed-in employee's balance of it. */
-export class TimeOffTypeData extends Equatable implements TimeOffTypeDataFields {
   readonly id: number;
   readonly name: string;
   /** false when the backend does not say. */
@@ -48,27 +25,30 @@ export class TimeOffTypeData extends Equatable implements TimeOffTypeDataFields 
   readonly balance: number;
   readonly extraBalance: number;
   readonly expiredDateExtraBalance: Date | null;
+}
 
-  constructor(fields: TimeOffTypeDataFields) {
-    super();
-    this.id = fields.id;
-    this.name = fields.name;
-    this.isSpecial = fields.isSpecial;
-    this.actualBalance = fields.actualBalance;
-    this.timeOffCode = fields.timeOffCode;
-    this.isAttachment = fields.isAttachment;
-    this.isIncludeWeekend = fields.isIncludeWeekend;
-    this.hasRequest = fields.hasRequest;
-    this.isReason = fields.isReason;
-    this.unit = fields.unit;
-    this.maxMinus = fields.maxMinus;
-    this.minimumRequest = fields.minimumRequest;
-    this.expiredDate = fields.expiredDate;
-    this.balance = fields.balance;
-    this.extraBalance = fields.extraBalance;
-    this.expiredDateExtraBalance = fields.expiredDateExtraBalance;
-  }
+/** The codes whose balance can expire, so their detail page lists what is about to. */
+const NEARLY_EXPIRING_CODES: readonly string[] = ['AL', 'TL'];
 
+/** One leave type with the signed-in employee's balance of it. */
+export class TimeOffTypeData extends EquatableFieldsRecord<TimeOffTypeDataFields>()([
+  'id',
+  'name',
+  'isSpecial',
+  'actualBalance',
+  'timeOffCode',
+  'isAttachment',
+  'isIncludeWeekend',
+  'hasRequest',
+  'isReason',
+  'unit',
+  'maxMinus',
+  'minimumRequest',
+  'expiredDate',
+  'balance',
+  'extraBalance',
+  'expiredDateExtraBalance',
+]) {
   /** The placeholder the balance strip draws while it loads. */
   static forEmpty(): TimeOffTypeData {
     return new TimeOffTypeData({
@@ -99,27 +79,6 @@ export class TimeOffTypeData extends Equatable implements TimeOffTypeDataFields 
   /** The balance can expire (annual leave and time in lieu). */
   get haveNearlyExpired(): boolean {
     return NEARLY_EXPIRING_CODES.includes(this.timeOffCode);
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.id,
-      this.name,
-      this.isSpecial,
-      this.actualBalance,
-      this.timeOffCode,
-      this.isAttachment,
-      this.isIncludeWeekend,
-      this.hasRequest,
-      this.isReason,
-      this.unit,
-      this.maxMinus,
-      this.minimumRequest,
-      this.expiredDate,
-      this.balance,
-      this.extraBalance,
-      this.expiredDateExtraBalance,
-    ];
   }
 }
 
@@ -166,23 +125,14 @@ export interface ItemDetailTimeOffBalanceDataFields {
 }
 
 /** One movement of a balance. */
-export class ItemDetailTimeOffBalanceData implements ItemDetailTimeOffBalanceDataFields {
-  readonly balance: string;
-  readonly category?: string;
-  readonly code: string;
-  readonly requestDate: Date;
-  readonly status: string;
-  readonly note?: string;
-
-  constructor(fields: ItemDetailTimeOffBalanceDataFields) {
-    this.balance = fields.balance;
-    this.category = fields.category;
-    this.code = fields.code;
-    this.requestDate = fields.requestDate;
-    this.status = fields.status;
-    this.note = fields.note;
-  }
-}
+export class ItemDetailTimeOffBalanceData extends FieldsRecord<ItemDetailTimeOffBalanceDataFields>()([
+  'balance',
+  'category',
+  'code',
+  'requestDate',
+  'status',
+  'note',
+]) {}
 
 /** One answered page of a balance's movements. */
 export class ListDetailTimeOffBalanceData {
@@ -253,41 +203,23 @@ const WAITING_APPROVAL = 'Waiting Approval';
 const DECIDED_STATUSES: readonly string[] = ['Rejected', 'Finished', 'Approved', 'Canceled'];
 
 /** One request's detail, as its owner and its approver see it. */
-export class LeaveDetailTimeOffData implements LeaveDetailTimeOffDataFields {
-  readonly id: number;
-  readonly timeOffTypeName: string;
-  readonly timeOffDuration: string;
-  readonly startDate: Date;
-  readonly endDate: Date;
-  readonly totalDuration: string;
-  readonly notes?: string;
-  readonly status: string;
-  readonly timeOffReasonName?: string;
-  readonly files: readonly AttachFileData[];
-  readonly progresses: readonly ApprovalProgressesData[];
-  readonly hasCancelled?: boolean;
-  readonly employeeName?: string;
-  readonly businessUnitName?: string;
-  readonly jobTitleName?: string;
-
-  constructor(fields: LeaveDetailTimeOffDataFields) {
-    this.id = fields.id;
-    this.timeOffTypeName = fields.timeOffTypeName;
-    this.timeOffDuration = fields.timeOffDuration;
-    this.startDate = fields.startDate;
-    this.endDate = fields.endDate;
-    this.totalDuration = fields.totalDuration;
-    this.notes = fields.notes;
-    this.status = fields.status;
-    this.timeOffReasonName = fields.timeOffReasonName;
-    this.files = fields.files;
-    this.progresses = fields.progresses;
-    this.hasCancelled = fields.hasCancelled;
-    this.employeeName = fields.employeeName;
-    this.businessUnitName = fields.businessUnitName;
-    this.jobTitleName = fields.jobTitleName;
-  }
-
+export class LeaveDetailTimeOffData extends FieldsRecord<LeaveDetailTimeOffDataFields>()([
+  'id',
+  'timeOffTypeName',
+  'timeOffDuration',
+  'startDate',
+  'endDate',
+  'totalDuration',
+  'notes',
+  'status',
+  'timeOffReasonName',
+  'files',
+  'progresses',
+  'hasCancelled',
+  'employeeName',
+  'businessUnitName',
+  'jobTitleName',
+]) {
   /** Still waiting for its approver (the exact text, letter case included). */
   get isNeedApproval(): boolean {
     return this.status === WAITING_APPROVAL;

@@ -1,5 +1,5 @@
-import { setupServer } from 'msw/node';
-import { apiTestBed, TEST_BASE_URL } from '@/core/network/testing/api-test-bed';
+import { TEST_BASE_URL } from '@/core/network/testing/api-test-bed';
+import { repositoryTestBed } from '@/core/network/testing/repository-test-bed';
 import { TimeOffRemoteDataSourceImpl } from '../data/time-off-remote-data-source';
 import { TimeOffRemoteService } from '../data/time-off-remote-service';
 import { TimeOffRepositoryImpl } from '../data/time-off-repository-impl';
@@ -7,23 +7,10 @@ import { TimeOffRepositoryImpl } from '../data/time-off-repository-impl';
 export const TEST_BALANCES_URL = `${TEST_BASE_URL}/api-backend/v1/m/time-off-balances`;
 export const TEST_TIMES_OFF_URL = `${TEST_BASE_URL}/api-backend/v1/m/times-off`;
 
-/**
- * For a test file of the time-off data layer: a request-level fake network that refuses any
- * request the test did not answer, and the real repository over the real client, with the global
- * error events it posted.
- */
+/** For a test file of the time-off data layer: the repository test bed over the real time-off repository. */
 export function timeOffRepositoryTestBed() {
-  const server = setupServer();
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterEach(() => server.resetHandlers());
-  afterAll(() => server.close());
-  const repositoryWithEvents = () => {
-    const { dio, errHandler, events } = apiTestBed({ access: 'access', refresh: 'refresh' });
-    const repository = new TimeOffRepositoryImpl(
-      new TimeOffRemoteDataSourceImpl(new TimeOffRemoteService(dio)),
-      errHandler,
-    );
-    return { repository, events };
-  };
-  return { server, repository: () => repositoryWithEvents().repository, repositoryWithEvents };
+  return repositoryTestBed(
+    (dio, errHandler) =>
+      new TimeOffRepositoryImpl(new TimeOffRemoteDataSourceImpl(new TimeOffRemoteService(dio)), errHandler),
+  );
 }

@@ -3,6 +3,7 @@ import {
   beVietnamPro,
   ButtonType,
   notOpenedDialog,
+  OutlinedBrandButton,
   QZButton,
   QZColors,
   QZFontWeight,
@@ -98,16 +99,7 @@ export function RejectBottomSheet({ onReject, title, sheet = notOpenedDialog }: 
         />
       </div>
       <div className="reject-sheet__buttons">
-        <QZButton
-          label="Cancel"
-          onPressed={() => sheet.close()}
-          isFullWidth
-          buttonType={ButtonType.outlined}
-          textColor={QZColors.brand}
-          borderColor={QZColors.brand}
-          backgroundColor={QZColors.transparent}
-          isLoading={false}
-        />
+        <OutlinedBrandButton label="Cancel" onPressed={() => sheet.close()} />
         <QZButton
           label="Yes, Reject"
           onPressed={hasText ? confirm : undefined}

@@ -11,9 +11,8 @@ import { UserProfileData } from '@/core/records/user-profile-data';
 import type { PackageInfo } from '@/platform/app-info/app-info-service';
 import {
   beVietnamPro,
-  ButtonType,
   outfit,
-  QZButton,
+  OutlinedBrandButton,
   QZColors,
   QZDivider,
   QZFontWeight,
@@ -123,16 +122,7 @@ export function AccountView() {
               <QZDivider height={8} />
             </section>
             <div className="account-card account-footer">
-              <QZButton
-                label="Logout"
-                isFullWidth
-                buttonType={ButtonType.outlined}
-                borderColor={QZColors.brand}
-                textColor={QZColors.brand}
-                backgroundColor={QZColors.transparent}
-                isLoading={false}
-                onPressed={() => void logoutCubit.logout()}
-              />
+              <OutlinedBrandButton label="Logout" onPressed={() => void logoutCubit.logout()} />
               <VersionLine packageInfo={packageInfo} />
             </div>
           </div>

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { sl, type Registry } from '@/lib/registry';
 import { Clock } from '@/platform/clock/clock';
 import { HOME_ROUTE_NAME, useBackGuard, useRouter } from '@/core/navigation';
-import { BlocProvider, provide, useBloc, useBlocListener, useOpenOnce } from '@/core/state';
+import { PageHolders, provide, useBloc, useBlocListener, useOpenOnce } from '@/core/state';
 import { QZBaseAppbar, type QZDialogControl } from '@/ui/design-system';
 import { TabBar } from '@/ui/list';
 import { overlayService } from '@/ui/overlay';
@@ -28,17 +28,18 @@ export interface KhlPageProps {
 
 /** "khl-page": the three KHL lists; every visit gets fresh holders and loads all three at once. */
 export function KhlPage({ registry = sl }: KhlPageProps) {
-  const [providers] = useState(() => [
-    provide(ListRequestKhlBloc, () => registry.get(ListKhlBloc)),
-    provide(ListActualKhlBloc, () => registry.get(ListKhlBloc)),
-    provide(ListHistoryKhlBloc, () => registry.get(ListKhlBloc)),
-    provide(RemoveKhlCubit, () => registry.get(RemoveKhlCubit)),
-  ]);
-  const [clock] = useState(() => registry.get(Clock));
   return (
-    <BlocProvider providers={providers}>
-      <KhlView clock={clock} />
-    </BlocProvider>
+    <PageHolders
+      registry={registry}
+      holders={() => [
+        provide(ListRequestKhlBloc, () => registry.get(ListKhlBloc)),
+        provide(ListActualKhlBloc, () => registry.get(ListKhlBloc)),
+        provide(ListHistoryKhlBloc, () => registry.get(ListKhlBloc)),
+        provide(RemoveKhlCubit, () => registry.get(RemoveKhlCubit)),
+      ]}
+    >
+      {({ clock }) => <KhlView clock={clock} />}
+    </PageHolders>
   );
 }
 

@@ -1,8 +1,9 @@
 import { add } from 'ionicons/icons';
 import { useState } from 'react';
 import { sl, type Registry } from '@/lib/registry';
-import { useBackGuard, useRouter } from '@/core/navigation';
-import { BlocProvider, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
+import { useRouter } from '@/core/navigation';
+import { PageHolders, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
+import type { PageServices } from '@/core/state';
 import { CalendarDate } from '@/core/utils/calendar-date';
 import {
   ClearSelectedEmployee,
@@ -16,13 +17,17 @@ import {
   ProjectsBloc,
   type ProjectData,
 } from '@/features/people';
-import { ListDayoffCubit, ListDayoffSuccess, ScopeDayOff, type ListDayoffState } from '@/features/time-off';
-import { Clock } from '@/platform/clock/clock';
+import {
+  ListDayoffCubit,
+  ListDayoffSuccess,
+  provideDaysOff,
+  ScopeDayOff,
+  type ListDayoffState,
+} from '@/features/time-off';
 import {
   beVietnamPro,
-  ButtonType,
+  OutlinedBrandButton,
   QZBaseAppbar,
-  QZButton,
   QZColors,
   QZFontWeight,
   QZText,
@@ -34,7 +39,7 @@ import {
   ProjectDropdown,
   TextFieldController,
 } from '@/ui/form';
-import { BottomButtonForm, DiscardBottomSheet } from '@/ui/sheets';
+import { BottomButtonForm, useDiscardChangesOnBack } from '@/ui/sheets';
 import type { ActivityData, KhlCategoryActivityData } from '../../domain/khl-entities';
 import { REVIEW_REQUEST_KHL_ROUTE_NAME } from '../../route-names';
 import { CreateKHLCubit } from './create-khl-cubit';
@@ -53,29 +58,26 @@ export interface RequestKHLPageProps {
 
 /** "request-khl-page": the KHL request form. Every opening has holders of its own. */
 export function RequestKHLPage({ registry = sl }: RequestKHLPageProps) {
-  const [providers] = useState(() => [
-    provide(CreateKHLCubit, () => registry.get(CreateKHLCubit)),
-    provide(ListProjectCubit, () => {
-      const projects = registry.get(ListProjectCubit);
-      void projects.getListProject();
-      return projects;
-    }),
-    provide(ListKHLActivityCubit, () => {
-      const activities = registry.get(ListKHLActivityCubit);
-      void activities.getData();
-      return activities;
-    }),
-    provide(ListDayoffCubit, () => {
-      const daysOff = registry.get(ListDayoffCubit);
-      void daysOff.getData(ScopeDayOff.nationalHoliday);
-      return daysOff;
-    }),
-  ]);
-  const [clock] = useState(() => registry.get(Clock));
   return (
-    <BlocProvider providers={providers}>
-      <RequestKHLView clock={clock} registry={registry} />
-    </BlocProvider>
+    <PageHolders
+      registry={registry}
+      holders={() => [
+        provide(CreateKHLCubit, () => registry.get(CreateKHLCubit)),
+        provide(ListProjectCubit, () => {
+          const projects = registry.get(ListProjectCubit);
+          void projects.getListProject();
+          return projects;
+        }),
+        provide(ListKHLActivityCubit, () => {
+          const activities = registry.get(ListKHLActivityCubit);
+          void activities.getData();
+          return activities;
+        }),
+        provideDaysOff(registry, ScopeDayOff.nationalHoliday),
+      ]}
+    >
+      {(services) => <RequestKHLView {...services} />}
+    </PageHolders>
   );
 }
 
@@ -86,10 +88,7 @@ function ItemText({ text, maxLines }: { text: string; maxLines: number }) {
 const holidaysOf = (state: ListDayoffState): CalendarDate[] | undefined =>
   state instanceof ListDayoffSuccess ? state.data.map((day) => CalendarDate.fromDate(day.date)) : undefined;
 
-export interface RequestKHLViewProps {
-  readonly clock: Clock;
-  readonly registry: Registry;
-}
+export type RequestKHLViewProps = PageServices;
 
 export function RequestKHLView({ clock, registry }: RequestKHLViewProps) {
   const router = useRouter();
@@ -120,16 +119,7 @@ export function RequestKHLView({ clock, registry }: RequestKHLViewProps) {
     if (!current.isRequiredReasonByTime && fields.requestReason.text !== '') fields.requestReason.setText('');
   });
 
-  useBackGuard(() => {
-    DiscardBottomSheet.show({
-      onKeepEditing: (sheet) => sheet.close(),
-      onDiscard: (sheet) => {
-        sheet.close();
-        router.pop();
-      },
-    });
-    return 'stay';
-  });
+  useDiscardChangesOnBack(() => router.pop());
 
   const projects = projectState instanceof ListProjectLoaded ? projectState.data.projects : [];
   const categories = activityState instanceof ListKHLActivityLoaded ? activityState.data.categories : [];
@@ -236,15 +226,9 @@ export function RequestKHLView({ clock, registry }: RequestKHLViewProps) {
           onDelete={(index) => cubit.onDeleteTeamMember(index)}
           registry={registry}
         />
-        <QZButton
+        <OutlinedBrandButton
           label="Team Member"
           icon={add}
-          isFullWidth
-          buttonType={ButtonType.outlined}
-          borderColor={QZColors.brand}
-          textColor={QZColors.brand}
-          backgroundColor="#FFFFFF"
-          isLoading={false}
           onPressed={state.project && state.activity ? openPicker : undefined}
         />
         <div className="request-khl__gap" aria-hidden="true" />

@@ -2,23 +2,23 @@ import { IonSpinner } from '@ionic/react';
 import { addOutline } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState } from 'react';
 import { sl, type Registry } from '@/lib/registry';
-import { useBackGuard, useRouter } from '@/core/navigation';
-import { BlocProvider, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
+import { useRouter } from '@/core/navigation';
+import { PageHolders, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
+import type { PageServices } from '@/core/state';
 import { EmployeesBloc } from '@/features/people';
 import { ListDayoffCubit, ScopeDayOff } from '@/features/time-off';
 import { Clock } from '@/platform/clock/clock';
 import {
   beVietnamPro,
-  ButtonType,
+  OutlinedBrandButton,
   QZBaseAppbar,
-  QZButton,
   QZColors,
   QZFontWeight,
   QZText,
 } from '@/ui/design-system';
 import { NOTES_MAX_LENGTH, QZDecoratedTextField, QZInputDecoration } from '@/ui/form';
 import { overlayService } from '@/ui/overlay';
-import { BottomButtonForm, DiscardBottomSheet } from '@/ui/sheets';
+import { BottomButtonForm, useDiscardChangesOnBack } from '@/ui/sheets';
 import type { DetailKhlData, MembersKHLData } from '../../domain/khl-entities';
 import { REVIEW_UPDATE_KHL_ROUTE_NAME } from '../../route-names';
 import { membersFromSelection } from './khl-actual-rules';
@@ -41,26 +41,21 @@ export interface UpdateKhlPageProps {
 export function UpdateKhlPage({ registry = sl }: UpdateKhlPageProps) {
   const id = useKhlIdArgumentOrReplace();
   if (id === undefined) return null;
-  return <UpdateKhlProviders id={id} registry={registry} />;
-}
-
-function UpdateKhlProviders({ id, registry }: { id: number; registry: Registry }) {
-  const [providers] = useState(() => [
-    provide(UpdateKhlCubit, () => registry.get(UpdateKhlCubit)),
-    provide(ListDayoffCubit, () => registry.get(ListDayoffCubit)),
-  ]);
-  const [clock] = useState(() => registry.get(Clock));
   return (
-    <BlocProvider providers={providers}>
-      <UpdateKhlView id={id} clock={clock} registry={registry} />
-    </BlocProvider>
+    <PageHolders
+      registry={registry}
+      holders={() => [
+        provide(UpdateKhlCubit, () => registry.get(UpdateKhlCubit)),
+        provide(ListDayoffCubit, () => registry.get(ListDayoffCubit)),
+      ]}
+    >
+      {(services) => <UpdateKhlView id={id} {...services} />}
+    </PageHolders>
   );
 }
 
-export interface UpdateKhlViewProps {
+export interface UpdateKhlViewProps extends PageServices {
   readonly id: number;
-  readonly clock: Clock;
-  readonly registry: Registry;
 }
 
 export function UpdateKhlView({ id, clock, registry }: UpdateKhlViewProps) {
@@ -100,16 +95,7 @@ export function UpdateKhlView({ id, clock, registry }: UpdateKhlViewProps) {
     if (day) cubit.addMember(membersFromSelection(chosen, detail, day.members), selectedTab);
   });
 
-  useBackGuard(() => {
-    DiscardBottomSheet.show({
-      onKeepEditing: (sheet) => sheet.close(),
-      onDiscard: (sheet) => {
-        sheet.close();
-        router.popChecker();
-      },
-    });
-    return 'stay';
-  });
+  useDiscardChangesOnBack(() => router.popChecker());
 
   const changeNotes = (text: string) => {
     if (!mounted.current) return;
@@ -149,16 +135,7 @@ export function UpdateKhlView({ id, clock, registry }: UpdateKhlViewProps) {
               registry={registry}
             />
             <section className="khl-actual__section" aria-label="Team Member">
-              <QZButton
-                label="Team Member"
-                icon={addOutline}
-                isFullWidth
-                buttonType={ButtonType.outlined}
-                textColor={QZColors.brand}
-                borderColor={QZColors.brand}
-                backgroundColor={QZColors.transparent}
-                isLoading={false}
-              />
+              <OutlinedBrandButton label="Team Member" icon={addOutline} />
               <label htmlFor={notesId}>
                 <QZText
                   text="Additional Notes"

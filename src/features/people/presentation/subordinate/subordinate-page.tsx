@@ -8,10 +8,9 @@ import { Clock } from '@/platform/clock/clock';
 import { MonthCalendar } from '@/ui/calendar';
 import {
   beVietnamPro,
-  ButtonType,
   outfit,
+  OutlinedBrandButton,
   QZBaseAppbar,
-  QZButton,
   QZColors,
   QZFontWeight,
   QZText,
@@ -223,18 +222,7 @@ function SampleRow() {
       {expanded && (
         <div className="subordinate-page__tile-actions">
           {['Clock In', 'Clock Out'].map((label) => (
-            <QZButton
-              key={label}
-              label={label}
-              icon={chevronForward}
-              onPressed={doNothing}
-              isFullWidth
-              buttonType={ButtonType.outlined}
-              borderColor={QZColors.brand}
-              textColor={QZColors.brand}
-              backgroundColor={QZColors.white}
-              isLoading={false}
-            />
+            <OutlinedBrandButton key={label} label={label} icon={chevronForward} onPressed={doNothing} />
           ))}
         </div>
       )}

@@ -1,15 +1,16 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { QZRouter, QZRouterView } from '@/core/navigation';
+import { QZRouter } from '@/core/navigation';
 import { ResultEntity } from '@/core/result/result-entity';
-import { BlocProvider, provide } from '@/core/state';
+import { provide } from '@/core/state';
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
-import { ClearProject, ClearSelectedEmployee, EmployeesBloc, ProjectsBloc } from '@/features/people';
-import { OverlayHost, overlayService } from '@/ui/overlay';
+import { ClearProject, ClearSelectedEmployee } from '@/features/people';
+import { overlayService } from '@/ui/overlay';
 import { UpdateActualTilParams } from '../../domain/til-params';
 import { SuccessPageStub } from '../../testing/success-page-stub';
 import { UpdateActualTilUseCase } from '../../domain/til-usecases';
 import { detailData, teamMemberData } from '../../testing/til-fixtures';
+import { renderTilRouter } from '../../testing/render-til-router';
 import { ReviewActualTilPage } from './review-actual-til-page';
 import { UpdateActualTilCubit } from './update-actual-til-cubit';
 
@@ -36,10 +37,6 @@ class FakeUpdate extends UpdateActualTilUseCase {
 }
 
 function open(cubit: UpdateActualTilCubit) {
-  const employees = new EmployeesBloc(undefined as never);
-  const projects = new ProjectsBloc(undefined as never);
-  const toEmployees = vi.spyOn(employees, 'add');
-  const toProjects = vi.spyOn(projects, 'add');
   const router = new QZRouter({
     routes: [
       { name: 'home-page', path: '/home-page', page: () => <p>Home</p> },
@@ -50,20 +47,9 @@ function open(cubit: UpdateActualTilCubit) {
     initialRouteName: 'home-page',
   });
   void router.pushNamed('review-actual-til-page', { arg: REVIEWED });
-  render(
-    <>
-      <BlocProvider
-        providers={[
-          provide(EmployeesBloc, () => employees),
-          provide(ProjectsBloc, () => projects),
-          provide(UpdateActualTilCubit, () => cubit),
-        ]}
-      >
-        <QZRouterView router={router} />
-      </BlocProvider>
-      <OverlayHost service={overlayService} />
-    </>,
-  );
+  const { toEmployees, toProjects } = renderTilRouter(router, {
+    providers: [provide(UpdateActualTilCubit, () => cubit)],
+  });
   return { router, toEmployees, toProjects };
 }
 

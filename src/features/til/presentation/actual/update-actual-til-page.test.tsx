@@ -1,17 +1,17 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Registry } from '@/lib/registry';
-import { QZRouter, QZRouterView, useRouteArgument } from '@/core/navigation';
+import { QZRouter, useRouteArgument } from '@/core/navigation';
 import { ResultEntity } from '@/core/result/result-entity';
-import { BlocProvider, provide } from '@/core/state';
 import { Clock, FixedClock } from '@/platform/clock/clock';
-import { ClearSelectedEmployee, EmployeesBloc, ProjectsBloc } from '@/features/people';
+import { ClearSelectedEmployee } from '@/features/people';
 import { ListDayoffCubit, ScopeDayOff } from '@/features/time-off';
 import { JiraTicketCubit } from '@/ui/jira-ticket';
-import { OverlayHost, overlayService } from '@/ui/overlay';
+import { overlayService } from '@/ui/overlay';
 import { DetailHistoryTilData } from '../../domain/til-entities';
 import { detailData, teamMemberData } from '../../testing/til-fixtures';
 import { DetailTilCubit } from '../detail/detail-til-cubit';
+import { renderTilRouter } from '../../testing/render-til-router';
 import { ActualTeamCubit } from './actual-team-cubit';
 import { UpdateActualTilPage } from './update-actual-til-page';
 
@@ -47,8 +47,6 @@ function open(id: string) {
         },
       } as never),
   );
-  const employees = new EmployeesBloc(undefined as never);
-  const toEmployees = vi.spyOn(employees, 'add');
   const router = new QZRouter({
     routes: [
       { name: 'til-page', path: '/til-page', page: () => <p>The TIL page</p> },
@@ -62,19 +60,7 @@ function open(id: string) {
     initialRouteName: 'til-page',
   });
   void router.pushNamed('update-actual-til-page', { query: { id } });
-  render(
-    <>
-      <BlocProvider
-        providers={[
-          provide(EmployeesBloc, () => employees),
-          provide(ProjectsBloc, () => new ProjectsBloc(undefined as never)),
-        ]}
-      >
-        <QZRouterView router={router} />
-      </BlocProvider>
-      <OverlayHost service={overlayService} />
-    </>,
-  );
+  const { toEmployees } = renderTilRouter(router);
   return { router, toEmployees };
 }
 

@@ -2,9 +2,9 @@ import { IonSpinner } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useId, useRef, useState } from 'react';
 import { sl, type Registry } from '@/lib/registry';
-import { useBackGuard, useIdQueryOrReplace, useRouter } from '@/core/navigation';
-import { BlocProvider, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
-import { Clock } from '@/platform/clock/clock';
+import { useIdQueryOrReplace, useRouter } from '@/core/navigation';
+import { PageHolders, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
+import type { PageServices } from '@/core/state';
 import {
   ClearSelectedEmployee,
   EmployeeArgumentEntities,
@@ -14,19 +14,18 @@ import {
   ProjectData,
   ProjectsBloc,
 } from '@/features/people';
-import { ListDayoffCubit, ScopeDayOff } from '@/features/time-off';
+import { provideDaysOff, ScopeDayOff } from '@/features/time-off';
 import {
   beVietnamPro,
-  ButtonType,
+  OutlinedBrandButton,
   QZBaseAppbar,
-  QZButton,
   QZColors,
   QZDivider,
   QZFontWeight,
   QZText,
 } from '@/ui/design-system';
 import { NOTES_MAX_LENGTH, QZDecoratedTextField, QZInputDecoration } from '@/ui/form';
-import { BottomButtonForm, DiscardBottomSheet } from '@/ui/sheets';
+import { BottomButtonForm, useDiscardChangesOnBack } from '@/ui/sheets';
 import { DetailHistoryTilData } from '../../domain/til-entities';
 import { REVIEW_ACTUAL_TIL_ROUTE_NAME, TIL_PAGE_ROUTE_NAME } from '../../route-names';
 import { DetailTilCubit, DetailTilLoading, DetailTilSuccess } from '../detail/detail-til-cubit';
@@ -55,33 +54,24 @@ export interface UpdateActualTilPageProps {
 export function UpdateActualTilPage({ registry = sl }: UpdateActualTilPageProps) {
   const id = useIdQueryOrReplace(TIL_PAGE_ROUTE_NAME);
   if (id === undefined) return null;
-  return <UpdateActualTilProviders id={id} registry={registry} />;
-}
-
-function UpdateActualTilProviders({ id, registry }: { id: string; registry: Registry }) {
-  const [providers] = useState(() => [
-    provide(DetailTilCubit, () => registry.get(DetailTilCubit)),
-    // Provided for the page's descendants; none reads it, so it is never built.
-    provide(DisableButtonCubit, () => registry.get(DisableButtonCubit)),
-    provide(ListDayoffCubit, () => {
-      const daysOff = registry.get(ListDayoffCubit);
-      void daysOff.getData(ScopeDayOff.nationalHoliday);
-      return daysOff;
-    }),
-    provide(ActualTeamCubit, () => registry.get(ActualTeamCubit)),
-  ]);
-  const [clock] = useState(() => registry.get(Clock));
   return (
-    <BlocProvider providers={providers}>
-      <UpdateActualTilView id={id} clock={clock} registry={registry} />
-    </BlocProvider>
+    <PageHolders
+      registry={registry}
+      holders={() => [
+        provide(DetailTilCubit, () => registry.get(DetailTilCubit)),
+        // Provided for the page's descendants; none reads it, so it is never built.
+        provide(DisableButtonCubit, () => registry.get(DisableButtonCubit)),
+        provideDaysOff(registry, ScopeDayOff.nationalHoliday),
+        provide(ActualTeamCubit, () => registry.get(ActualTeamCubit)),
+      ]}
+    >
+      {(services) => <UpdateActualTilView id={id} {...services} />}
+    </PageHolders>
   );
 }
 
-export interface UpdateActualTilViewProps {
+export interface UpdateActualTilViewProps extends PageServices {
   readonly id: string;
-  readonly clock: Clock;
-  readonly registry: Registry;
 }
 
 export function UpdateActualTilView({ id, clock, registry }: UpdateActualTilViewProps) {
@@ -119,16 +109,7 @@ export function UpdateActualTilView({ id, clock, registry }: UpdateActualTilView
     team.replace(membersFromSelection(chosen, current.data));
   });
 
-  useBackGuard(() => {
-    DiscardBottomSheet.show({
-      onKeepEditing: (sheet) => sheet.close(),
-      onDiscard: (sheet) => {
-        sheet.close();
-        router.popChecker();
-      },
-    });
-    return 'stay';
-  });
+  useDiscardChangesOnBack(() => router.popChecker());
 
   const askRemoval = (memberId: number) => askMemberRemoval(() => team.remove(memberId));
 
@@ -182,17 +163,7 @@ export function UpdateActualTilView({ id, clock, registry }: UpdateActualTilView
                 />
               ))}
             </ul>
-            <QZButton
-              label="Team Member"
-              icon={add}
-              onPressed={openPicker}
-              buttonType={ButtonType.outlined}
-              isFullWidth
-              backgroundColor={QZColors.white}
-              borderColor={QZColors.brand}
-              textColor={QZColors.brand}
-              isLoading={false}
-            />
+            <OutlinedBrandButton label="Team Member" icon={add} onPressed={openPicker} />
             <label htmlFor={notesId}>
               <QZText
                 text="Additional Notes"

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { sl, type Registry } from '@/lib/registry';
 import { useRouter } from '@/core/navigation';
-import { BlocProvider, provide, useBloc, useBlocListener, useOpenOnce } from '@/core/state';
+import { PageHolders, provide, useBloc, useBlocListener, useOpenOnce } from '@/core/state';
 import { Clock } from '@/platform/clock/clock';
 import { QZBaseAppbar } from '@/ui/design-system';
 import { TabBar } from '@/ui/list';
@@ -31,17 +31,18 @@ export interface TilPageProps {
 
 /** The TIL page; its holders are new on every visit, and all three lists load at once. */
 export function TilPage({ registry = sl }: TilPageProps) {
-  const [providers] = useState(() => [
-    provide(ListRequestTilBloc, () => registry.get(ListTilBloc)),
-    provide(ListActualTilBloc, () => registry.get(ListTilBloc)),
-    provide(ListHistoryTilBloc, () => registry.get(ListTilBloc)),
-    provide(DeleteListTilCubit, () => registry.get(DeleteListTilCubit)),
-  ]);
-  const [clock] = useState(() => registry.get(Clock));
   return (
-    <BlocProvider providers={providers}>
-      <TilView clock={clock} />
-    </BlocProvider>
+    <PageHolders
+      registry={registry}
+      holders={() => [
+        provide(ListRequestTilBloc, () => registry.get(ListTilBloc)),
+        provide(ListActualTilBloc, () => registry.get(ListTilBloc)),
+        provide(ListHistoryTilBloc, () => registry.get(ListTilBloc)),
+        provide(DeleteListTilCubit, () => registry.get(DeleteListTilCubit)),
+      ]}
+    >
+      {({ clock }) => <TilView clock={clock} />}
+    </PageHolders>
   );
 }
 

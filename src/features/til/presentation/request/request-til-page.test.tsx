@@ -1,22 +1,14 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode } from 'react';
 import { Registry } from '@/lib/registry';
-import { QZRouter, QZRouterView } from '@/core/navigation';
+import { QZRouter } from '@/core/navigation';
 import { ResultEntity } from '@/core/result/result-entity';
-import { BlocProvider, provide } from '@/core/state';
 import { Clock, FixedClock } from '@/platform/clock/clock';
-import {
-  ClearSelectedEmployee,
-  EmployeesBloc,
-  ListProjectCubit,
-  ListProjectData,
-  ProjectData,
-  ProjectsBloc,
-} from '@/features/people';
+import { ClearSelectedEmployee, ListProjectCubit, ListProjectData, ProjectData } from '@/features/people';
 import { DayOffData, ListDayoffCubit, ScopeDayOff } from '@/features/time-off';
-import { OverlayHost, overlayService } from '@/ui/overlay';
+import { overlayService } from '@/ui/overlay';
 import { ListTilActivityData, TilActivityData, TilCetegoryActivityData } from '../../domain/til-entities';
+import { renderTilRouter } from '../../testing/render-til-router';
 import { ListTilActivityCubit } from './list-til-activity-cubit';
 import { RequestTILPage } from './request-til-page';
 
@@ -55,8 +47,6 @@ function open(now: Date) {
         },
       } as never),
   );
-  const employees = new EmployeesBloc(undefined as never);
-  const toEmployees = vi.spyOn(employees, 'add');
   const router = new QZRouter({
     routes: [
       { name: 'til-page', path: '/til-page', page: () => <p>The TIL page</p> },
@@ -69,19 +59,7 @@ function open(now: Date) {
     initialRouteName: 'til-page',
   });
   void router.pushNamed('request-til-page');
-  render(
-    <StrictMode>
-      <BlocProvider
-        providers={[
-          provide(EmployeesBloc, () => employees),
-          provide(ProjectsBloc, () => new ProjectsBloc(undefined as never)),
-        ]}
-      >
-        <QZRouterView router={router} />
-      </BlocProvider>
-      <OverlayHost service={overlayService} />
-    </StrictMode>,
-  );
+  const { toEmployees } = renderTilRouter(router, { strict: true });
   const clears = () =>
     toEmployees.mock.calls.filter(([event]) => event instanceof ClearSelectedEmployee).length;
   return { router, clears };

@@ -1,11 +1,10 @@
 import { add } from 'ionicons/icons';
 import { useState } from 'react';
 import { sl, type Registry } from '@/lib/registry';
-import { useBackGuard, useRouter } from '@/core/navigation';
-import { BlocProvider, provide, useBloc, useBlocState, useOpenOnce } from '@/core/state';
+import { useRouter } from '@/core/navigation';
+import { PageHolders, provide, useBloc, useBlocState, useOpenOnce, type PageServices } from '@/core/state';
 import type { CalendarDate } from '@/core/utils/calendar-date';
 import type { TimeOfDay } from '@/core/utils/time-of-day';
-import { Clock } from '@/platform/clock/clock';
 import {
   ClearSelectedEmployee,
   EmployeeArgumentEntities,
@@ -16,10 +15,10 @@ import {
   ProjectData,
   ProjectsBloc,
 } from '@/features/people';
-import { ListDayoffCubit, ScopeDayOff } from '@/features/time-off';
-import { ButtonType, QZBaseAppbar, QZButton, QZColors } from '@/ui/design-system';
+import { provideDaysOff, ScopeDayOff } from '@/features/time-off';
+import { OutlinedBrandButton, QZBaseAppbar } from '@/ui/design-system';
 import { TextFieldController, useControllerText } from '@/ui/form';
-import { BottomButtonForm, DiscardBottomSheet } from '@/ui/sheets';
+import { BottomButtonForm, useDiscardChangesOnBack } from '@/ui/sheets';
 import type { TilActivityData, TilCetegoryActivityData } from '../../domain/til-entities';
 import { REVIEW_REQUEST_TIL_ROUTE_NAME } from '../../route-names';
 import { StartEndDateTimeWidget } from '../widgets/start-end-date-time-widget';
@@ -47,20 +46,17 @@ export interface RequestTILPageProps {
  * holidays are asked for as soon as their holder exists, projects and categories as the form opens.
  */
 export function RequestTILPage({ registry = sl }: RequestTILPageProps) {
-  const [providers] = useState(() => [
-    provide(ListProjectCubit, () => registry.get(ListProjectCubit)),
-    provide(ListTilActivityCubit, () => registry.get(ListTilActivityCubit)),
-    provide(ListDayoffCubit, () => {
-      const daysOff = registry.get(ListDayoffCubit);
-      void daysOff.getData(ScopeDayOff.nationalHoliday);
-      return daysOff;
-    }),
-  ]);
-  const [clock] = useState(() => registry.get(Clock));
   return (
-    <BlocProvider providers={providers}>
-      <RequestTILView clock={clock} registry={registry} />
-    </BlocProvider>
+    <PageHolders
+      registry={registry}
+      holders={() => [
+        provide(ListProjectCubit, () => registry.get(ListProjectCubit)),
+        provide(ListTilActivityCubit, () => registry.get(ListTilActivityCubit)),
+        provideDaysOff(registry, ScopeDayOff.nationalHoliday),
+      ]}
+    >
+      {(services) => <RequestTILView {...services} />}
+    </PageHolders>
   );
 }
 
@@ -74,10 +70,7 @@ interface PickedRange {
   readonly duration: number;
 }
 
-export interface RequestTILViewProps {
-  readonly clock: Clock;
-  readonly registry: Registry;
-}
+export type RequestTILViewProps = PageServices;
 
 export function RequestTILView({ clock, registry }: RequestTILViewProps) {
   const router = useRouter();
@@ -108,16 +101,9 @@ export function RequestTILView({ clock, registry }: RequestTILViewProps) {
   // No team member is left over from another form.
   useOpenOnce(employees, () => employees.add(new ClearSelectedEmployee()));
 
-  useBackGuard(() => {
-    DiscardBottomSheet.show({
-      onKeepEditing: (sheet) => sheet.close(),
-      onDiscard: (sheet) => {
-        sheet.close();
-        router.pop();
-        employees.add(new ClearSelectedEmployee());
-      },
-    });
-    return 'stay';
+  useDiscardChangesOnBack(() => {
+    router.pop();
+    employees.add(new ClearSelectedEmployee());
   });
 
   const now = clock.now();
@@ -207,16 +193,10 @@ export function RequestTILView({ clock, registry }: RequestTILViewProps) {
           registry={registry}
         />
         <div>
-          <QZButton
+          <OutlinedBrandButton
             label="Team Member"
             icon={add}
             onPressed={project.id !== 0 && activity !== undefined ? openPicker : undefined}
-            buttonType={ButtonType.outlined}
-            isFullWidth
-            backgroundColor={QZColors.white}
-            borderColor={QZColors.brand}
-            textColor={QZColors.brand}
-            isLoading={false}
           />
         </div>
       </main>

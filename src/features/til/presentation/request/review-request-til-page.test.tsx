@@ -1,21 +1,15 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Registry } from '@/lib/registry';
-import { QZRouter, QZRouterView } from '@/core/navigation';
+import { QZRouter } from '@/core/navigation';
 import { ResultEntity } from '@/core/result/result-entity';
-import { BlocProvider, provide } from '@/core/state';
 import { Clock, FixedClock } from '@/platform/clock/clock';
-import {
-  ClearProject,
-  ClearSelectedEmployee,
-  EmployeeData,
-  EmployeesBloc,
-  ProjectsBloc,
-} from '@/features/people';
-import { OverlayHost, overlayService } from '@/ui/overlay';
+import { ClearProject, ClearSelectedEmployee, EmployeeData } from '@/features/people';
+import { overlayService } from '@/ui/overlay';
 import { CreateTilData } from '../../domain/til-entities';
 import { SuccessPageStub } from '../../testing/success-page-stub';
 import { CreateTilUseCase } from '../../domain/til-usecases';
+import { renderTilRouter } from '../../testing/render-til-router';
 import { CreateTilCubit } from './create-til-cubit';
 import { ReviewRequestTILPage } from './review-request-til-page';
 
@@ -61,10 +55,6 @@ function open(now: Date) {
   const registry = new Registry();
   registry.registerInstance(Clock, new FixedClock(now));
   registry.registerFactory(CreateTilCubit, () => new CreateTilCubit(new FakeCreate()));
-  const employees = new EmployeesBloc(undefined as never);
-  const projects = new ProjectsBloc(undefined as never);
-  const toEmployees = vi.spyOn(employees, 'add');
-  const toProjects = vi.spyOn(projects, 'add');
   const router = new QZRouter({
     routes: [
       { name: 'home-page', path: '/home-page', page: () => <p>Home</p> },
@@ -79,16 +69,7 @@ function open(now: Date) {
     initialRouteName: 'home-page',
   });
   void router.pushNamed('review-request-til-page', { arg: REVIEWED });
-  render(
-    <>
-      <BlocProvider
-        providers={[provide(EmployeesBloc, () => employees), provide(ProjectsBloc, () => projects)]}
-      >
-        <QZRouterView router={router} />
-      </BlocProvider>
-      <OverlayHost service={overlayService} />
-    </>,
-  );
+  const { toEmployees, toProjects } = renderTilRouter(router);
   return { router, toEmployees, toProjects };
 }
 

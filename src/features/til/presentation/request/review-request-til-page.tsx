@@ -1,7 +1,6 @@
-import { useState } from 'react';
 import { sl, type Registry } from '@/lib/registry';
 import { useRouteArgument, useRouter } from '@/core/navigation';
-import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
+import { PageHolders, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
 import { Clock } from '@/platform/clock/clock';
 import { ClearProject, ClearSelectedEmployee, EmployeesBloc, ProjectsBloc } from '@/features/people';
@@ -29,12 +28,13 @@ function readCreateTilData(value: unknown): CreateTilData {
 /** "review-request-til-page": the request as the form prepared it, and its submit. */
 export function ReviewRequestTILPage({ registry = sl }: ReviewRequestTILPageProps) {
   const data = readCreateTilData(useRouteArgument<unknown>());
-  const [providers] = useState(() => [provide(CreateTilCubit, () => registry.get(CreateTilCubit))]);
-  const [clock] = useState(() => registry.get(Clock));
   return (
-    <BlocProvider providers={providers}>
-      <ReviewRequestTILView data={data} clock={clock} />
-    </BlocProvider>
+    <PageHolders
+      registry={registry}
+      holders={() => [provide(CreateTilCubit, () => registry.get(CreateTilCubit))]}
+    >
+      {({ clock }) => <ReviewRequestTILView data={data} clock={clock} />}
+    </PageHolders>
   );
 }
 

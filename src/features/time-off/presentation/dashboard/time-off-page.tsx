@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { sl, type Registry } from '@/lib/registry';
 import { useRouter } from '@/core/navigation';
-import { BlocProvider, provide, useBloc, useOpenOnce } from '@/core/state';
+import { PageHolders, provide, useBloc, useOpenOnce } from '@/core/state';
 import { Clock } from '@/platform/clock/clock';
 import { QZBaseAppbar } from '@/ui/design-system';
 import { TabHeader } from '@/ui/list';
@@ -26,16 +26,17 @@ export interface TimeOffPageProps {
 
 /** The time-off page; every opening has holders of its own, so it always starts with fresh data. */
 export function TimeOffPage({ registry = sl }: TimeOffPageProps) {
-  const [providers] = useState(() => [
-    provide(ListRequestTimeOffBloc, () => registry.get(ListDashboardBloc)),
-    provide(ListHistoryTimeOffBloc, () => registry.get(ListDashboardBloc)),
-    provide(ListMyBalanceCubit, () => registry.get(ListMyBalanceCubit)),
-  ]);
-  const [clock] = useState(() => registry.get(Clock));
   return (
-    <BlocProvider providers={providers}>
-      <TimeOffView clock={clock} />
-    </BlocProvider>
+    <PageHolders
+      registry={registry}
+      holders={() => [
+        provide(ListRequestTimeOffBloc, () => registry.get(ListDashboardBloc)),
+        provide(ListHistoryTimeOffBloc, () => registry.get(ListDashboardBloc)),
+        provide(ListMyBalanceCubit, () => registry.get(ListMyBalanceCubit)),
+      ]}
+    >
+      {({ clock }) => <TimeOffView clock={clock} />}
+    </PageHolders>
   );
 }
 

@@ -11,9 +11,8 @@ import {
 import { BlocProvider, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
 import {
   beVietnamPro,
-  ButtonType,
+  OutlinedBrandButton,
   QZBaseAppbar,
-  QZButton,
   QZColors,
   QZFontWeight,
   QZText,
@@ -175,16 +174,7 @@ function CancelRequestButton({ id }: { readonly id: number }) {
   };
   return (
     <div className="leave-detail__cancel">
-      <QZButton
-        label="Cancel Request"
-        onPressed={confirm}
-        isFullWidth
-        buttonType={ButtonType.outlined}
-        textColor={QZColors.brand}
-        borderColor={QZColors.brand}
-        backgroundColor={QZColors.white}
-        isLoading={isLoading}
-      />
+      <OutlinedBrandButton label="Cancel Request" onPressed={confirm} isLoading={isLoading} />
     </div>
   );
 }

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { sl, type Registry } from '@/lib/registry';
-import { useBackGuard, useRouter } from '@/core/navigation';
-import { BlocProvider, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
-import { Clock } from '@/platform/clock/clock';
+import { useRouter } from '@/core/navigation';
+import { PageHolders, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
+import type { PageServices } from '@/core/state';
 import { QZBaseAppbar, QZText, beVietnamPro, QZColors, QZFontWeight } from '@/ui/design-system';
 import { WarningBadge } from '@/ui/display';
 import { FormDropdownWidget, FormTextFieldWidget, NOTES_MAX_LENGTH, TextFieldController } from '@/ui/form';
-import { BottomButtonForm, DiscardBottomSheet } from '@/ui/sheets';
+import { BottomButtonForm, useDiscardChangesOnBack } from '@/ui/sheets';
 import { ScopeDayOff } from '../../domain/memo-entities';
 import type { DurationTypeData, ReasonData } from '../../domain/time-off-entities';
 import { REVIEW_REQUEST_TIME_OFF_ROUTE_NAME } from '../../route-names';
-import { ListDayoffCubit } from '../day-off/list-dayoff-cubit';
+import { provideDaysOff } from '../day-off/provide-days-off';
 import { TimeOffTypeCubit } from '../type-list/time-off-type-cubit';
 import { AttachFileRequestWidget } from './attach-file-request-widget';
 import { FormSelectTimeOffType } from './form-select-time-off-type';
@@ -33,21 +33,18 @@ export interface RequestTimeOffPageProps {
  * duration types load as it opens, the reasons only once a type asks for one.
  */
 export function RequestTimeOffPage({ registry = sl }: RequestTimeOffPageProps) {
-  const [providers] = useState(() => [
-    provide(ListDayoffCubit, () => {
-      const daysOff = registry.get(ListDayoffCubit);
-      void daysOff.getData(ScopeDayOff.all);
-      return daysOff;
-    }),
-    provide(RequestTimeOffCubit, () => registry.get(RequestTimeOffCubit)),
-    provide(DurationTypeCubit, () => registry.get(DurationTypeCubit)),
-    provide(ReasonCubit, () => registry.get(ReasonCubit)),
-  ]);
-  const [clock] = useState(() => registry.get(Clock));
   return (
-    <BlocProvider providers={providers}>
-      <RequestTimeOffView clock={clock} registry={registry} />
-    </BlocProvider>
+    <PageHolders
+      registry={registry}
+      holders={() => [
+        provideDaysOff(registry, ScopeDayOff.all),
+        provide(RequestTimeOffCubit, () => registry.get(RequestTimeOffCubit)),
+        provide(DurationTypeCubit, () => registry.get(DurationTypeCubit)),
+        provide(ReasonCubit, () => registry.get(ReasonCubit)),
+      ]}
+    >
+      {(services) => <RequestTimeOffView {...services} />}
+    </PageHolders>
   );
 }
 
@@ -76,10 +73,7 @@ function DropdownText({ text }: { text: string }) {
   return <QZText text={text} style={beVietnamPro(14, QZFontWeight.regular, QZColors.text)} />;
 }
 
-export interface RequestTimeOffViewProps {
-  readonly clock: Clock;
-  readonly registry: Registry;
-}
+export type RequestTimeOffViewProps = PageServices;
 
 export function RequestTimeOffView({ clock, registry }: RequestTimeOffViewProps) {
   const router = useRouter();
@@ -101,16 +95,7 @@ export function RequestTimeOffView({ clock, registry }: RequestTimeOffViewProps)
     if (current.notes === undefined && notes.text !== '') notes.setText('');
   });
 
-  useBackGuard(() => {
-    DiscardBottomSheet.show({
-      onKeepEditing: (sheet) => sheet.close(),
-      onDiscard: (sheet) => {
-        sheet.close();
-        router.pop();
-      },
-    });
-    return 'stay';
-  });
+  useDiscardChangesOnBack(() => router.pop());
 
   const type = state.selected;
   const review = () => void router.pushNamed(REVIEW_REQUEST_TIME_OFF_ROUTE_NAME, { arg: cubit });
