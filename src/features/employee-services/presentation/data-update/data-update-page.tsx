@@ -6,12 +6,12 @@ import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system
 import { TextFieldController } from '@/ui/form';
 import { SkeletonBox } from '@/ui/list';
 import { overlayService } from '@/ui/overlay';
-import { BottomButtonForm } from '@/ui/sheets';
+import { BottomButtonForm, useDiscardChangesOnBack } from '@/ui/sheets';
 import { DetailEmployeeServiceEntity } from '../../domain/detail-employee-service-entity';
 import type { ESDatUpdateType } from '../../domain/employee-service-enums';
 import { ES_EMPLOYEE_DATA_FORM_ROUTE_NAME } from '../../route-names';
 import { NoteWidget } from '../form-fields/note-widget';
-import { ServiceFormFrame, useDiscardOnBack, useServiceFormOutcome } from '../forms/service-form-parts';
+import { ServiceFormFrame, useServiceFormOutcome } from '../forms/service-form-parts';
 import { ESInfoWidget } from '../widgets/es-info-widget';
 import { DataUpdateCubit } from './data-update-cubit';
 import { dataUpdateRows, EMERGENCY_ITEMS, type DataUpdateRow } from './data-update-rows';
@@ -60,7 +60,7 @@ function DataUpdateView({ entity }: { readonly entity?: DetailEmployeeServiceEnt
   const [notes] = useState(() => new TextFieldController(entity?.notes ?? ''));
   const isEditing = entity !== undefined;
   useOpenOnce(cubit, () => void cubit.loadAllData(entity));
-  useDiscardOnBack();
+  useDiscardChangesOnBack(() => router.pop());
   useServiceFormOutcome(cubit, (current) => {
     if (current instanceof DataUpdateSuccessState && !isEditing) return { kind: 'success' };
     if (current instanceof DataUpdateErrorState) return { kind: 'error', message: current.message };

@@ -1,21 +1,21 @@
 import { useState, type ReactNode } from 'react';
 import type { Registry, Token } from '@/lib/registry';
 import { BlocProvider, provide, useBlocState } from '@/core/state';
+import { ScopeDayOff, provideDaysOff } from '@/features/time-off';
 import type { CalendarDate } from '@/core/utils/calendar-date';
+import { useRouter } from '@/core/navigation';
 import { Clock } from '@/platform/clock/clock';
 import { FormTextFieldWidget, TextFieldController } from '@/ui/form';
-import { BottomButtonForm } from '@/ui/sheets';
+import { BottomButtonForm, useDiscardChangesOnBack } from '@/ui/sheets';
 import { NoteWidget } from '../form-fields/note-widget';
 import { SelectDateWidget } from '../form-fields/select-date-widget';
 import type { DueDateRequestCubit, DueDateRequestFields } from './due-date-request-cubit';
 import type { ServiceFormState } from './service-form-cubit';
 import {
   DUE_DATE_WEEKDAYS,
-  provideDaysOff,
   PURPOSE_MAX_LENGTH,
   ServiceFormFrame,
   useDayOffDates,
-  useDiscardOnBack,
   useServiceFormOutcome,
   type ServiceFormOutcome,
 } from './service-form-parts';
@@ -33,7 +33,10 @@ export function DueDateRequestProviders({
   token: Token<AnyDueDateCubit>;
   children: (clock: Clock) => ReactNode;
 }) {
-  const [providers] = useState(() => [provideDaysOff(registry), provide(token, () => registry.get(token))]);
+  const [providers] = useState(() => [
+    provideDaysOff(registry, ScopeDayOff.all),
+    provide(token, () => registry.get(token)),
+  ]);
   const [clock] = useState(() => registry.get(Clock));
   return <BlocProvider providers={providers}>{children(clock)}</BlocProvider>;
 }
@@ -64,7 +67,8 @@ export function DueDateRequestForm<F extends DueDateRequestFields, S extends Ser
   const [purpose] = useState(() => new TextFieldController());
   const [notes] = useState(() => new TextFieldController());
   const dayOffs = useDayOffDates();
-  useDiscardOnBack();
+  const router = useRouter();
+  useDiscardChangesOnBack(() => router.pop());
   useServiceFormOutcome(cubit, outcomeOf);
 
   const isSending = cubit.isLoading;

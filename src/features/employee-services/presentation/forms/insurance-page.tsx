@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { sl, type Registry } from '@/lib/registry';
 import { BlocProvider, provide, useBloc, useBlocState } from '@/core/state';
+import { useRouter } from '@/core/navigation';
 import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
 import { BoldMarkupText } from '@/ui/display';
 import { FormDropdown, FormTextFieldWidget, TextFieldController } from '@/ui/form';
-import { ButtonFormWithWidget } from '@/ui/sheets';
+import { ButtonFormWithWidget, useDiscardChangesOnBack } from '@/ui/sheets';
 import {
   ES_DEPENDENT_WIRE,
   ES_INSURANCE_PURPOSE_WIRE,
@@ -19,7 +20,7 @@ import {
   InsuranceLoadingState,
   InsuranceSuccessState,
 } from './insurance-cubit';
-import { ServiceFormFrame, useDiscardOnBack, useServiceFormOutcome } from './service-form-parts';
+import { ServiceFormFrame, useServiceFormOutcome } from './service-form-parts';
 
 export const INSURANCE_TITLE = 'Reprint Insurance Card';
 export const INSURANCE_AGREEMENT =
@@ -51,7 +52,8 @@ function InsuranceView() {
   const state = useBlocState(cubit);
   const [name] = useState(() => new TextFieldController());
   const [notes] = useState(() => new TextFieldController());
-  useDiscardOnBack();
+  const router = useRouter();
+  useDiscardChangesOnBack(() => router.pop());
   useServiceFormOutcome(cubit, (current) => {
     if (current instanceof InsuranceSuccessState) return { kind: 'success' };
     if (current instanceof InsuranceErrorState) return { kind: 'error', message: current.message };

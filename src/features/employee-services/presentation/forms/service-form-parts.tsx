@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
-import { type Registry } from '@/lib/registry';
-import { ES_DASHBOARD_ROUTE_NAME, useBackGuard, useRouter } from '@/core/navigation';
-import { provide, useBloc, useBlocListener, useBlocState, type QZCubit } from '@/core/state';
-import { ListDayoffCubit, ListDayoffSuccess, ScopeDayOff } from '@/features/time-off';
+import { ES_DASHBOARD_ROUTE_NAME, useRouter } from '@/core/navigation';
+import { useBloc, useBlocListener, useBlocState, type QZCubit } from '@/core/state';
+import { ListDayoffCubit, ListDayoffSuccess } from '@/features/time-off';
 import { QZBaseAppbar } from '@/ui/design-system';
 import { overlayService } from '@/ui/overlay';
-import { DiscardBottomSheet } from '@/ui/sheets';
 import { GLOBAL_SUCCESS_ROUTE_NAME, type GlobalSuccessPageParams } from '@/ui/success';
 import './service-forms.css';
 
@@ -15,37 +13,10 @@ export const DUE_DATE_WEEKDAYS: readonly number[] = [1, 2, 3, 4, 5];
 /** The purpose of a payslip or letter request. */
 export const PURPOSE_MAX_LENGTH = 225;
 
-/** Every opening gets its own days off, asked for as soon as the due date first needs them. */
-export function provideDaysOff(registry: Registry) {
-  return provide(ListDayoffCubit, () => {
-    const daysOff = registry.get(ListDayoffCubit);
-    void daysOff.getData(ScopeDayOff.all);
-    return daysOff;
-  });
-}
-
 /** The days off once loaded; none before or after a failed load. */
 export function useDayOffDates(): readonly Date[] {
   const state = useBlocState(useBloc(ListDayoffCubit));
   return state instanceof ListDayoffSuccess ? state.data.map((day) => day.date) : [];
-}
-
-/**
- * A service form never leaves on a plain back (app bar, hardware, browser): it asks first, also
- * when nothing was entered.
- */
-export function useDiscardOnBack(): void {
-  const router = useRouter();
-  useBackGuard(() => {
-    DiscardBottomSheet.show({
-      onKeepEditing: (sheet) => sheet.close(),
-      onDiscard: (sheet) => {
-        sheet.close();
-        router.pop();
-      },
-    });
-    return 'stay';
-  });
 }
 
 /** What a new state of a form means for the screen. */

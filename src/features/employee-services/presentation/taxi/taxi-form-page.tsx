@@ -17,7 +17,7 @@ import {
 import { beVietnamPro, ButtonType, QZButton, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
 import { FormTextFieldWidget, ProjectDropdown, TextFieldController } from '@/ui/form';
 import { overlayService } from '@/ui/overlay';
-import { BottomButtonForm } from '@/ui/sheets';
+import { BottomButtonForm, useDiscardChangesOnBack } from '@/ui/sheets';
 import { TaxiVoucherEntity, type PartnerEntity } from '../../domain/taxi-voucher-entity';
 import { ES_EMPLOYEE_PAGE_ROUTE_NAME } from '../../route-names';
 import { DetailCubit } from '../detail/detail-cubit';
@@ -25,7 +25,7 @@ import { DetailErrorState, DetailLoadingState, UpdateVoucherSuccessState } from 
 import { EmployeeServiceAssets } from '../assets/employee-service-assets';
 import { NoteWidget } from '../form-fields/note-widget';
 import { SelectDateWidget } from '../form-fields/select-date-widget';
-import { ServiceFormFrame, useDiscardOnBack } from '../forms/service-form-parts';
+import { ServiceFormFrame } from '../forms/service-form-parts';
 import { DEFAULT_TRIP_FROM, OTHERS, PROJECT_MEETING, TaxiFormCubit } from './taxi-form-cubit';
 import './taxi.css';
 
@@ -87,7 +87,7 @@ function TaxiFormView({ voucher, clock }: { readonly voucher?: TaxiVoucherEntity
   const to = useController(voucher?.tripTo);
   const notes = useController(voucher?.notes);
   const [turns, setTurns] = useState(0);
-  useDiscardOnBack();
+  useDiscardChangesOnBack(() => router.pop());
 
   useBlocListener(detailCubit, (current) => {
     if (current instanceof UpdateVoucherSuccessState) router.pop();

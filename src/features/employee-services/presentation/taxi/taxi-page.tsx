@@ -7,10 +7,10 @@ import { BlocProvider, provide, useBloc, useBlocState } from '@/core/state';
 import { beVietnamPro, QZBaseAppbar, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
 import { ScrollContainerContext, useContentScrollElement, VirtualList } from '@/ui/list';
 import { overlayService } from '@/ui/overlay';
-import { BottomButtonForm } from '@/ui/sheets';
+import { BottomButtonForm, useDiscardChangesOnBack } from '@/ui/sheets';
 import { TaxiVoucherEntity } from '../../domain/taxi-voucher-entity';
 import { ES_TAXI_FORM_ROUTE_NAME } from '../../route-names';
-import { useDiscardOnBack, useServiceFormOutcome } from '../forms/service-form-parts';
+import { useServiceFormOutcome } from '../forms/service-form-parts';
 import { CardTaxiWidget } from './card-taxi-widget';
 import { submitLabel, TaxiCubit, TaxiErrorState, TaxiSuccessState } from './taxi-cubit';
 import './taxi.css';
@@ -50,7 +50,7 @@ function TaxiView() {
   const cubit = useBloc(TaxiCubit);
   const state = useBlocState(cubit);
   const [contentRef, scrollElement] = useContentScrollElement();
-  useDiscardOnBack();
+  useDiscardChangesOnBack(() => router.pop());
   useServiceFormOutcome(cubit, (current) => {
     if (current instanceof TaxiSuccessState) return { kind: 'success' };
     if (current instanceof TaxiErrorState) return { kind: 'error', message: current.message };
