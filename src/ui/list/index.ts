@@ -8,3 +8,4 @@ export { UnreadCounterRow, type UnreadCounterRowProps } from './unread-counter-r
 export { VirtualList, WHOLE_LIST_MAX_ROWS, type VirtualListProps } from './virtual-list';
 export { ScrollContainerContext, useContentScrollElement } from './scroll-container';
 export { TabBar, type TabBarProps } from './tab-bar';
+export { TabRow, type TabRowProps } from './tab-row';

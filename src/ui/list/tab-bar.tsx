@@ -1,5 +1,5 @@
 import { useId, useRef, type ReactNode, type TouchEvent } from 'react';
-import { TabHeader } from './tab-header';
+import { TabRow } from './tab-row';
 import './list.css';
 
 export interface TabBarProps {
@@ -40,24 +40,14 @@ export function TabBar({ label, tabs, selectedIndex, onSelect, panels }: TabBarP
   };
   return (
     <>
-      <nav aria-label={label} className="qz-tab-bar">
-        <div className="qz-tab-bar__tabs" role="tablist">
-          {tabs.map((tab, index) => (
-            <button
-              key={tab}
-              type="button"
-              role="tab"
-              id={`${id}-tab-${index}`}
-              aria-controls={`${id}-panel-${index}`}
-              className="qz-tab-bar__tab"
-              aria-selected={index === selectedIndex}
-              onClick={() => onSelect(index)}
-            >
-              <TabHeader index={index} selectedIndex={selectedIndex} label={tab} />
-            </button>
-          ))}
-        </div>
-      </nav>
+      <TabRow
+        label={label}
+        tabs={tabs}
+        selectedIndex={selectedIndex}
+        onSelect={onSelect}
+        tabId={(index) => `${id}-tab-${index}`}
+        panelId={(index) => `${id}-panel-${index}`}
+      />
       <div className="qz-tab-bar__panels" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
         {panels.map((panel, index) => (
           <div

@@ -4,7 +4,7 @@ import { useRouter } from '@/core/navigation';
 import { PageHolders, provide, useBloc, useOpenOnce } from '@/core/state';
 import { Clock } from '@/platform/clock/clock';
 import { QZBaseAppbar } from '@/ui/design-system';
-import { TabHeader } from '@/ui/list';
+import { TabRow } from '@/ui/list';
 import { BottomButtonForm } from '@/ui/sheets';
 import { REQUEST_TIME_OFF_ROUTE_NAME } from '../../route-names';
 import { HistoryTimeOffWidget } from '../request-list/history-time-off-widget';
@@ -72,24 +72,14 @@ export function TimeOffView({ clock }: TimeOffViewProps) {
     <div className="time-off-page" data-testid="time-off-page">
       <QZBaseAppbar title="Time Off" scrollElevation={0} />
       <MyBalanceTimeOffWidget />
-      <nav aria-label="Time off requests">
-        <div className="time-off-page__tabs" role="tablist">
-          {TABS.map((label, index) => (
-            <button
-              key={label}
-              type="button"
-              role="tab"
-              id={`time-off-tab-${index}`}
-              aria-controls="time-off-tab-panel"
-              className="time-off-page__tab"
-              aria-selected={index === selected}
-              onClick={() => setSelected(index)}
-            >
-              <TabHeader index={index} selectedIndex={selected} label={label} />
-            </button>
-          ))}
-        </div>
-      </nav>
+      <TabRow
+        label="Time off requests"
+        tabs={TABS}
+        selectedIndex={selected}
+        onSelect={setSelected}
+        tabId={(index) => `time-off-tab-${index}`}
+        panelId={() => 'time-off-tab-panel'}
+      />
       {/* Only the shown tab is kept: the History tab is made anew each time it comes back. */}
       <div
         className="time-off-page__body"
