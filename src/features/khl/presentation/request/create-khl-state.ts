@@ -1,4 +1,4 @@
-import { Equatable } from '@/core/state';
+import { EquatableFieldsRecord } from '@/core/state';
 import type { CalendarDate } from '@/core/utils/calendar-date';
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
 import { formatDate } from '@/core/utils/format-date';
@@ -56,67 +56,43 @@ function isEmpty(text: string | undefined): boolean {
   return text === undefined || text === '';
 }
 
-/** The KHL request form's state, with its rules. "Now" is read from the clock on every read. */
-export class CreateKHLState extends Equatable implements CreateKHLFields {
-  readonly project?: ProjectData;
-  readonly category?: KhlCategoryActivityData;
-  readonly activity?: ActivityData;
-  readonly notes?: string;
-  readonly requestReason?: string;
-  readonly activityReason?: string;
-  readonly startDate?: CalendarDate;
-  readonly startTime?: TimeOfDay;
-  readonly endDate?: CalendarDate;
-  readonly endTime?: TimeOfDay;
-  readonly duration: number;
-  readonly teamMembers: readonly EmployeeData[];
-  readonly isValidLinks: boolean;
-  readonly isLoading: boolean;
-  readonly errorMessage?: string;
-  readonly holidays?: readonly CalendarDate[];
+/** Every field of the form's state, in the order they are compared. */
+const FIELD_NAMES = [
+  'project',
+  'category',
+  'activity',
+  'notes',
+  'requestReason',
+  'activityReason',
+  'startDate',
+  'startTime',
+  'endDate',
+  'endTime',
+  'duration',
+  'teamMembers',
+  'isValidLinks',
+  'isLoading',
+  'errorMessage',
+  'holidays',
+] as const;
 
+/** The KHL request form's state, with its rules. "Now" is read from the clock on every read. */
+export class CreateKHLState extends EquatableFieldsRecord<CreateKHLFields>()(FIELD_NAMES) {
   constructor(
     protected readonly clock: Clock,
     fields: Partial<CreateKHLFields> = {},
   ) {
-    super();
-    this.project = fields.project;
-    this.category = fields.category;
-    this.activity = fields.activity;
-    this.notes = fields.notes;
-    this.requestReason = fields.requestReason;
-    this.activityReason = fields.activityReason;
-    this.startDate = fields.startDate;
-    this.startTime = fields.startTime;
-    this.endDate = fields.endDate;
-    this.endTime = fields.endTime;
-    this.duration = fields.duration ?? 0;
-    this.teamMembers = fields.teamMembers ?? [];
-    this.isValidLinks = fields.isValidLinks ?? true;
-    this.isLoading = fields.isLoading ?? false;
-    this.errorMessage = fields.errorMessage;
-    this.holidays = fields.holidays;
+    super({
+      ...fields,
+      duration: fields.duration ?? 0,
+      teamMembers: fields.teamMembers ?? [],
+      isValidLinks: fields.isValidLinks ?? true,
+      isLoading: fields.isLoading ?? false,
+    });
   }
 
   get fields(): CreateKHLFields {
-    return {
-      project: this.project,
-      category: this.category,
-      activity: this.activity,
-      notes: this.notes,
-      requestReason: this.requestReason,
-      activityReason: this.activityReason,
-      startDate: this.startDate,
-      startTime: this.startTime,
-      endDate: this.endDate,
-      endTime: this.endTime,
-      duration: this.duration,
-      teamMembers: this.teamMembers,
-      isValidLinks: this.isValidLinks,
-      isLoading: this.isLoading,
-      errorMessage: this.errorMessage,
-      holidays: this.holidays,
-    };
+    return Object.fromEntries(FIELD_NAMES.map((name) => [name, this[name]])) as unknown as CreateKHLFields;
   }
 
   /** No field can be emptied this way. */
@@ -213,7 +189,7 @@ export class CreateKHLState extends Equatable implements CreateKHLFields {
     });
   }
 
-  get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [
       this.project,
       this.category,
