@@ -2,10 +2,9 @@ import { Equatable, MarkerState, MessageState, QZCubit } from '@/core/state';
 import type { UpdateActualTilParams } from '../../domain/til-params';
 import type { UpdateActualTilUseCase } from '../../domain/til-usecases';
 
-abstract class UpdateActualTilMarker extends MarkerState {}
-export class UpdateActualTilInitial extends UpdateActualTilMarker {}
-export class UpdateActualTilLoading extends UpdateActualTilMarker {}
-export class UpdateActualTilSuccess extends UpdateActualTilMarker {}
+export class UpdateActualTilInitial extends MarkerState {}
+export class UpdateActualTilLoading extends MarkerState {}
+export class UpdateActualTilSuccess extends MarkerState {}
 export class UpdateActualTilError extends MessageState {}
 
 export type UpdateActualTilState =
