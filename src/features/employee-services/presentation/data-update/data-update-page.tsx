@@ -19,8 +19,8 @@ import { FormParams } from './form-params';
 import { RowItem, RowItemSkeleton } from './row-item';
 import './data-update.css';
 
-export const DATA_UPDATE_TITLE = 'Employee Data Update';
-export const DATA_UPDATE_INFO =
+const DATA_UPDATE_TITLE = 'Employee Data Update';
+const DATA_UPDATE_INFO =
   'Please ensure that your data is accurate and up-to-date in our records. You will need to <b>bring the required documents to verify your data update to the HC.</b>';
 const EMERGENCY_TEXT =
   'Information regarding someone who can be reached quickly and can provide assistance during urgent situations.';
