@@ -131,8 +131,9 @@ function register(router: Router, state: MockState): void {
   router.post(
     `${SERVICES}/data-update`,
     handle(async (ctx, data) => {
-      const checked = readDataUpdateBody(await ctx.json());
-      const { request, body } = await newRequest(ctx, data, 'Employee Data Update', []);
+      const body = await ctx.json();
+      const checked = readDataUpdateBody(body);
+      const request = requestOf(data, 'Employee Data Update', { notes: checked.notes });
       Object.assign(request.detail, detailFieldsOf(checked.to), { canEdit: true });
       data.lastDataUpdate = { ...data.lastDataUpdate, post: body };
       data.requests = [request, ...data.requests];

@@ -1,5 +1,5 @@
 import type { EmployeeDataField } from './employee-service-bodies';
-import { ESDatUpdateType } from './employee-service-enums';
+import type { ESDatUpdateType } from './employee-service-enums';
 
 /** The fields each item of the data update covers; an item's editor changes these and no others. */
 export const DATA_UPDATE_ITEM_FIELDS: Readonly<Record<ESDatUpdateType, readonly EmployeeDataField[]>> = {
@@ -17,6 +17,3 @@ export const DATA_UPDATE_ITEM_FIELDS: Readonly<Record<ESDatUpdateType, readonly 
   emergencyNumber: ['emergencyNumber'],
   emergencyRelation: ['emergencyRelation'],
 };
-
-/** The items in the order the page lists them. */
-export const DATA_UPDATE_ITEMS: readonly ESDatUpdateType[] = Object.values(ESDatUpdateType);

@@ -9,7 +9,6 @@ import {
   type EmployeeDataField,
 } from '../../domain/employee-service-bodies';
 import type { ESDatUpdateType } from '../../domain/employee-service-enums';
-import { genderLabel } from './data-update-rows';
 
 /** The fields the editor types into; the others are picked. */
 export type EditorTextField = Exclude<
@@ -47,8 +46,7 @@ export function editField(
 }
 
 const filled = (text: string) => text.trim() !== '';
-const isPhoneNumber = (text: string) =>
-  text.length >= 7 && text.length <= 14 && text.startsWith('08') && filled(text);
+const isPhoneNumber = (text: string) => text.length >= 7 && text.length <= 14 && text.startsWith('08');
 
 /** Whether "Update" may confirm the item as the records now stand. */
 export function isEditorValid(
@@ -100,9 +98,7 @@ function equalsProfile(
         ? todMMMy(to.dateOfBirth) === todMMMy(profile.dateOfBirth)
         : false;
     case 'gender':
-      return (
-        to.gender != null && genderLabel(to.gender) === (profile?.gender ? genderLabel(profile.gender) : '')
-      );
+      return to.gender != null && to.gender === profile?.gender;
     case 'maritalStatus':
     case 'religion':
     case 'bloodType':

@@ -19,9 +19,8 @@ import {
   DataUpdateState,
   DataUpdateSuccessState,
   GetUserLoadingState,
+  OPTION_LISTS,
 } from './data-update-state';
-
-type ListKey = 'listMaritalStatus' | 'listReligion' | 'listBloodType';
 
 /**
  * The employee data update: loads the profile and the three option lists, takes over a pending
@@ -61,9 +60,9 @@ export class DataUpdateCubit extends QZCubit<DataUpdateState> {
       this.emit(this.state.copyWith({ userData: profile.data }));
       this.setDataFromDetail(entity);
     }
-    await this.loadOptions('listMaritalStatus', 'maritalStatus', () => this.getMaritalStatusUseCase.call());
-    await this.loadOptions('listReligion', 'religion', () => this.getReligionUseCase.call());
-    await this.loadOptions('listBloodType', 'bloodType', () => this.getBloodTypeUseCase.call());
+    await this.loadOptions('maritalStatus', () => this.getMaritalStatusUseCase.call());
+    await this.loadOptions('religion', () => this.getReligionUseCase.call());
+    await this.loadOptions('bloodType', () => this.getBloodTypeUseCase.call());
   }
 
   /** Takes over a pending request: its id, its values against the profile's, and its notes. */
@@ -72,8 +71,8 @@ export class DataUpdateCubit extends QZCubit<DataUpdateState> {
     this.id = String(entity.id);
     const { from, to } = takeOverPendingRequest(entity, this.state.userData);
     let state = this.state.copyWith({ from, to, notes: entity.notes });
-    for (const [list, field] of OPTION_LISTS) {
-      state = state.copyWith({ to: resolveOption(state.to, field, state[list]) });
+    for (const field of Object.keys(OPTION_LISTS) as OptionField[]) {
+      state = state.copyWith({ to: resolveOption(state.to, field, state.optionsOf(field)) });
     }
     this.emit(state);
   }
@@ -109,7 +108,6 @@ export class DataUpdateCubit extends QZCubit<DataUpdateState> {
   }
 
   private async loadOptions(
-    list: ListKey,
     field: OptionField,
     load: () => Promise<ResultEntity<readonly ESMapperEntity[]>>,
   ): Promise<void> {
@@ -119,16 +117,15 @@ export class DataUpdateCubit extends QZCubit<DataUpdateState> {
       return;
     }
     const options = result.data;
-    this.emit(this.state.copyWith({ [list]: options, to: resolveOption(this.state.to, field, options) }));
+    this.emit(
+      this.state.copyWith({
+        [OPTION_LISTS[field]]: options,
+        to: resolveOption(this.state.to, field, options),
+      }),
+    );
   }
 
   private fail(message: string): void {
     this.emit(new DataUpdateErrorState(this.state.fields, message));
   }
 }
-
-const OPTION_LISTS: readonly (readonly [ListKey, OptionField])[] = [
-  ['listMaritalStatus', 'maritalStatus'],
-  ['listReligion', 'religion'],
-  ['listBloodType', 'bloodType'],
-];

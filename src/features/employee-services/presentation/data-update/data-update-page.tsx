@@ -8,25 +8,19 @@ import { SkeletonBox } from '@/ui/list';
 import { overlayService } from '@/ui/overlay';
 import { BottomButtonForm, useDiscardChangesOnBack } from '@/ui/sheets';
 import { DetailEmployeeServiceEntity } from '../../domain/detail-employee-service-entity';
-import type { ESDatUpdateType } from '../../domain/employee-service-enums';
 import { ES_EMPLOYEE_DATA_FORM_ROUTE_NAME } from '../../route-names';
 import { NoteWidget } from '../form-fields/note-widget';
 import { ServiceFormFrame, useServiceFormOutcome } from '../forms/service-form-parts';
 import { ESInfoWidget } from '../widgets/es-info-widget';
 import { DataUpdateCubit } from './data-update-cubit';
 import { dataUpdateRows, EMERGENCY_ITEMS, type DataUpdateRow } from './data-update-rows';
-import {
-  DataUpdateErrorState,
-  DataUpdateSuccessState,
-  GetUserLoadingState,
-  type DataUpdateState,
-} from './data-update-state';
+import { DataUpdateErrorState, DataUpdateSuccessState, GetUserLoadingState } from './data-update-state';
 import { FormParams } from './form-params';
 import { RowItem, RowItemSkeleton } from './row-item';
 import './data-update.css';
 
-export const DATA_UPDATE_TITLE = 'Employee Data Update';
-export const DATA_UPDATE_INFO =
+const DATA_UPDATE_TITLE = 'Employee Data Update';
+const DATA_UPDATE_INFO =
   'Please ensure that your data is accurate and up-to-date in our records. You will need to <b>bring the required documents to verify your data update to the HC.</b>';
 const EMERGENCY_TEXT =
   'Information regarding someone who can be reached quickly and can provide assistance during urgent situations.';
@@ -89,7 +83,7 @@ function DataUpdateView({ entity }: { readonly entity?: DetailEmployeeServiceEnt
       state.userData,
     );
     void router.pushNamed(ES_EMPLOYEE_DATA_FORM_ROUTE_NAME, {
-      arg: params.copyWith(row.type, { listOption: optionsOf(state, row.type) }),
+      arg: params.copyWith(row.type, { listOption: state.optionsOf(row.type) }),
     });
   };
   const rows = dataUpdateRows(state);
@@ -137,17 +131,4 @@ function DataUpdateView({ entity }: { readonly entity?: DetailEmployeeServiceEnt
       />
     </ServiceFormFrame>
   );
-}
-
-function optionsOf(state: DataUpdateState, type: ESDatUpdateType) {
-  switch (type) {
-    case 'maritalStatus':
-      return state.listMaritalStatus;
-    case 'religion':
-      return state.listReligion;
-    case 'bloodType':
-      return state.listBloodType;
-    default:
-      return [];
-  }
 }

@@ -2,6 +2,8 @@ import type { ESMapperEntity } from '@/core/records/es-mapper-entity';
 import type { UserProfileData } from '@/core/records/user-profile-data';
 import { Equatable } from '@/core/state';
 import { DataUpdateBody, type EmployeeDataBody } from '../../domain/employee-service-bodies';
+import type { ESDatUpdateType } from '../../domain/employee-service-enums';
+import type { OptionField } from './data-update-take-over';
 
 export interface DataUpdateFields {
   /** The profile, once loaded. */
@@ -18,6 +20,15 @@ export interface DataUpdateFields {
 }
 
 type Patch = Partial<DataUpdateFields>;
+
+/** The loaded list each option field picks from. */
+export const OPTION_LISTS = {
+  maritalStatus: 'listMaritalStatus',
+  religion: 'listReligion',
+  bloodType: 'listBloodType',
+} as const satisfies Record<OptionField, keyof DataUpdateFields>;
+
+const isOptionField = (type: ESDatUpdateType): type is OptionField => type in OPTION_LISTS;
 
 /**
  * The data update request. Compared by kind and its seven fields; the records by identity, since
@@ -48,6 +59,11 @@ export class DataUpdateState extends Equatable {
   }
   get listBloodType() {
     return this.fields.listBloodType;
+  }
+
+  /** The loaded options of the item's editor; none for an item that is not picked from a list. */
+  optionsOf(type: ESDatUpdateType): readonly ESMapperEntity[] {
+    return isOptionField(type) ? this[OPTION_LISTS[type]] : [];
   }
 
   get props(): readonly unknown[] {

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { QZNotFoundPage, useRouteArgument, useRouter } from '@/core/navigation';
 import { ESGender } from '@/core/records/es-gender';
 import { CalendarDate } from '@/core/utils/calendar-date';
-import { QZBaseAppbar } from '@/ui/design-system';
 import { FormTextFieldWidget, QZInputFormatters, TextFieldController } from '@/ui/form';
 import { BottomButtonForm } from '@/ui/sheets';
 import { EmployeeDataBody, type EmployeeDataBodyFields } from '../../domain/employee-service-bodies';
@@ -14,6 +13,7 @@ import {
 } from '../../domain/employee-service-enums';
 import { ES_EMPLOYEE_DATA_FORM_ROUTE_NAME } from '../../route-names';
 import { SelectDateWidget } from '../form-fields/select-date-widget';
+import { ServiceFormFrame } from '../forms/service-form-parts';
 import { BuildListOption, RadioChoices } from './build-list-option';
 import {
   confirmEdit,
@@ -25,7 +25,6 @@ import {
 } from './data-field-editor-rules';
 import { genderLabel } from './data-update-rows';
 import { FormParams } from './form-params';
-import '../forms/service-forms.css';
 import './data-update.css';
 
 interface TextInput {
@@ -164,69 +163,70 @@ function FormView({ params }: { readonly params: FormParams }) {
   const optionField = type as 'maritalStatus' | 'religion' | 'bloodType';
 
   return (
-    <div className="es-form" data-testid="es-employee-data-form-page">
-      <QZBaseAppbar title={item.title} />
-      <main className="es-form__scroll">
-        <div className="es-form__fields">
-          {item.inputs.map(({ field, label, hint, maxLength, digitsOnly }) => (
-            <FormTextFieldWidget
-              key={field}
-              label={label}
-              hint={hint}
-              controller={controllers.get(field)!}
-              maxLength={maxLength}
-              keyboardType={digitsOnly ? 'number' : 'text'}
-              formatters={digitsOnly ? DIGITS_ONLY : undefined}
-              onChanged={(text) => edit({ [field]: text })}
-            />
-          ))}
-          {type === ESDatUpdateType.birthDate && (
-            <SelectDateWidget
-              typeOfDate={ESTypeOfDate.birthDate}
-              enabledWeekdays={[1, 2, 3, 4, 5, 6, 7]}
-              selectedDate={dayOf(to.dateOfBirth) ?? profileBirthDay}
-              onChanged={(day) => edit({ dateOfBirth: day })}
-            />
-          )}
-          {type === ESDatUpdateType.gender && (
-            <RadioChoices
-              title="Gender"
-              inRow
-              choices={Object.values(ESGender).map((value) => ({
-                key: value,
-                label: genderLabel(value),
-                checked: value === gender,
-                onSelect: () => edit({ gender: value }),
-              }))}
-            />
-          )}
-          {optionTitle !== undefined && (
-            <BuildListOption
-              title={optionTitle}
-              selected={to[optionField] ?? profile?.[optionField]}
-              options={params.listOption}
-              onSelect={(option) => edit({ [optionField]: option })}
-            />
-          )}
-          {type === ESDatUpdateType.emergencyRelation && (
-            <RadioChoices
-              title="Relationship Status"
-              choices={Object.values(ESEmergencyRelation).map((value) => ({
-                key: value,
-                label: RELATION_LABELS[value],
-                checked: ES_EMERGENCY_RELATION_WIRE[value] === relation,
-                onSelect: () => edit({ emergencyRelation: ES_EMERGENCY_RELATION_WIRE[value] }),
-              }))}
-            />
-          )}
-        </div>
-      </main>
-      <BottomButtonForm
-        label="Update"
-        onPressed={isEditorValid(type, records.to, profile) ? confirm : undefined}
-        isLoading={false}
-      />
-    </div>
+    <ServiceFormFrame
+      title={item.title}
+      testId="es-employee-data-form-page"
+      isSending={false}
+      bottomBar={
+        <BottomButtonForm
+          label="Update"
+          onPressed={isEditorValid(type, records.to, profile) ? confirm : undefined}
+          isLoading={false}
+        />
+      }
+    >
+      {item.inputs.map(({ field, label, hint, maxLength, digitsOnly }) => (
+        <FormTextFieldWidget
+          key={field}
+          label={label}
+          hint={hint}
+          controller={controllers.get(field)!}
+          maxLength={maxLength}
+          keyboardType={digitsOnly ? 'number' : 'text'}
+          formatters={digitsOnly ? DIGITS_ONLY : undefined}
+          onChanged={(text) => edit({ [field]: text })}
+        />
+      ))}
+      {type === ESDatUpdateType.birthDate && (
+        <SelectDateWidget
+          typeOfDate={ESTypeOfDate.birthDate}
+          enabledWeekdays={[1, 2, 3, 4, 5, 6, 7]}
+          selectedDate={dayOf(to.dateOfBirth) ?? profileBirthDay}
+          onChanged={(day) => edit({ dateOfBirth: day })}
+        />
+      )}
+      {type === ESDatUpdateType.gender && (
+        <RadioChoices
+          title="Gender"
+          inRow
+          choices={Object.values(ESGender).map((value) => ({
+            key: value,
+            label: genderLabel(value),
+            checked: value === gender,
+            onSelect: () => edit({ gender: value }),
+          }))}
+        />
+      )}
+      {optionTitle !== undefined && (
+        <BuildListOption
+          title={optionTitle}
+          selected={to[optionField] ?? profile?.[optionField]}
+          options={params.listOption}
+          onSelect={(option) => edit({ [optionField]: option })}
+        />
+      )}
+      {type === ESDatUpdateType.emergencyRelation && (
+        <RadioChoices
+          title="Relationship Status"
+          choices={Object.values(ESEmergencyRelation).map((value) => ({
+            key: value,
+            label: RELATION_LABELS[value],
+            checked: ES_EMERGENCY_RELATION_WIRE[value] === relation,
+            onSelect: () => edit({ emergencyRelation: ES_EMERGENCY_RELATION_WIRE[value] }),
+          }))}
+        />
+      )}
+    </ServiceFormFrame>
   );
 }
 
