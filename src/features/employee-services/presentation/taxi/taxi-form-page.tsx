@@ -14,7 +14,7 @@ import {
   ListProjectLoaded,
   ListProjectLoading,
 } from '@/features/people';
-import { beVietnamPro, ButtonType, QZButton, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { beVietnamPro, OutlinedBrandButton, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
 import { FormTextFieldWidget, ProjectDropdown, TextFieldController } from '@/ui/form';
 import { overlayService } from '@/ui/overlay';
 import { BottomButtonForm, useDiscardChangesOnBack } from '@/ui/sheets';
@@ -278,16 +278,7 @@ function PartnersSection({
           </div>
         </>
       )}
-      <QZButton
-        label="Add Trip Partner"
-        buttonType={ButtonType.outlined}
-        backgroundColor={QZColors.white}
-        borderColor={QZColors.brand}
-        textColor={QZColors.brand}
-        isFullWidth
-        isLoading={false}
-        onPressed={onAdd}
-      />
+      <OutlinedBrandButton label="Add Trip Partner" onPressed={onAdd} />
     </section>
   );
 }
