@@ -68,12 +68,7 @@ export function TaxiFormPage({ registry = sl }: TaxiFormPageProps) {
 }
 
 function useController(text: string | undefined): TextFieldController {
-  const [controller] = useState(() => {
-    const created = new TextFieldController();
-    created.setText(text ?? '');
-    return created;
-  });
-  return controller;
+  return useState(() => new TextFieldController(text))[0];
 }
 
 function TaxiFormView({ voucher, clock }: { readonly voucher?: TaxiVoucherEntity; readonly clock: Clock }) {
