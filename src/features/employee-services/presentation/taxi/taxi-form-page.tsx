@@ -20,6 +20,7 @@ import { overlayService } from '@/ui/overlay';
 import { BottomButtonForm, useDiscardChangesOnBack } from '@/ui/sheets';
 import { TaxiVoucherEntity, type PartnerEntity } from '../../domain/taxi-voucher-entity';
 import { ES_EMPLOYEE_PAGE_ROUTE_NAME } from '../../route-names';
+import { RadioChoices } from '../data-update/build-list-option';
 import { DetailCubit } from '../detail/detail-cubit';
 import { DetailErrorState, DetailLoadingState, UpdateVoucherSuccessState } from '../detail/detail-states';
 import { EmployeeServiceAssets } from '../assets/employee-service-assets';
@@ -39,7 +40,6 @@ export const TRIP_TEXT_MAX_LENGTH = 225;
 const TRIP_WEEKDAYS: readonly number[] = [1, 2, 3, 4, 5, 6, 7];
 const PURPOSES = [PROJECT_MEETING, OTHERS] as const;
 const HEADING = beVietnamPro(14, QZFontWeight.semiBold, QZColors.text);
-const TEXT = beVietnamPro(14, QZFontWeight.regular, QZColors.text);
 const CHIP = beVietnamPro(12, QZFontWeight.medium, QZColors.white);
 
 /**
@@ -147,22 +147,16 @@ function TaxiFormView({ voucher, clock }: { readonly voucher?: TaxiVoucherEntity
         disabled={updating}
         clock={clock}
       />
-      <fieldset className="es-taxi-form__purposes">
-        <legend>
-          <QZText text="Purpose" style={HEADING} />
-        </legend>
-        {PURPOSES.map((purpose) => (
-          <label key={purpose} className="es-taxi-form__purpose">
-            <input
-              type="radio"
-              name="es-taxi-purpose"
-              checked={purpose === state.purpose}
-              onChange={() => choosePurpose(purpose)}
-            />
-            <QZText text={purpose} style={TEXT} />
-          </label>
-        ))}
-      </fieldset>
+      <RadioChoices
+        title="Purpose"
+        inRow
+        choices={PURPOSES.map((purpose) => ({
+          key: purpose,
+          label: purpose,
+          checked: purpose === state.purpose,
+          onSelect: () => choosePurpose(purpose),
+        }))}
+      />
       {state.purpose === PROJECT_MEETING && <ProjectField />}
       {state.purpose === OTHERS && (
         <FormTextFieldWidget
