@@ -159,31 +159,25 @@ function TaxiFormView({ voucher, clock }: { readonly voucher?: TaxiVoucherEntity
       />
       {state.purpose === PROJECT_MEETING && <ProjectField />}
       {state.purpose === OTHERS && (
-        <FormTextFieldWidget
+        <TripTextField
           label="Trip Description"
           hint="Input Trip Description"
           controller={description}
-          maxLength={TRIP_TEXT_MAX_LENGTH}
-          keyboardType="text"
           onChanged={(text) => cubit.onChangeTripDescription(text)}
         />
       )}
       <div className="es-taxi-form__trip">
         <div className="es-taxi-form__places">
-          <FormTextFieldWidget
+          <TripTextField
             label="From"
             hint="Input Your Origin"
             controller={from}
-            maxLength={TRIP_TEXT_MAX_LENGTH}
-            keyboardType="text"
             onChanged={(text) => cubit.onChangeTripFrom(text)}
           />
-          <FormTextFieldWidget
+          <TripTextField
             label="To"
             hint="Input Your Destination"
             controller={to}
-            maxLength={TRIP_TEXT_MAX_LENGTH}
-            keyboardType="text"
             onChanged={(text) => cubit.onChangeTripTo(text)}
           />
         </div>
@@ -211,6 +205,16 @@ function TaxiFormView({ voucher, clock }: { readonly voucher?: TaxiVoucherEntity
       />
     </ServiceFormFrame>
   );
+}
+
+/** A place or the trip description: plain text of at most `TRIP_TEXT_MAX_LENGTH` characters. */
+function TripTextField(props: {
+  readonly label: string;
+  readonly hint: string;
+  readonly controller: TextFieldController;
+  readonly onChanged: (text: string) => void;
+}) {
+  return <FormTextFieldWidget {...props} maxLength={TRIP_TEXT_MAX_LENGTH} keyboardType="text" />;
 }
 
 /** The project of a meeting; the project list is asked for the first time this is shown. */
