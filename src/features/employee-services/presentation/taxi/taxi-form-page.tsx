@@ -35,7 +35,7 @@ export interface TaxiFormPageProps {
 }
 
 /** The place fields and the trip description take at most this many characters. */
-export const TRIP_TEXT_MAX_LENGTH = 225;
+const TRIP_TEXT_MAX_LENGTH = 225;
 /** Any day of the week may be a trip day. */
 const TRIP_WEEKDAYS: readonly number[] = [1, 2, 3, 4, 5, 6, 7];
 const PURPOSES = [PROJECT_MEETING, OTHERS] as const;
