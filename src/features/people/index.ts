@@ -52,8 +52,12 @@ export {
 export { listEmployeeRoute, SubordinateRoute } from './routes';
 export { LIST_EMPLOYEE_ROUTE_NAME, SUBORDINATE_ROUTE_NAME } from './route-names';
 export {
+  EmployeePickerFrame,
+  EmployeeRowList,
   EmployeeSearchField,
   ProjectFilterButton,
+  type EmployeePickerFrameProps,
+  type EmployeeRowListProps,
   type EmployeeSearchFieldProps,
   type ProjectFilterButtonProps,
 } from './presentation/widgets/employee-picker-tools';

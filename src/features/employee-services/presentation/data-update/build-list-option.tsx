@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import type { ESMapperEntity } from '@/core/records/es-mapper-entity';
 import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import './radio-choices.css';
 
 export interface RadioChoice {
   readonly key: string;

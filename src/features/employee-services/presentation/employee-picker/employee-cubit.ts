@@ -104,7 +104,7 @@ export class EmployeeCubit extends QZCubit<EmployeeState> {
    */
   selectEmployee(employee: EmployeeData, fromFetch = false): void {
     const chosen = this.state.selectedEmployee ?? [];
-    const present = chosen.some((entry) => entry.id === employee.id);
+    const present = this.state.isChosen(employee);
     if (present && fromFetch) return;
     const next = present ? chosen.filter((entry) => entry.id !== employee.id) : [...chosen, employee];
     this.emit(this.state.copyWith({ selectedEmployee: next }));

@@ -1,11 +1,11 @@
-import { IonContent } from '@ionic/react';
 import { useCallback, useState } from 'react';
 import { sl, type Registry } from '@/lib/registry';
 import { QZNotFoundPage, useRouteArgument, useRouter } from '@/core/navigation';
 import { BlocProvider, provide, useBloc, useBlocState, useOpenOnce } from '@/core/state';
 import {
   EmployeeListTile,
-  EmployeeListTileSkeleton,
+  EmployeePickerFrame,
+  EmployeeRowList,
   EmptyEmployeeWidget,
   FilterProjectBottomSheet,
   ListEmployeeData,
@@ -17,18 +17,10 @@ import {
   ProjectFilterButton,
   type EmployeeData,
 } from '@/features/people';
-import { QZBaseAppbar } from '@/ui/design-system';
-import {
-  RefreshSectionWidget,
-  ScrollContainerContext,
-  useContentScrollElement,
-  VirtualList,
-} from '@/ui/list';
+import { RefreshSectionWidget } from '@/ui/list';
 import { overlayService } from '@/ui/overlay';
-import { BottomButtonForm } from '@/ui/sheets';
 import { ES_EMPLOYEE_PAGE_ROUTE_NAME } from '../../route-names';
 import { EmployeeCubit, searchEmployees, type EmployeeState } from './employee-cubit';
-import './employee-page.css';
 
 export interface EmployeePageProps {
   readonly registry?: Registry;
@@ -64,15 +56,7 @@ function EmployeeProviders({ params, registry }: { params: ListEmployeeParams; r
   );
 }
 
-const ROW_HEIGHT = 65;
 const DUMMY_ROWS = ListEmployeeData.dummy().employees;
-const skeletonKey = (_employee: EmployeeData, index: number) => `skeleton-${index}`;
-const employeeKey = (employee: EmployeeData, index: number) => `${employee.id}-${index}`;
-const renderSkeleton = () => <EmployeeListTileSkeleton />;
-
-function selectLabel(count: number): string {
-  return count > 0 ? `Select (${count})` : 'Select';
-}
 
 function EmployeeView({ params }: { readonly params: ListEmployeeParams }) {
   const router = useRouter();
@@ -80,7 +64,6 @@ function EmployeeView({ params }: { readonly params: ListEmployeeParams }) {
   const projects = useBloc(ListProjectCubit);
   const state = useBlocState(cubit);
   const [search, setSearch] = useState('');
-  const [contentRef, scrollElement] = useContentScrollElement();
   const chosen = state.selectedEmployee ?? [];
   // Both lists load at once, once per opening.
   useOpenOnce(cubit, () => void cubit.getEmployee(params));
@@ -108,23 +91,19 @@ function EmployeeView({ params }: { readonly params: ListEmployeeParams }) {
   };
 
   return (
-    <div className="es-employee-page" data-testid="es-employee-page">
-      <QZBaseAppbar title="Employee List" scrollElevation={0} />
-      <div className="es-employee-page__tools">
-        <EmployeeSearchField value={search} onChange={setSearch} />
-        <FilterButton count={state.projectIds.length} onOpen={openFilter} />
-      </div>
-      <IonContent ref={contentRef} className="es-employee-page__content">
-        <ScrollContainerContext.Provider value={scrollElement}>
-          <EmployeeRows state={state} search={search} onRetry={() => void cubit.getEmployee(params)} />
-        </ScrollContainerContext.Provider>
-      </IonContent>
-      <BottomButtonForm
-        label={selectLabel(chosen.length)}
-        onPressed={chosen.length > 0 ? () => router.pop(chosen) : undefined}
-        isLoading={false}
-      />
-    </div>
+    <EmployeePickerFrame
+      testId="es-employee-page"
+      tools={
+        <>
+          <EmployeeSearchField value={search} onChange={setSearch} />
+          <FilterButton count={state.projectIds.length} onOpen={openFilter} />
+        </>
+      }
+      selectedCount={chosen.length}
+      onSelect={() => router.pop(chosen)}
+    >
+      <EmployeeRows state={state} search={search} onRetry={() => void cubit.getEmployee(params)} />
+    </EmployeePickerFrame>
   );
 }
 
@@ -162,15 +141,5 @@ function EmployeeRows({
   const loading = state.isLoading || state.allEmployee === undefined;
   const rows = loading ? DUMMY_ROWS : searchEmployees(state.allEmployee ?? [], search);
   if (!loading && rows.length === 0) return <EmptyEmployeeWidget />;
-  return (
-    <VirtualList
-      items={rows}
-      itemKey={loading ? skeletonKey : employeeKey}
-      renderItem={loading ? renderSkeleton : renderItem}
-      estimateSize={ROW_HEIGHT}
-      label="Employees"
-      className="es-employee-page__rows"
-      rowClassName="es-employee-page__row"
-    />
-  );
+  return <EmployeeRowList rows={rows} isLoading={loading} renderItem={renderItem} />;
 }

@@ -14,7 +14,7 @@ export const OTHERS = ES_TAXI_PURPOSE_WIRE.others;
 /** Where a new voucher's trip starts. */
 export const DEFAULT_TRIP_FROM = 'ZELK Head Office';
 /** The shortest place or description accepted, counted as typed. */
-export const TRIP_TEXT_MIN_LENGTH = 3;
+const TRIP_TEXT_MIN_LENGTH = 3;
 
 /** Not blank and at least three characters as typed. */
 const isTripText = (text: string | undefined): text is string =>

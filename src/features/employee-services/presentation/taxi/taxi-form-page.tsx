@@ -14,12 +14,13 @@ import {
   ListProjectLoaded,
   ListProjectLoading,
 } from '@/features/people';
-import { beVietnamPro, ButtonType, QZButton, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { beVietnamPro, OutlinedBrandButton, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
 import { FormTextFieldWidget, ProjectDropdown, TextFieldController } from '@/ui/form';
 import { overlayService } from '@/ui/overlay';
 import { BottomButtonForm, useDiscardChangesOnBack } from '@/ui/sheets';
 import { TaxiVoucherEntity, type PartnerEntity } from '../../domain/taxi-voucher-entity';
 import { ES_EMPLOYEE_PAGE_ROUTE_NAME } from '../../route-names';
+import { RadioChoices } from '../data-update/build-list-option';
 import { DetailCubit } from '../detail/detail-cubit';
 import { DetailErrorState, DetailLoadingState, UpdateVoucherSuccessState } from '../detail/detail-states';
 import { EmployeeServiceAssets } from '../assets/employee-service-assets';
@@ -34,12 +35,11 @@ export interface TaxiFormPageProps {
 }
 
 /** The place fields and the trip description take at most this many characters. */
-export const TRIP_TEXT_MAX_LENGTH = 225;
+const TRIP_TEXT_MAX_LENGTH = 225;
 /** Any day of the week may be a trip day. */
 const TRIP_WEEKDAYS: readonly number[] = [1, 2, 3, 4, 5, 6, 7];
 const PURPOSES = [PROJECT_MEETING, OTHERS] as const;
 const HEADING = beVietnamPro(14, QZFontWeight.semiBold, QZColors.text);
-const TEXT = beVietnamPro(14, QZFontWeight.regular, QZColors.text);
 const CHIP = beVietnamPro(12, QZFontWeight.medium, QZColors.white);
 
 /**
@@ -68,12 +68,7 @@ export function TaxiFormPage({ registry = sl }: TaxiFormPageProps) {
 }
 
 function useController(text: string | undefined): TextFieldController {
-  const [controller] = useState(() => {
-    const created = new TextFieldController();
-    created.setText(text ?? '');
-    return created;
-  });
-  return controller;
+  return useState(() => new TextFieldController(text))[0];
 }
 
 function TaxiFormView({ voucher, clock }: { readonly voucher?: TaxiVoucherEntity; readonly clock: Clock }) {
@@ -152,49 +147,37 @@ function TaxiFormView({ voucher, clock }: { readonly voucher?: TaxiVoucherEntity
         disabled={updating}
         clock={clock}
       />
-      <fieldset className="es-taxi-form__purposes">
-        <legend>
-          <QZText text="Purpose" style={HEADING} />
-        </legend>
-        {PURPOSES.map((purpose) => (
-          <label key={purpose} className="es-taxi-form__purpose">
-            <input
-              type="radio"
-              name="es-taxi-purpose"
-              checked={purpose === state.purpose}
-              onChange={() => choosePurpose(purpose)}
-            />
-            <QZText text={purpose} style={TEXT} />
-          </label>
-        ))}
-      </fieldset>
+      <RadioChoices
+        title="Purpose"
+        inRow
+        choices={PURPOSES.map((purpose) => ({
+          key: purpose,
+          label: purpose,
+          checked: purpose === state.purpose,
+          onSelect: () => choosePurpose(purpose),
+        }))}
+      />
       {state.purpose === PROJECT_MEETING && <ProjectField />}
       {state.purpose === OTHERS && (
-        <FormTextFieldWidget
+        <TripTextField
           label="Trip Description"
           hint="Input Trip Description"
           controller={description}
-          maxLength={TRIP_TEXT_MAX_LENGTH}
-          keyboardType="text"
           onChanged={(text) => cubit.onChangeTripDescription(text)}
         />
       )}
       <div className="es-taxi-form__trip">
         <div className="es-taxi-form__places">
-          <FormTextFieldWidget
+          <TripTextField
             label="From"
             hint="Input Your Origin"
             controller={from}
-            maxLength={TRIP_TEXT_MAX_LENGTH}
-            keyboardType="text"
             onChanged={(text) => cubit.onChangeTripFrom(text)}
           />
-          <FormTextFieldWidget
+          <TripTextField
             label="To"
             hint="Input Your Destination"
             controller={to}
-            maxLength={TRIP_TEXT_MAX_LENGTH}
-            keyboardType="text"
             onChanged={(text) => cubit.onChangeTripTo(text)}
           />
         </div>
@@ -222,6 +205,16 @@ function TaxiFormView({ voucher, clock }: { readonly voucher?: TaxiVoucherEntity
       />
     </ServiceFormFrame>
   );
+}
+
+/** A place or the trip description: plain text of at most `TRIP_TEXT_MAX_LENGTH` characters. */
+function TripTextField(props: {
+  readonly label: string;
+  readonly hint: string;
+  readonly controller: TextFieldController;
+  readonly onChanged: (text: string) => void;
+}) {
+  return <FormTextFieldWidget {...props} maxLength={TRIP_TEXT_MAX_LENGTH} keyboardType="text" />;
 }
 
 /** The project of a meeting; the project list is asked for the first time this is shown. */
@@ -278,16 +271,7 @@ function PartnersSection({
           </div>
         </>
       )}
-      <QZButton
-        label="Add Trip Partner"
-        buttonType={ButtonType.outlined}
-        backgroundColor={QZColors.white}
-        borderColor={QZColors.brand}
-        textColor={QZColors.brand}
-        isFullWidth
-        isLoading={false}
-        onPressed={onAdd}
-      />
+      <OutlinedBrandButton label="Add Trip Partner" onPressed={onAdd} />
     </section>
   );
 }

@@ -1,11 +1,7 @@
-import { IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useRouteArgument, useRouter } from '@/core/navigation';
 import { useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
 import { Debouncer } from '@/core/utils/debouncer';
-import { QZBaseAppbar } from '@/ui/design-system';
-import { ScrollContainerContext, useContentScrollElement } from '@/ui/list';
-import { BottomButtonForm } from '@/ui/sheets';
 import type { EmployeeArgumentEntities } from '../../domain/employee-entities';
 import { EmployeesBloc } from '../employees/employees-bloc';
 import {
@@ -16,11 +12,10 @@ import {
 } from '../employees/employees-events';
 import { ProjectsBloc } from '../projects/projects-bloc';
 import { GetListProject, GetSelectedProject, ResetProject } from '../projects/projects-events';
-import { EmployeeSearchField } from '../widgets/employee-picker-tools';
+import { EmployeePickerFrame, EmployeeSearchField } from '../widgets/employee-picker-tools';
 import { ProjectFilterWidget } from '../widgets/project-filter-widget';
 import { ListEmployeeWidget } from './list-employee-widget';
 import { readEmployeeArgument } from './read-employee-argument';
-import './list-employee-page.css';
 
 /** The employee search waits this long after the last keystroke. */
 export const EMPLOYEE_SEARCH_DEBOUNCE_MS = 750;
@@ -35,10 +30,6 @@ export function ListEmployeePage() {
   return <ListEmployeeView argument={argument} />;
 }
 
-function selectLabel(count: number): string {
-  return count > 0 ? `Select (${count})` : 'Select';
-}
-
 export function ListEmployeeView({ argument }: { argument: EmployeeArgumentEntities }) {
   const router = useRouter();
   const employeesBloc = useBloc(EmployeesBloc);
@@ -46,7 +37,6 @@ export function ListEmployeeView({ argument }: { argument: EmployeeArgumentEntit
   const bucketCount = useBlocState(employeesBloc, (state) => state.bucketSelectedEmployee?.length ?? 0);
   const [search, setSearch] = useState('');
   const [debouncer] = useState(() => new Debouncer(EMPLOYEE_SEARCH_DEBOUNCE_MS));
-  const [contentRef, scrollElement] = useContentScrollElement();
 
   useOpenOnce(employeesBloc, () => {
     employeesBloc.add(new ClearSelectedEmployee());
@@ -89,22 +79,18 @@ export function ListEmployeeView({ argument }: { argument: EmployeeArgumentEntit
   };
 
   return (
-    <div className="list-employee-page" data-testid="list-employee-page">
-      <QZBaseAppbar title="Employee List" scrollElevation={0} />
-      <div className="list-employee-page__tools">
-        <EmployeeSearchField value={search} onChange={onSearchChanged} />
-        <ProjectFilterWidget scope={argument.scope} />
-      </div>
-      <IonContent ref={contentRef} className="list-employee-page__content">
-        <ScrollContainerContext.Provider value={scrollElement}>
-          <ListEmployeeWidget />
-        </ScrollContainerContext.Provider>
-      </IonContent>
-      <BottomButtonForm
-        label={selectLabel(bucketCount)}
-        onPressed={bucketCount > 0 ? select : undefined}
-        isLoading={false}
-      />
-    </div>
+    <EmployeePickerFrame
+      testId="list-employee-page"
+      tools={
+        <>
+          <EmployeeSearchField value={search} onChange={onSearchChanged} />
+          <ProjectFilterWidget scope={argument.scope} />
+        </>
+      }
+      selectedCount={bucketCount}
+      onSelect={select}
+    >
+      <ListEmployeeWidget />
+    </EmployeePickerFrame>
   );
 }

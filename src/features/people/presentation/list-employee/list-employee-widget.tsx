@@ -1,16 +1,11 @@
 import { useCallback } from 'react';
 import { useBloc, useBlocState } from '@/core/state';
-import { VirtualList } from '@/ui/list';
 import type { EmployeeData } from '../../domain/employee-entities';
 import { EmployeesBloc } from '../employees/employees-bloc';
 import { EmployeeSelected, EmployeeUnselected } from '../employees/employees-events';
 import { EmptyEmployeeWidget } from '../widgets/empty-employee-widget';
-import { EmployeeListTile, EmployeeListTileSkeleton } from '../widgets/employee-list-tile';
-
-const ROW_HEIGHT = 65;
-const skeletonKey = (_employee: EmployeeData, index: number) => `skeleton-${index}`;
-const employeeKey = (employee: EmployeeData, index: number) => `${employee.id}-${index}`;
-const renderSkeleton = () => <EmployeeListTileSkeleton />;
+import { EmployeeListTile } from '../widgets/employee-list-tile';
+import { EmployeeRowList } from '../widgets/employee-picker-tools';
 
 /** The picker's rows over the shared `EmployeesBloc`; the list loads in one piece. */
 export function ListEmployeeWidget() {
@@ -37,15 +32,5 @@ export function ListEmployeeWidget() {
   );
 
   if (rows.length === 0) return isLoading ? null : <EmptyEmployeeWidget />;
-  return (
-    <VirtualList
-      items={rows}
-      itemKey={isLoading ? skeletonKey : employeeKey}
-      renderItem={isLoading ? renderSkeleton : renderItem}
-      estimateSize={ROW_HEIGHT}
-      label="Employees"
-      className="list-employee-page__rows"
-      rowClassName="list-employee-page__row"
-    />
-  );
+  return <EmployeeRowList rows={rows} isLoading={isLoading} renderItem={renderItem} />;
 }
