@@ -120,6 +120,38 @@ test('"Update Actual" opens the form; a changed end goes through review and subm
   await expect(tilPage(page).getByRole('tab', { name: 'Request' })).toHaveAttribute('aria-selected', 'true');
 });
 
+test('each member carries one duration on its card, on the review and in the body: the one its times give', async ({
+  page,
+  mock,
+}) => {
+  // A backend whose minutes disagree with the members' times.
+  await page.route(`**${TILS}/51`, async (held) => {
+    if (held.request().method() !== 'GET') return held.fallback();
+    const answer = await held.fetch();
+    const json = (await answer.json()) as { data: { members: { totalDuration: number }[] } };
+    for (const member of json.data.members) member.totalDuration = 45;
+    await held.fulfill({ response: answer, json });
+  });
+  await openForm(page);
+  const shown = ['3h ', '2h 30m', '2h ', '1h 30m'];
+  for (const [index, duration] of shown.entries()) {
+    await expect(memberCard(page, index + 1).getByRole('status', { name: 'Total Duration' })).toHaveText(
+      duration,
+    );
+  }
+
+  await updateButton(page).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'review-actual-til-page');
+  for (const [index, duration] of shown.entries()) {
+    const member = review(page).getByRole('region', { name: `Team Member ${index + 1}` });
+    await expect(member.locator('.til-actual-review__total')).toHaveText(`Total Duration${duration}`);
+  }
+  await review(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Your update has been submitted')).toBeVisible();
+  const sent = await lastActual(mock);
+  expect(sent?.teamMembers.map((member) => member.totalDuration)).toEqual([180, 150, 120, 90]);
+});
+
 test('a "Waiting Update" push opens the form over home, and its discard leads to the TIL page', async ({
   page,
 }) => {

@@ -12,6 +12,7 @@ import {
   dayLabel,
   daysOff,
   field,
+  fieldText,
   form,
   notes,
   openFormWith,
@@ -79,6 +80,31 @@ test('the day fields wait for slow days off, and the weekday holiday cannot be p
     block.getByRole('button', { name: dayLabel(addDays(weekdayHoliday, 1)), exact: true }),
   ).toBeEnabled();
   await expectNoSeriousA11yViolations(page);
+});
+
+test('after a failed days-off load every weekday can be picked and only weekends are left out', async ({
+  page,
+  mock,
+}) => {
+  await mock.fault({ path: DAYS_OFF, method: 'GET', status: 400, message: 'Days off unavailable' });
+  await openFormWith(page, 'Annual Leave');
+  await chooseOption(page, 'Duration Type', 'Full Day');
+  await expect(field(page, 'start')).toBeEnabled();
+
+  // The holiday is not known now, so it is picked like any other weekday; its Saturday is not.
+  const [weekdayHoliday] = await daysOff(page, mock);
+  const holiday = await dayInCalendar(page, 'start', weekdayHoliday);
+  const block = form(page).getByRole('group', { name: 'Start' });
+  await expect(
+    block.getByRole('button', { name: dayLabel(addDays(weekdayHoliday, 3)), exact: true }),
+  ).toBeDisabled();
+  await expectNoSeriousA11yViolations(page);
+  await holiday.click();
+  await expect(field(page, 'start')).toHaveText(fieldText(weekdayHoliday));
+
+  // Wednesday to the next Monday: the weekend between is left out.
+  await pickDay(page, 'end', addDays(weekdayHoliday, 5));
+  await expect(form(page).getByRole('status', { name: 'Total Duration' })).toHaveText('4d ');
 });
 
 test('a full-day range shows its total, and an excess shows the balance message', async ({ page, mock }) => {

@@ -139,22 +139,30 @@ export function companyTimeText(iso: string): string {
   return `${local}+07:00`;
 }
 
+const MINUTE = 60_000;
+
 /**
  * The detail of a listed request: members approved, rejected with a reason, and without a status.
- * The members of a request waiting for its actual times carry them in the company's local time.
+ * Each member starts with the request and stops half an hour before the one above; its minutes
+ * are those of its times. The members of a request waiting for its actual times carry them in the
+ * company's local time.
  */
 export function tilDetail(item: TilItem): Record<string, unknown> {
   const memberTime = item.hasUpdateActual ? companyTimeText : (iso: string) => iso;
-  const members = item.members.map((member, index) => ({
-    id: member.id,
-    name: member.name,
-    jiraTickets: `https://nuvra.atlassian.net/browse/${item.project.projectId ?? 'TIL'}-${item.id}${index}`,
-    startDate: memberTime(item.startDate),
-    endDate: memberTime(item.endDate),
-    totalDuration: 180 - index * 30,
-    status: index === 1 ? 'rejected' : index === 0 ? 'approved' : undefined,
-    reason: index === 1 ? 'Not listed in the deployment plan' : undefined,
-  }));
+  const members = item.members.map((member, index) => {
+    const minutes = 180 - index * 30;
+    const end = new Date(Date.parse(item.startDate) + minutes * MINUTE).toISOString();
+    return {
+      id: member.id,
+      name: member.name,
+      jiraTickets: `https://nuvra.atlassian.net/browse/${item.project.projectId ?? 'TIL'}-${item.id}${index}`,
+      startDate: memberTime(item.startDate),
+      endDate: memberTime(end),
+      totalDuration: minutes,
+      status: index === 1 ? 'rejected' : index === 0 ? 'approved' : undefined,
+      reason: index === 1 ? 'Not listed in the deployment plan' : undefined,
+    };
+  });
   return {
     id: item.id,
     project: { ...item.project, jiraDomain: 'nuvra.atlassian.net' },

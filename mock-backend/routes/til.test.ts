@@ -215,6 +215,19 @@ describe('an actual update', () => {
     expect(detail.members[0].startDate).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\+07:00$/);
   });
 
+  it('gives each member of a waiting request the minutes its times span', async () => {
+    const detail = (
+      (await (await call(`${TILS}/51`)).json()) as {
+        data: { members: { startDate: string; endDate: string; totalDuration: number }[] };
+      }
+    ).data;
+    const spans = detail.members.map(
+      (member) => (Date.parse(member.endDate) - Date.parse(member.startDate)) / 60_000,
+    );
+    expect(detail.members.map((member) => member.totalDuration)).toEqual(spans);
+    expect(new Set(spans).size).toBe(detail.members.length);
+  });
+
   it('keeps a well-formed body for the control', async () => {
     const body = { additionalNotes: '', teamMembers: [member] };
     expect((await patch(body)).status).toBe(200);

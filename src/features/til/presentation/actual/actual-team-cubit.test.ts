@@ -69,6 +69,18 @@ describe('ActualTeamCubit button rules', () => {
     team.close();
   });
 
+  it('gives a loaded or returned member whose minutes disagree with its times the times’ duration', () => {
+    // 11:00 to 14:30 UTC is three and a half hours, whatever the minutes received say.
+    const disagreeing = teamMemberData({ id: 4, jiraTickets: 'APL-4', totalDuration: 90 });
+    const team = new ActualTeamCubit();
+    team.load([withTickets, disagreeing]);
+    expect(team.state.members.map((member) => member.totalDuration)).toEqual([210, 210]);
+    expect(team.state.members[0]).toBe(withTickets);
+    team.replace([disagreeing, teamMemberData({ id: 5, totalDuration: 0 })]);
+    expect(team.state.members.map((member) => member.totalDuration)).toEqual([210, 210]);
+    team.close();
+  });
+
   it('keeps the received texts of a member left untouched', () => {
     const team = new ActualTeamCubit();
     team.load([withTickets, other]);

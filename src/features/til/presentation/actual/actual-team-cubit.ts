@@ -2,7 +2,13 @@ import { Equatable, QZCubit } from '@/core/state';
 import type { CalendarDate } from '@/core/utils/calendar-date';
 import type { TimeOfDay } from '@/core/utils/time-of-day';
 import type { TeamMemberData } from '../../domain/til-entities';
-import { editRule, ticketRule, withPickedTime, withTickets } from './update-actual-til-rules';
+import {
+  editRule,
+  ticketRule,
+  withDurationOfTimes,
+  withPickedTime,
+  withTickets,
+} from './update-actual-til-rules';
 
 /** The button re-checks this long after the team was replaced or a member removed. */
 export const RECHECK_DELAY_MS = 500;
@@ -22,7 +28,8 @@ export class ActualTeamState extends Equatable {
 
 /**
  * The working copy of a request's members on the actual update, and whether its button is
- * disabled. The loaded members are taken as they come; the rules apply only after a change.
+ * disabled. Each member carries the minutes its times give, whatever minutes it came with; the
+ * loaded members are not checked, the rules apply only after a change.
  */
 export class ActualTeamCubit extends QZCubit<ActualTeamState> {
   private cancelRecheck: () => void = () => undefined;
@@ -32,7 +39,7 @@ export class ActualTeamCubit extends QZCubit<ActualTeamState> {
   }
 
   load(members: readonly TeamMemberData[]): void {
-    this.emit(new ActualTeamState([...members], false));
+    this.emit(new ActualTeamState(members.map(withDurationOfTimes), false));
   }
 
   changeTickets(index: number, tickets: string): void {
@@ -51,7 +58,7 @@ export class ActualTeamCubit extends QZCubit<ActualTeamState> {
 
   /** The picker's answer becomes the team; the tickets are checked a moment later. */
   replace(members: readonly TeamMemberData[]): void {
-    this.emit(new ActualTeamState([...members], this.state.isButtonDisabled));
+    this.emit(new ActualTeamState(members.map(withDurationOfTimes), this.state.isButtonDisabled));
     this.recheckLater();
   }
 

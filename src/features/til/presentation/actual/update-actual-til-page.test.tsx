@@ -18,7 +18,15 @@ import { UpdateActualTilPage } from './update-actual-til-page';
 const DETAIL = detailData({
   startDate: '2025-03-10T19:00:00+07:00',
   endDate: '2025-03-10T22:00:00+07:00',
-  members: [teamMemberData({ id: 1, jiraTickets: '', startDate: '2025-03-10T19:00:00+07:00' })],
+  members: [
+    teamMemberData({
+      id: 1,
+      jiraTickets: '',
+      startDate: '2025-03-10T19:00:00+07:00',
+      endDate: '2025-03-10T22:30:00+07:00',
+      totalDuration: 210,
+    }),
+  ],
 });
 let scopes: ScopeDayOff[];
 let reviewed: unknown[];

@@ -9,6 +9,7 @@ import {
   membersFromSelection,
   memberTime,
   updateActualTilParamsOf,
+  withDurationOfTimes,
   withPickedTime,
 } from './update-actual-til-rules';
 
@@ -50,6 +51,25 @@ describe('member times', () => {
     expect(changed.endDate).toBe('2025-03-10T21:30:00.000');
     expect(changed.startDate).toBe(member.startDate);
     expect(changed.totalDuration).toBe(150);
+  });
+});
+
+describe('withDurationOfTimes', () => {
+  it.each([
+    ['minutes that agree with the times', wire(10, 18), wire(10, 21), 180, 180],
+    ['minutes apart from the times', wire(10, 18), wire(10, 21), 150, 180],
+    ['times past midnight', wire(10, 22), '2025-03-11T01:30:00.000', 60, 210],
+    ['an end before the start', wire(10, 21), wire(10, 18), 180, 0],
+    ['a time that cannot be read', 'soon', wire(10, 21), 180, 0],
+  ])('%s', (_name, startDate, endDate, received, minutes) => {
+    const member = teamMemberData({ startDate, endDate, totalDuration: received });
+    const carried = withDurationOfTimes(member);
+    expect(carried.totalDuration).toBe(minutes);
+    expect([carried.startDate, carried.endDate, carried.jiraTickets]).toEqual([
+      startDate,
+      endDate,
+      member.jiraTickets,
+    ]);
   });
 });
 

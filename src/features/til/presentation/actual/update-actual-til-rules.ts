@@ -5,7 +5,7 @@ import { writeLocalDateTime } from '@/core/utils/wire-dates';
 import { EmployeeData, ProjectData } from '@/features/people';
 import { DetailHistoryTilData, TeamMemberData } from '../../domain/til-entities';
 import { TeamMembersData, UpdateActualTilParams } from '../../domain/til-params';
-import { localDateTimeOf } from '../widgets/start-end-date-time-rules';
+import { hitung, localDateTimeOf } from '../widgets/start-end-date-time-rules';
 
 const DAY_MS = 24 * 3_600_000;
 
@@ -45,6 +45,18 @@ export function memberTime(text: string): MemberTime {
   const date = parseDateText(text);
   if (!date) return { time: { hour: 0, minute: 0 } };
   return { date: CalendarDate.fromDate(date), time: { hour: date.getHours(), minute: date.getMinutes() } };
+}
+
+/**
+ * The member with the minutes its times give, as its card shows them (0 while either time cannot
+ * be read or the end comes first): received minutes that disagree with the times are not sent.
+ */
+export function withDurationOfTimes(member: TeamMemberData): TeamMemberData {
+  const start = memberTime(member.startDate);
+  const end = memberTime(member.endDate);
+  const minutes = hitung(start.date, end.date, start.time, end.time)?.minutes ?? 0;
+  if (minutes === member.totalDuration) return member;
+  return new TeamMemberData({ ...member, totalDuration: minutes });
 }
 
 /** The member with a changed start or end, written as local time without a zone, and its minutes. */

@@ -1,6 +1,15 @@
 import { CalendarDate } from '@/core/utils/calendar-date';
 import { FixedClock } from '@/platform/clock/clock';
+import { DayOffData } from '../../domain/memo-entities';
 import {
+  ListDayoffFailed,
+  ListDayoffInit,
+  ListDayoffLoading,
+  ListDayoffSuccess,
+  type ListDayoffState,
+} from '../day-off/list-dayoff-state';
+import {
+  daysOffSettled,
   earliestStart,
   isPickableTimeOffDay,
   timeOffCalendarRange,
@@ -36,6 +45,19 @@ describe('isPickableTimeOffDay', () => {
     ['the start itself', march(5), { earliest: march(5) }, true],
   ])('%s: %s', (_case, day, rules, pickable) => {
     expect(isPickableTimeOffDay(day, { earliest: today, ...rules }, clock)).toBe(pickable);
+  });
+});
+
+describe('daysOffSettled', () => {
+  const holiday = new Date(2025, 2, 5);
+  it.each<[string, readonly Date[] | undefined, ListDayoffState, boolean]>([
+    ['nothing asked yet', undefined, new ListDayoffInit(), false],
+    ['still loading', undefined, new ListDayoffLoading(), false],
+    ['arrived, not yet in the form', undefined, new ListDayoffSuccess([new DayOffData(holiday)]), false],
+    ['in the form', [holiday], new ListDayoffSuccess([new DayOffData(holiday)]), true],
+    ['failed to load', undefined, new ListDayoffFailed(), true],
+  ])('%s: %s', (_case, listDayOffs, loading, settled) => {
+    expect(daysOffSettled(listDayOffs, loading)).toBe(settled);
   });
 });
 

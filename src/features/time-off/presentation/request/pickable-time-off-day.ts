@@ -2,6 +2,7 @@ import { CalendarDate } from '@/core/utils/calendar-date';
 import type { Clock } from '@/platform/clock/clock';
 import { isSelectableDay, type CalendarRange } from '@/ui/calendar';
 import { shiftDays } from '@/ui/calendar/calendar-month';
+import { ListDayoffFailed, type ListDayoffState } from '../day-off/list-dayoff-state';
 import { calendarDayOf, DaysOff } from './request-time-off-days';
 
 const WORKING_WEEKDAYS: readonly number[] = [1, 2, 3, 4, 5];
@@ -35,6 +36,15 @@ export function isPickableTimeOffDay(day: CalendarDate, rules: TimeOffDayRules, 
     },
     clock,
   );
+}
+
+/**
+ * Whether the day fields may be used: once the form holds the days off, so that no day off is
+ * counted as leave, or once they failed to load. Then none is known: every weekday may be picked
+ * and only weekends are left out of the counts.
+ */
+export function daysOffSettled(listDayOffs: readonly Date[] | undefined, daysOff: ListDayoffState): boolean {
+  return listDayOffs !== undefined || daysOff instanceof ListDayoffFailed;
 }
 
 /** Today plus the type's notice in days: the earliest start. */

@@ -64,11 +64,15 @@ describe('RequestTimeOffPage', () => {
     expect(screen.getByRole('button', { name: '6 March 2025' })).toBeEnabled();
   });
 
-  it('keeps the day fields disabled after the days off failed', async () => {
+  it('opens the day fields after the days off failed: every weekday pickable, only weekends left out', async () => {
     const { answerDaysOff } = renderRequestTimeOffForm({ chosen: annual });
     await choose('Duration Type', 'Full Day');
     await answerDaysOff(ResultEntity.error('ERR_CONNECTION_ERROR'));
-    expect(screen.getByTestId('start')).toBeDisabled();
+    await userEvent.click(screen.getByTestId('start'));
+    expect(screen.getByRole('button', { name: '8 March 2025' })).toBeDisabled();
+    await userEvent.click(screen.getByRole('button', { name: '5 March 2025' }));
+    await pickDay('end', '10 March 2025');
+    expect(totalDuration()).toBe('4d ');
   });
 
   it('shows the total of a full-day range, then the balance message for an excess', async () => {

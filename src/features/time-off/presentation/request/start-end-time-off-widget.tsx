@@ -4,7 +4,7 @@ import { useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/stat
 import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
 import { ListDayoffCubit } from '../day-off/list-dayoff-cubit';
 import { ListDayoffSuccess, type ListDayoffState } from '../day-off/list-dayoff-state';
-import { earliestStart } from './pickable-time-off-day';
+import { daysOffSettled, earliestStart } from './pickable-time-off-day';
 import { RequestTimeOffCubit } from './request-time-off-cubit';
 import { SelectDateTimeOffWidget } from './select-date-time-off-widget';
 
@@ -12,12 +12,14 @@ const ERROR_TEXT = beVietnamPro(12, QZFontWeight.regular, '#BA1A1A');
 
 /**
  * The first and last day of the request, the total duration and the range and balance messages.
- * The days off go to the form each time they arrive; until then no day can be picked.
+ * The days off go to the form each time they arrive; no day can be picked until they have arrived
+ * or failed to load.
  */
 export function StartEndTimeOffWidget({ clock }: { readonly clock: Clock }) {
   const cubit = useBloc(RequestTimeOffCubit);
   const daysOff = useBloc(ListDayoffCubit);
   const state = useBlocState(cubit);
+  const daysOffState = useBlocState(daysOff);
 
   const takeDaysOff = (current: ListDayoffState) => {
     if (current instanceof ListDayoffSuccess) cubit.initListDayoff(current.data.map((day) => day.date));
@@ -26,7 +28,7 @@ export function StartEndTimeOffWidget({ clock }: { readonly clock: Clock }) {
   // Days off that arrived before the block was drawn.
   useOpenOnce(daysOff, () => takeDaysOff(daysOff.state));
 
-  const daysOffLoaded = state.listDayOffs !== undefined;
+  const daysOffReady = daysOffSettled(state.listDayOffs, daysOffState);
   const earliest = earliestStart(state.minimumRequest, clock);
   const expiry = state.selected?.expiredDate ?? undefined;
   return (
@@ -39,7 +41,7 @@ export function StartEndTimeOffWidget({ clock }: { readonly clock: Clock }) {
         lastDate={expiry}
         focusedDate={state.start ?? earliest}
         listDayOffs={state.listDayOffs}
-        enabled={daysOffLoaded && state.selected !== undefined && state.durationType !== undefined}
+        enabled={daysOffReady && state.selected !== undefined && state.durationType !== undefined}
         onSelected={(day) => cubit.changeStartDate(day)}
         clock={clock}
       />
@@ -51,7 +53,7 @@ export function StartEndTimeOffWidget({ clock }: { readonly clock: Clock }) {
         lastDate={expiry}
         focusedDate={state.end ?? state.start ?? earliest}
         listDayOffs={state.listDayOffs}
-        enabled={daysOffLoaded && state.durationType?.isFullDay === true && state.start !== undefined}
+        enabled={daysOffReady && state.durationType?.isFullDay === true && state.start !== undefined}
         onSelected={(day) => cubit.changeEndDate(day)}
         clock={clock}
       />
