@@ -14,7 +14,8 @@ export async function holdAnswers(page: Page, path: string, method: string): Pro
   await page.route(`**${path}*`, async (held) => {
     if (held.request().method() !== method) return held.fallback();
     await released;
-    return held.continue();
+    // On to the context's own routing, which names the test's session to the stand-in.
+    return held.fallback();
   });
   return release;
 }

@@ -1,4 +1,5 @@
 import { useBackGuard, useRouteEntry, useRouter } from '@/core/navigation';
+import { useHoldBackWhileSending } from '@/core/navigation/use-hold-back-while-sending';
 import { useBloc } from '@/core/state';
 import { overlayService } from '@/ui/overlay';
 import { DashboardApprovalListBloc } from '../list/approval-list-bloc';
@@ -11,10 +12,12 @@ const SNACK_BAR = { floating: true, showCloseIcon: true } as const;
 /**
  * Back from a detail (the app bar, the hardware button, the browser) goes through `popChecker`:
  * a detail opened straight over the home page (from the strip or a push) gives way to the
- * approval list, one opened from the list simply returns there without a result.
+ * approval list, one opened from the list simply returns there without a result. While a decision
+ * is on its way the detail stays, so its answer closes it.
  */
-export function useApprovalDetailBack(): void {
+export function useApprovalDetailBack(isDeciding: boolean): void {
   const router = useRouter();
+  useHoldBackWhileSending(isDeciding);
   useBackGuard(() => {
     router.popChecker();
     return 'stay';

@@ -87,12 +87,13 @@ describe('DetailCubit.cancelRequest', () => {
     expect(cubit.state.detail).toBe(detail);
   });
 
-  it('sends one cancel for two calls while it runs', async () => {
+  it('sends one cancel for two calls while it runs, and none once canceled', async () => {
     const { cubit, calls } = await loaded();
     await Promise.all([cubit.cancelRequest('7'), cubit.cancelRequest('7')]);
     expect(calls).toEqual(['cancelRequest(7)']);
     await cubit.cancelRequest('7');
-    expect(calls).toHaveLength(2);
+    expect(calls).toEqual(['cancelRequest(7)']);
+    expect(cubit.state).toEqual(new DetailCancelSuccessState());
   });
 
   it('shows a second refusal with the same text again', async () => {

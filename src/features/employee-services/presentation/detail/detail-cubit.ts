@@ -34,6 +34,7 @@ interface DetailLoader {
 export class DetailCubit extends QZCubit<DetailState> {
   private readonly loaders: Readonly<Record<ESRequestKind, DetailLoader>>;
   private cancelling = false;
+  private canceled = false;
 
   constructor(
     getTaxiDetail: GetTaxiDetailUseCase,
@@ -64,16 +65,20 @@ export class DetailCubit extends QZCubit<DetailState> {
     else this.emit(new DetailSuccessState(result.data));
   }
 
-  /** Cancels the request; a second call while one runs sends nothing. */
+  /** Cancels the request; a second call while one runs, or once it was canceled, sends nothing. */
   async cancelRequest(id: string): Promise<void> {
-    if (this.cancelling) return;
+    if (this.cancelling || this.canceled) return;
     this.cancelling = true;
     try {
       const detail = this.state.detail;
       this.emit(new DetailLoadingState(detail));
       const result = await this.cancelRequestUseCase.call(id);
-      if (result.kind === 'error') this.emit(new DetailErrorState(result.message, detail));
-      else this.emit(new DetailCancelSuccessState());
+      if (result.kind === 'error') {
+        this.emit(new DetailErrorState(result.message, detail));
+      } else {
+        this.canceled = true;
+        this.emit(new DetailCancelSuccessState());
+      }
     } finally {
       this.cancelling = false;
     }

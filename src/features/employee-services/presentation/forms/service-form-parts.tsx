@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ES_DASHBOARD_ROUTE_NAME, useRouter } from '@/core/navigation';
+import { useHoldBackWhileSending } from '@/core/navigation/use-hold-back-while-sending';
 import { useBloc, useBlocListener, useBlocState, type QZCubit } from '@/core/state';
 import { ListDayoffCubit, ListDayoffSuccess } from '@/features/time-off';
 import { QZBaseAppbar } from '@/ui/design-system';
@@ -51,7 +52,10 @@ export function useServiceFormOutcome<S>(
 export interface ServiceFormFrameProps {
   readonly title: string;
   readonly testId: string;
-  /** While true every input is inert: the request being sent keeps the values it was sent with. */
+  /**
+   * While true every input is inert and back keeps the page: the request being sent keeps the
+   * values it was sent with, and its answer lands on this form.
+   */
   readonly isSending: boolean;
   readonly children: ReactNode;
   readonly bottomBar: ReactNode;
@@ -59,6 +63,7 @@ export interface ServiceFormFrameProps {
 
 /** The app bar, the scrolling fields and the bottom bar of a service form. */
 export function ServiceFormFrame({ title, testId, isSending, children, bottomBar }: ServiceFormFrameProps) {
+  useHoldBackWhileSending(isSending);
   return (
     <div className="es-form" data-testid={testId}>
       <QZBaseAppbar title={title} />

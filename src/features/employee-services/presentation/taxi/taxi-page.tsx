@@ -3,6 +3,7 @@ import { addCircleOutline } from 'ionicons/icons';
 import { useCallback, useState } from 'react';
 import { sl, type Registry } from '@/lib/registry';
 import { useRouter } from '@/core/navigation';
+import { useHoldBackWhileSending } from '@/core/navigation/use-hold-back-while-sending';
 import { BlocProvider, provide, useBloc, useBlocState } from '@/core/state';
 import { beVietnamPro, QZBaseAppbar, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
 import { ScrollContainerContext, useContentScrollElement, VirtualList } from '@/ui/list';
@@ -58,6 +59,7 @@ function TaxiView() {
   });
 
   const isSending = cubit.isLoading;
+  useHoldBackWhileSending(isSending);
   const add = async () => {
     const voucher = await router.pushNamed<unknown>(ES_TAXI_FORM_ROUTE_NAME);
     if (isVoucher(voucher)) cubit.addTaxiVoucher(voucher);

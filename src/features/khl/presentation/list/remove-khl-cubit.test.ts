@@ -53,4 +53,19 @@ describe('RemoveKhlCubit', () => {
     await second;
     expect([asked, cubit.state]).toEqual([['7', '7'], new RemoveKhlSuccess()]);
   });
+
+  it('asks nothing for a request already removed, and removes another one', async () => {
+    const { cubit, asked, finish } = setUp([
+      ResultEntity.success(undefined),
+      ResultEntity.success(undefined),
+    ]);
+    const first = cubit.removeRequestKhl('7');
+    finish[0]();
+    await first;
+    void cubit.removeRequestKhl('7');
+    const other = cubit.removeRequestKhl('8');
+    finish[1]();
+    await other;
+    expect(asked).toEqual(['7', '8']);
+  });
 });

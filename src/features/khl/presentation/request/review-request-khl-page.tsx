@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { sl, type Registry } from '@/lib/registry';
 import { KHL_PAGE_ROUTE_NAME, useRouteArgument, useRouter } from '@/core/navigation';
+import { useHoldBackWhileSending } from '@/core/navigation/use-hold-back-while-sending';
 import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
 import {
   DashboardApprovalStripBloc,
@@ -74,6 +75,7 @@ export function ReviewRequestKHLView() {
   const employees = useBloc(EmployeesBloc);
   const projects = useBloc(ProjectsBloc);
   const approvals = useBloc(DashboardApprovalStripBloc);
+  useHoldBackWhileSending(state.isLoading);
 
   useBlocListener(cubit, (current) => {
     if (current instanceof CreateKHLSuccess) {

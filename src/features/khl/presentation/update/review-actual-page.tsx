@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { sl, type Registry } from '@/lib/registry';
 import { KHL_PAGE_ROUTE_NAME, useRouteArgument, useRouter } from '@/core/navigation';
+import { useHoldBackWhileSending } from '@/core/navigation/use-hold-back-while-sending';
 import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { beVietnamPro, QZBaseAppbar, QZFontWeight, QZText } from '@/ui/design-system';
 import { overlayService } from '@/ui/overlay';
@@ -58,6 +59,7 @@ export function ReviewActualView({ detail }: { detail: DetailKhlData }) {
   const members = detail.tabs[selectedTab]?.members ?? [];
   const notes = detail.additionalNotes ?? '';
   const loading = state instanceof UpdateKhlLoadingState;
+  useHoldBackWhileSending(loading);
   return (
     <div className="khl-actual" data-testid="review-update-khl-page">
       <QZBaseAppbar title="Review Actual KHL" />

@@ -1,4 +1,5 @@
 import { useRouteArgument, useRouter } from '@/core/navigation';
+import { useHoldBackWhileSending } from '@/core/navigation/use-hold-back-while-sending';
 import { useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
 import { ClearProject, ClearSelectedEmployee, EmployeesBloc, ProjectsBloc } from '@/features/people';
@@ -54,6 +55,7 @@ export function ReviewActualTilView({ data }: { readonly data: DetailHistoryTilD
   const employees = useBloc(EmployeesBloc);
   const projects = useBloc(ProjectsBloc);
   const isLoading = useBlocState(cubit, (state) => state instanceof UpdateActualTilLoading);
+  useHoldBackWhileSending(isLoading);
 
   useBlocListener(cubit, (state) => {
     if (state instanceof UpdateActualTilSuccess) {

@@ -277,4 +277,17 @@ describe('DeleteListTilCubit', () => {
     expect(useCase.script.asked.map((p) => p.id)).toEqual(['15', '15']);
     expect(cubit.state).toEqual(new DeleteListTilSuccess());
   });
+
+  it('ignores a removal of a request already removed, and removes another one', async () => {
+    const useCase = new ScriptedRemoval();
+    const cubit = new DeleteListTilCubit(useCase);
+    const first = cubit.removeRequestTil('15');
+    useCase.script.answer(0, ResultEntity.success(undefined));
+    await first;
+    void cubit.removeRequestTil('15');
+    const other = cubit.removeRequestTil('16');
+    useCase.script.answer(1, ResultEntity.success(undefined));
+    await other;
+    expect(useCase.script.asked.map((p) => p.id)).toEqual(['15', '16']);
+  });
 });

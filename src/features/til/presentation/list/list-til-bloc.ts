@@ -77,17 +77,23 @@ export const ListActualTilBloc = new BlocToken<ListTilBloc>('ListActualTilBloc')
 /** The TIL page's "History" tab. */
 export const ListHistoryTilBloc = new BlocToken<ListTilBloc>('ListHistoryTilBloc');
 
-/** Removes one upcoming request. A removal asked while one runs is ignored, so one tap sends one call. */
+/**
+ * Removes one upcoming request. A removal asked while one runs is ignored, so one tap sends one
+ * call, and so is one of a request already removed.
+ */
 export class DeleteListTilCubit extends QZCubit<DeleteListTilState> {
+  private readonly removed = new Set<string>();
+
   constructor(private readonly removeRequest: RemoveRequestTilUsecase) {
     super(new DeleteListTilInitial());
   }
 
   /** `id` is the request's id as decimal text. */
   async removeRequestTil(id: string): Promise<void> {
-    if (this.state instanceof DeleteListTilLoading) return;
+    if (this.state instanceof DeleteListTilLoading || this.removed.has(id)) return;
     this.emit(new DeleteListTilLoading());
     const result = await this.removeRequest.call(new RemoveRequestTilParams(id));
+    if (result.kind === 'success') this.removed.add(id);
     this.emit(result.kind === 'error' ? new DeleteListTilError(result.message) : new DeleteListTilSuccess());
   }
 }

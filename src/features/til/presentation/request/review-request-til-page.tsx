@@ -1,5 +1,6 @@
 import { sl, type Registry } from '@/lib/registry';
 import { useRouteArgument, useRouter } from '@/core/navigation';
+import { useHoldBackWhileSending } from '@/core/navigation/use-hold-back-while-sending';
 import { PageHolders, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
 import { Clock } from '@/platform/clock/clock';
@@ -62,6 +63,7 @@ export function ReviewRequestTILView({
   const employees = useBloc(EmployeesBloc);
   const projects = useBloc(ProjectsBloc);
   const isLoading = useBlocState(cubit, (state) => state instanceof CreateTilLoading);
+  useHoldBackWhileSending(isLoading);
 
   useBlocListener(cubit, (state) => {
     if (state instanceof CreateTilSuccess) {

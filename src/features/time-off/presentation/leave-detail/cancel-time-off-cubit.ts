@@ -32,14 +32,17 @@ export class CancelTimeOffState extends Equatable {
   }
 }
 
-/** Cancels one of the employee's requests. A cancel asked while one runs sends nothing. */
+/**
+ * Cancels one of the employee's requests. A cancel asked while one runs sends nothing, nor one
+ * asked after the request was canceled.
+ */
 export class CancelTimeOffCubit extends QZCubit<CancelTimeOffState> {
   constructor(private readonly cancelTimeOff: CancelTimeOffUseCase) {
     super(new CancelTimeOffState());
   }
 
   async cancel(id: number): Promise<void> {
-    if (this.state.isLoading) return;
+    if (this.state.isLoading || this.state.isSuccess) return;
     this.emit(CancelTimeOffState.actionLoading());
     const result = await this.cancelTimeOff.call(new CancelTimeOffParams(String(id)));
     this.emit(

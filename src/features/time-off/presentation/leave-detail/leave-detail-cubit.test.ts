@@ -96,7 +96,7 @@ describe('CancelTimeOffCubit', () => {
     expect(cubit.state.isSuccess).toBe(true);
   });
 
-  it('sends one cancel however often it is asked while the call runs', async () => {
+  it('sends one cancel however often it is asked while the call runs, and none once canceled', async () => {
     const useCase = new ScriptedCancelUseCase();
     const cubit = new CancelTimeOffCubit(useCase);
     const first = cubit.cancel(12);
@@ -105,6 +105,9 @@ describe('CancelTimeOffCubit', () => {
     expect(useCase.asked).toHaveLength(1);
     useCase.answer(0, ResultEntity.success(undefined));
     await first;
+    void cubit.cancel(12);
+    expect(useCase.asked).toHaveLength(1);
+    expect(cubit.state).toEqual(CancelTimeOffState.actionSuccess());
   });
 
   it('starts neither loading nor done', () => {

@@ -6,6 +6,7 @@ import {
   GetApprovalListDashboardEvent,
 } from '@/core/approvals/dashboard-approval-strip';
 import { QZNotFoundPage, TIME_OFF_PAGE_ROUTE_NAME, useRouteArgument, useRouter } from '@/core/navigation';
+import { useHoldBackWhileSending } from '@/core/navigation/use-hold-back-while-sending';
 import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { beVietnamPro, QZBaseAppbar, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
 import { RowFormRequestWidget } from '@/ui/display';
@@ -68,6 +69,7 @@ export function ReviewTimeOffRequestView({ form, registry = sl }: ReviewTimeOffR
   const create = useBloc(CreateRequestCubit);
   const approvals = useBloc(DashboardApprovalStripBloc);
   const isLoading = useBlocState(create) instanceof CreateRequestLoading;
+  useHoldBackWhileSending(isLoading);
 
   useBlocListener(create, (current) => {
     if (current instanceof CreateRequestSuccess) {

@@ -7,6 +7,8 @@ import { ApprovalKhlState } from './approval-khl-state';
 
 /** The approver's view of one KHL request: its detail, then the decision on it. */
 export class ApprovalKhlCubit extends QZCubit<ApprovalKhlState> {
+  private decided = false;
+
   constructor(
     private readonly getDetailApprovalKhl: GetDetailApprovalKHLUseacase,
     private readonly approveKhl: ApproveKhlUseCase,
@@ -34,12 +36,16 @@ export class ApprovalKhlCubit extends QZCubit<ApprovalKhlState> {
     return this.decide(REJECTED_MESSAGE, (id) => this.rejectKhl.call(new RejectKhlParams(id, reason)));
   }
 
-  /** Only one decision at a time, and only on a loaded detail. */
+  /**
+   * Only one decision at a time, only on a loaded detail, and none once one went through: a late
+   * second tap never decides the request again.
+   */
   private async decide(successMessage: string, send: (id: string) => Promise<ResultEntity<void>>) {
     const detail = this.state.data;
-    if (!detail || this.state.isSubmitting) return;
+    if (!detail || this.state.isSubmitting || this.decided) return;
     this.emit(ApprovalKhlState.onSubmit(detail));
     const result = await send(String(detail.id));
+    if (result.kind === 'success') this.decided = true;
     this.emit(
       result.kind === 'success'
         ? ApprovalKhlState.onSuccess(detail, successMessage)

@@ -17,7 +17,7 @@ export function DetailApprovalKhlView({ id }: DetailApprovalKhlViewProps) {
   const cubit = useBloc(ApprovalKhlCubit);
   const state = useBlocState(cubit);
   const outcome = useApprovalDecisionOutcome();
-  useApprovalDetailBack();
+  useApprovalDetailBack(state.isSubmitting);
   useOpenOnce(cubit, () => void cubit.getData(id));
   useBlocListener(cubit, (current) => {
     if (current.isError) outcome.failed(current.message);

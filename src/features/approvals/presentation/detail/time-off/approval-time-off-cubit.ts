@@ -12,6 +12,8 @@ import { ApprovalTimeOffState } from './approval-time-off-state';
 
 /** The approver's view of one time-off request: its detail, then the decision on it. */
 export class ApprovalTimeOffCubit extends QZCubit<ApprovalTimeOffState> {
+  private decided = false;
+
   constructor(
     private readonly getDetailApprovalTimeOff: GetDetailApprovalTimeOffUseacase,
     private readonly rejectTimeOff: RejectTimeOffUseCase,
@@ -41,12 +43,16 @@ export class ApprovalTimeOffCubit extends QZCubit<ApprovalTimeOffState> {
     );
   }
 
-  /** Only one decision at a time, and only on a loaded detail. */
+  /**
+   * Only one decision at a time, only on a loaded detail, and none once one went through: a late
+   * second tap never decides the request again.
+   */
   private async decide(successMessage: string, send: (id: string) => Promise<ResultEntity<void>>) {
     const detail = this.state.data;
-    if (!detail || this.state.isSubmitting) return;
+    if (!detail || this.state.isSubmitting || this.decided) return;
     this.emit(this.state.copyWith({ isSubmitting: true }));
     const result = await send(String(detail.id));
+    if (result.kind === 'success') this.decided = true;
     this.emit(
       result.kind === 'success'
         ? this.state.copyWith({ isSubmitting: false, actionStatus: true, message: successMessage })

@@ -19,7 +19,7 @@ export function ApprovalTimeOffView({ id }: ApprovalTimeOffViewProps) {
   const cubit = useBloc(ApprovalTimeOffCubit);
   const state = useBlocState(cubit);
   const outcome = useApprovalDecisionOutcome();
-  useApprovalDetailBack();
+  useApprovalDetailBack(state.isSubmitting);
   useOpenOnce(cubit, () => void cubit.getDetail(id));
   useBlocListener(cubit, (current) => {
     if (current.actionStatus) outcome.succeeded(current.message ?? '');
