@@ -50,16 +50,25 @@ describe('isValidMopLink', () => {
   });
 });
 
-describe('isRequiredReasonByTime (Asia/Jakarta)', () => {
+// Local wall-clock times: the suite runs in more than one time zone and the answers stay the same.
+describe('isRequiredReasonByTime, on local calendar days', () => {
+  const yesterday = new CalendarDate(2025, 3, 9);
   const today = new CalendarDate(2025, 3, 10);
   const tomorrow = new CalendarDate(2025, 3, 11);
-  it.each([
-    ['20:30, today', today, new Date(2025, 2, 10, 20, 30), true],
-    ['20:30, tomorrow', tomorrow, new Date(2025, 2, 10, 20, 30), false],
-    ['19:59, today', today, new Date(2025, 2, 10, 19, 59), false],
-    ['20:00, today', today, new Date(2025, 2, 10, 20, 0), true],
-    ['no start day', undefined, new Date(2025, 2, 10, 20, 30), false],
-  ])('%s', (_name, start, now, required) => {
+  const todayAt = (hour: number, minute = 0) => new Date(2025, 2, 10, hour, minute);
+  it.each<[string, boolean, CalendarDate | undefined, Date]>([
+    ['today at 00:00', false, today, todayAt(0)],
+    ['today at 19:59', false, today, todayAt(19, 59)],
+    ['today at 20:00', true, today, todayAt(20)],
+    ['today at 23:59', true, today, todayAt(23, 59)],
+    ['yesterday at 19:59', false, yesterday, todayAt(19, 59)],
+    ['yesterday at 20:30', true, yesterday, todayAt(20, 30)],
+    ['tomorrow at 19:59', false, tomorrow, todayAt(19, 59)],
+    ['tomorrow at 20:00', false, tomorrow, todayAt(20)],
+    ['tomorrow at 21:30', false, tomorrow, todayAt(21, 30)],
+    ['tomorrow at 23:59', false, tomorrow, todayAt(23, 59)],
+    ['no start day at 20:30', false, undefined, todayAt(20, 30)],
+  ])('a start %s needs a reason: %s', (_name, required, start, now) => {
     expect(isRequiredReasonByTime(start, now)).toBe(required);
   });
 });

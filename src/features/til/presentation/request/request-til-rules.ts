@@ -1,5 +1,5 @@
 import { QZConstants } from '@/core/constants/qz-constants';
-import type { CalendarDate } from '@/core/utils/calendar-date';
+import { CalendarDate } from '@/core/utils/calendar-date';
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
 import type { TimeOfDay } from '@/core/utils/time-of-day';
 import { ProjectData, type EmployeeData } from '@/features/people';
@@ -17,8 +17,6 @@ export const MOP_ERROR_TEXT = `Please provide a valid MOP link URL. ex: ${MOP_EX
 
 /** From this local hour on, a request for a day already begun needs a reason. */
 export const LATE_REQUEST_HOUR = 20;
-
-const HOUR_MS = 3_600_000;
 
 /** No project chosen yet: id 0, an empty name and Jira domain. */
 export const PLACEHOLDER_PROJECT = new ProjectData({ id: 0, name: '', jiraDomain: '' });
@@ -40,13 +38,13 @@ export function isValidMopLink(activity: TilActivityData | undefined, text: stri
 }
 
 /**
- * A reason is needed from 20:00 local time when the start day's midnight (UTC, as days are
- * picked) lies at least one full hour in the past.
+ * A reason is needed from 20:00 local time when the start day is today or already past. Days are
+ * the phone's calendar days, so the answer is the same in every time zone.
  */
 export function isRequiredReasonByTime(startDate: CalendarDate | undefined, now: Date): boolean {
   if (!startDate) return false;
-  const hours = Math.trunc((startDate.toUtcMidnight().getTime() - now.getTime()) / HOUR_MS);
-  return hours < 0 && now.getHours() >= LATE_REQUEST_HOUR;
+  const started = CalendarDate.compare(startDate, CalendarDate.fromDate(now)) <= 0;
+  return started && now.getHours() >= LATE_REQUEST_HOUR;
 }
 
 /** Every member has tickets, and each member's text holds the project's Jira domain. */
