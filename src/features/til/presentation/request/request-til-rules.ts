@@ -130,6 +130,16 @@ export function membersWithTickets(
   });
 }
 
+/** The typed tickets of the members still chosen: a removed member's tickets go with them. */
+export function ticketsOfChosen(
+  tickets: ReadonlyMap<number, string>,
+  chosen: readonly EmployeeData[],
+): ReadonlyMap<number, string> {
+  const ids = new Set(chosen.map((member) => member.id));
+  const kept = [...tickets].filter(([id]) => ids.has(id));
+  return kept.length === tickets.size ? tickets : new Map(kept);
+}
+
 export interface RequestTilForm extends RequestTilFields {
   readonly notes: string;
 }
