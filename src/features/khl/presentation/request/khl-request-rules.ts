@@ -1,7 +1,6 @@
-import { addDays } from 'date-fns';
 import { CalendarDate } from '@/core/utils/calendar-date';
 import type { TimeOfDay } from '@/core/utils/time-of-day';
-import { isoWeekday } from '@/ui/calendar/calendar-month';
+import { isoWeekday, shiftDays } from '@/ui/calendar/calendar-month';
 
 // The time rules of a KHL request, shared by the form's state and its period section.
 
@@ -62,8 +61,9 @@ export function isReversedPeriod(period: KhlPeriod): boolean {
  */
 export function isLateRequest(startDate: CalendarDate | undefined, now: Date): boolean {
   if (!startDate) return false;
-  if (startDate.equals(CalendarDate.fromDate(now))) return true;
-  const tomorrow = CalendarDate.fromDate(addDays(now, 1));
+  const today = CalendarDate.fromDate(now);
+  if (startDate.equals(today)) return true;
+  const tomorrow = shiftDays(today, 1);
   return now.getHours() >= LATE_REQUEST_HOUR && CalendarDate.compare(startDate, tomorrow) <= 0;
 }
 
