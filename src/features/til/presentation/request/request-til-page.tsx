@@ -23,7 +23,7 @@ import {
   ProjectData,
   ProjectsBloc,
 } from '@/features/people';
-import { provideDaysOff, ScopeDayOff } from '@/features/time-off';
+import { ListDayoffCubit, ListDayoffSuccess, provideDaysOff, ScopeDayOff } from '@/features/time-off';
 import { OutlinedBrandButton, QZBaseAppbar } from '@/ui/design-system';
 import { TextFieldController, useControllerText } from '@/ui/form';
 import { BottomButtonForm, useDiscardChangesOnBack } from '@/ui/sheets';
@@ -106,6 +106,9 @@ export function RequestTILView({ clock, registry }: RequestTILViewProps) {
   // tickets along, so one added again starts without them.
   const [tickets, setTickets] = useState<ReadonlyMap<number, string>>(() => new Map());
   const selected = useBlocState(employees, (state) => state.employeeSelected);
+  const daysOffState = useBlocState(useBloc(ListDayoffCubit));
+  const daysOff =
+    daysOffState instanceof ListDayoffSuccess ? daysOffState.data.map((day) => day.date) : undefined;
   const teamMembers = membersWithTickets(selected, tickets);
   useBlocListener(employees, (state) =>
     setTickets((current) => ticketsOfChosen(current, state.employeeSelected ?? [])),
@@ -127,6 +130,8 @@ export function RequestTILView({ clock, registry }: RequestTILViewProps) {
     category,
     activity,
     startDate: range.startDate,
+    endDate: range.endDate,
+    daysOff,
     startText: range.startText,
     endText: range.endText,
     duration: range.duration,

@@ -96,6 +96,9 @@ const VALID: RequestTilForm = {
   category: CATEGORY,
   activity: MOP,
   startDate: new CalendarDate(2025, 3, 10),
+  endDate: new CalendarDate(2025, 3, 10),
+  // Wednesday 12 March is a national holiday.
+  daysOff: [new Date(2025, 2, 12)],
   startText: '10 Mar 2025 | 10:00',
   endText: '10 Mar 2025 | 12:00',
   duration: 120,
@@ -106,6 +109,7 @@ const VALID: RequestTilForm = {
 };
 
 describe('firstFailedCheck', () => {
+  const day = (date: number) => new CalendarDate(2025, 3, date);
   const late = new Date(2025, 2, 10, 20, 30);
   it.each<[string, Partial<RequestTilForm>, Date, string | null]>([
     ['a complete form', {}, MORNING, null],
@@ -118,6 +122,21 @@ describe('firstFailedCheck', () => {
     ['no duration before no start text', { duration: 0, startText: '' }, MORNING, 'duration'],
     ['no start text', { startText: '' }, MORNING, 'startText'],
     ['no end text', { endText: '' }, MORNING, 'endText'],
+    ['no end text before a start on a Saturday', { endText: '', startDate: day(15) }, MORNING, 'endText'],
+    ['a start and end on a Saturday', { startDate: day(15), endDate: day(15) }, MORNING, 'days'],
+    ['a start and end on a national holiday', { startDate: day(12), endDate: day(12) }, MORNING, 'days'],
+    ['a start on Friday and an end on Saturday', { startDate: day(14), endDate: day(15) }, MORNING, 'days'],
+    ['an end the next working day', { endDate: day(11) }, MORNING, null],
+    ['an end past its two days', { endDate: day(13) }, MORNING, 'days'],
+    ['a start before today', { startDate: day(7), endDate: day(10) }, MORNING, 'days'],
+    ['no end day', { endDate: undefined }, MORNING, 'days'],
+    ['days off not known', { daysOff: undefined }, MORNING, 'days'],
+    [
+      'a Saturday before no members',
+      { startDate: day(15), endDate: day(15), teamMembers: [] },
+      MORNING,
+      'days',
+    ],
     ['no members before no category', { teamMembers: [], category: undefined }, MORNING, 'teamMembers'],
     ['no category before no activity', { category: undefined, activity: undefined }, MORNING, 'category'],
     ['no activity', { activity: undefined }, MORNING, 'activity'],
@@ -131,7 +150,7 @@ describe('firstFailedCheck', () => {
     ['an empty MOP link for an activity without MOP', { activity: NO_MOP, mopLink: '' }, MORNING, null],
     ['a late request without a reason', {}, late, 'reason'],
     ['a late request with a reason', { reason: 'Release slipped' }, late, null],
-    ['a late request for tomorrow', { startDate: new CalendarDate(2025, 3, 11) }, late, null],
+    ['a late request for tomorrow', { startDate: day(11), endDate: day(11) }, late, null],
   ])('%s', (_name, changes, now, failed) => {
     expect(firstFailedCheck({ ...VALID, ...changes }, now)).toBe(failed);
   });

@@ -9,7 +9,9 @@ import {
   type TilActivityData,
   type TilCetegoryActivityData,
 } from '../../domain/til-entities';
-import { localDateTimeOf } from '../widgets/start-end-date-time-rules';
+import type { Clock } from '@/platform/clock/clock';
+import { isSelectableDay } from '@/ui/calendar';
+import { localDateTimeOf, startEndDayRules, type StartEndRow } from '../widgets/start-end-date-time-rules';
 
 /** The example address the MOP line ends with. */
 export const MOP_EXAMPLE = 'www.example.com/mop';
@@ -57,12 +59,33 @@ export function checkJiraTicket(members: readonly EmployeeData[], project: Proje
   });
 }
 
+/**
+ * Both days are ones their rows offer (a working day from today, the end within its window). A
+ * time picked before any day stands for today, which may be a weekend or a day off; unknown days
+ * off pass no day.
+ */
+export function arePickableDays(
+  startDate: CalendarDate | undefined,
+  endDate: CalendarDate | undefined,
+  daysOff: readonly Date[] | undefined,
+  now: Date,
+): boolean {
+  if (!startDate || !endDate || !daysOff) return false;
+  const today: Clock = { now: () => now };
+  const offered = (day: CalendarDate, row: StartEndRow) =>
+    isSelectableDay(day, startEndDayRules({ row, isActual: false, daysOff, startDate }), today);
+  return offered(startDate, 'start') && offered(endDate, 'end');
+}
+
 /** What the validity check reads of the form. */
 export interface RequestTilFields {
   readonly project: ProjectData;
   readonly category?: TilCetegoryActivityData;
   readonly activity?: TilActivityData;
   readonly startDate?: CalendarDate;
+  readonly endDate?: CalendarDate;
+  /** The national holidays; undefined while they load or after they failed. */
+  readonly daysOff: readonly Date[] | undefined;
   readonly startText: string;
   readonly endText: string;
   readonly duration: number;
@@ -76,6 +99,7 @@ export type RequestTilCheck =
   | 'duration'
   | 'startText'
   | 'endText'
+  | 'days'
   | 'teamMembers'
   | 'category'
   | 'activity'
@@ -90,6 +114,7 @@ export function firstFailedCheck(fields: RequestTilFields, now: Date): RequestTi
     ['duration', () => fields.duration !== 0],
     ['startText', () => fields.startText !== ''],
     ['endText', () => fields.endText !== ''],
+    ['days', () => arePickableDays(fields.startDate, fields.endDate, fields.daysOff, now)],
     ['teamMembers', () => fields.teamMembers.length > 0],
     ['category', () => fields.category !== undefined],
     ['activity', () => fields.activity !== undefined],
