@@ -44,11 +44,11 @@ function companyToday(): Day {
 /** Today in the company's zone at `time` ("HH:mm"). */
 const companyTodayAt = (time: string) => new Date(`${ymd(companyToday())}T${time}:00+07:00`);
 
-/** The first Monday-to-Friday day from today that is not one of the stand-in's days off. */
-async function workingDay(mock: MockBackendHandle): Promise<Day> {
+/** The first Monday-to-Friday day from `from` (today) on that is not one of the stand-in's days off. */
+async function workingDay(mock: MockBackendHandle, from: Day = companyToday()): Promise<Day> {
   const answer = (await (await mock.api.get('/__mock/days-off')).json()) as { data: { date: string }[] };
   const holidays = answer.data.map((entry) => entry.date.slice(0, 10));
-  let day = companyToday();
+  let day = from;
   const isWeekend = (d: Day) => [0, 6].includes(new Date(msOf(d)).getUTCDay());
   while (isWeekend(day) || holidays.includes(ymd(day))) day = dayAt(msOf(day) + DAY_MS);
   return day;
@@ -103,6 +103,17 @@ async function fillRequest(page: Page, day: Day): Promise<void> {
   await form(page).getByRole('textbox', { name: 'MOP Link' }).fill('www.example.com/mop');
   await pickDay(page, 'Start', day);
   await pickDay(page, 'End', day);
+}
+
+async function pickTime(page: Page, name: 'Start' | 'End', hour: number): Promise<void> {
+  await row(page, name).getByRole('button').nth(1).click();
+  await page
+    .getByRole('group', { name: 'Hours' })
+    .getByRole('button', { name: String(hour), exact: true })
+    .click();
+  await page.getByRole('group', { name: 'Minutes' }).getByRole('button', { name: '00', exact: true }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(row(page, name).getByRole('button').nth(1)).toHaveText(`${pad(hour)}:00`);
 }
 
 async function addMembers(page: Page, names: readonly string[], count: number): Promise<void> {
@@ -284,6 +295,56 @@ test('typed tickets survive a second visit to the picker; "Back & discard" leave
   await route(page, 'til-page').getByRole('button', { name: 'Request TIL' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'request-til-page');
   await expect(form(page).getByRole('listitem', { name: /^Team Member/ })).toHaveCount(0);
+});
+
+test('a time picked before any day on a Saturday takes that Saturday, and "Request TIL" stays disabled', async ({
+  page,
+  mock,
+}) => {
+  // The last Saturday in the company's zone, or today when it is one.
+  const today = companyToday();
+  const saturday = dayAt(msOf(today) - ((new Date(msOf(today)).getUTCDay() + 1) % 7) * DAY_MS);
+  await page.clock.setFixedTime(new Date(`${ymd(saturday)}T09:00:00+07:00`));
+  await openForm(page);
+  await choose(page, 'Project Name', 'Payments Gateway');
+  await choose(page, 'TIL Category', 'Release');
+  await choose(page, 'TIL Activity', 'Deployment');
+  await form(page).getByRole('textbox', { name: 'MOP Link' }).fill('www.example.com/mop');
+  await pickTime(page, 'Start', 10);
+  await pickTime(page, 'End', 12);
+  const saturdayLabel = `${pad(saturday.day)} ${FULL_MONTHS[saturday.month - 1].slice(0, 3)} ${saturday.year}`;
+  await expect(row(page, 'Start').getByRole('button', { name: saturdayLabel })).toBeVisible();
+  await expect(form(page).locator('output')).toHaveText(/^2h\s*$/);
+  await addMembers(page, ['Agus Setiawan'], 1);
+  await addTicket(memberCard(page, 1), TICKET);
+  await expect(requestButton(page)).toBeDisabled();
+
+  // The same request on a working day may be sent.
+  const monday = await workingDay(mock, saturday);
+  await pickDay(page, 'Start', monday);
+  await pickDay(page, 'End', monday);
+  await expect(requestButton(page)).toBeEnabled();
+});
+
+test("a removed member's tickets go with them: added again, the member starts without tickets", async ({
+  page,
+  mock,
+}) => {
+  await openFilledForm(page, mock);
+  await addMembers(page, ['Bima Nugraha'], 2);
+  await addTicket(memberCard(page, 2), OTHER_TICKET);
+  await memberCard(page, 2).getByRole('button', { name: 'Remove Team Member 2' }).click();
+  await sheet(page).getByRole('button', { name: 'Remove' }).click();
+  await expect(memberCard(page, 2)).toHaveCount(0);
+
+  await addMembers(page, ['Bima Nugraha'], 2);
+  await expect(memberCard(page, 2).getByRole('textbox', { name: 'Team Member 2 name' })).toHaveAttribute(
+    'placeholder',
+    'Bima Nugraha',
+  );
+  await expect(memberCard(page, 2).getByRole('button', { name: 'Remove PAY-8' })).toHaveCount(0);
+  await expect(memberCard(page, 1).getByRole('button', { name: 'Remove PAY-7' })).toBeVisible();
+  await expect(requestButton(page)).toBeDisabled();
 });
 
 test('the review opened without its request shows the client-error page', async ({ page }) => {

@@ -22,6 +22,26 @@ describe('QZSuccessResponse.fromJson', () => {
     expect(() => QZSuccessResponse.fromJson(json, readNumbers)).toThrow();
   });
 
+  it.each([
+    ['missing', null, {}],
+    ['missing beside a meta', null, { meta: { count: 0 } }],
+    ['null', null, { data: null }],
+    ['false', false, { data: false }],
+    ['zero', 0, { data: 0 }],
+  ])('hands a "data" that is %s to the reader as %j', (_, handed, json) => {
+    const reader = vi.fn((data: unknown) => data);
+    expect(QZSuccessResponse.fromJson(json, reader).data).toBe(handed);
+    expect(reader).toHaveBeenCalledWith(handed);
+  });
+
+  it.each([
+    ['null', null],
+    ['a list', [{ data: 1 }]],
+    ['a text', '<html>'],
+  ])('fails on a body that is %s', (_, body) => {
+    expect(() => QZSuccessResponse.fromJson(body, (data) => data)).toThrow();
+  });
+
   it('fails when the reader rejects the data', () => {
     expect(() => QZSuccessResponse.fromJson({ data: 'nope' }, readNumbers)).toThrow();
   });

@@ -38,16 +38,22 @@ export const Meta = {
   },
 };
 
-const EnvelopeSchema = lazySchema(() => z.object({ data: z.unknown(), meta: z.unknown().optional() }));
+// zod 4 makes a key of `z.unknown()` required; an answer without "data" is still an envelope.
+const EnvelopeSchema = lazySchema(() =>
+  z.object({ data: z.unknown().optional(), meta: z.unknown().optional() }),
+);
 
-/** The envelope of every successful main-backend answer; only its data is kept. */
+/**
+ * The envelope of every successful main-backend answer; only its data is kept. A missing "data"
+ * reaches the reader as null, which decides what that means (an empty list, or a failure).
+ */
 export class QZSuccessResponse<T> {
   private constructor(readonly data: T) {}
 
   static fromJson<T>(json: unknown, reader: (data: unknown) => T): QZSuccessResponse<T> {
     const envelope = EnvelopeSchema.parse(json);
     if (envelope.meta !== undefined && envelope.meta !== null) Meta.fromJson(envelope.meta);
-    return new QZSuccessResponse(reader(envelope.data));
+    return new QZSuccessResponse(reader(envelope.data ?? null));
   }
 }
 

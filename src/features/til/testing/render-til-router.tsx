@@ -39,5 +39,5 @@ export function renderTilRouter(
     </>
   );
   render(strict ? <StrictMode>{tree}</StrictMode> : tree);
-  return { toEmployees, toProjects };
+  return { employees, toEmployees, toProjects };
 }

@@ -113,6 +113,11 @@ describe('the balances', () => {
     expect(dataOf(await repository().getAllBalanceTimeOff())).toEqual([]);
   });
 
+  it('read an answer without "data" as the empty list', async () => {
+    answer('get', TEST_BALANCES_URL, null, () => HttpResponse.json({}));
+    expect(dataOf(await repository().getAllBalanceTimeOff())).toEqual([]);
+  });
+
   it('fail an answer that is no envelope', async () => {
     answer('get', TEST_BALANCES_URL, null, () => HttpResponse.json([annual]));
     expect((await repository().getAllBalanceTimeOff()).kind).toBe('error');

@@ -1,6 +1,6 @@
 import { CalendarDate } from '@/core/utils/calendar-date';
 import type { TimeOfDay } from '@/core/utils/time-of-day';
-import { isoWeekday } from '@/ui/calendar/calendar-month';
+import { isoWeekday, shiftDays } from '@/ui/calendar/calendar-month';
 
 // The time rules of a KHL request, shared by the form's state and its period section.
 
@@ -56,14 +56,15 @@ export function isReversedPeriod(period: KhlPeriod): boolean {
 }
 
 /**
- * A late request needs a reason: a start today at any hour, or, from 20:00 on, a start whose
- * day (taken as its UTC midnight, as the calendar delivers it) is at most 24 whole hours away.
+ * A late request needs a reason: a start today at any hour, or, from 20:00 on, a start tomorrow (or
+ * before). Days are the phone's calendar days, so the answer is the same in every time zone.
  */
 export function isLateRequest(startDate: CalendarDate | undefined, now: Date): boolean {
   if (!startDate) return false;
-  if (startDate.equals(CalendarDate.fromDate(now))) return true;
-  const hoursAhead = Math.trunc((startDate.toUtcMidnight().getTime() - now.getTime()) / HOUR_MS);
-  return hoursAhead <= 24 && now.getHours() >= LATE_REQUEST_HOUR;
+  const today = CalendarDate.fromDate(now);
+  if (startDate.equals(today)) return true;
+  const tomorrow = shiftDays(today, 1);
+  return now.getHours() >= LATE_REQUEST_HOUR && CalendarDate.compare(startDate, tomorrow) <= 0;
 }
 
 /** KHL is work on a Saturday, a Sunday or a national holiday. */

@@ -47,9 +47,14 @@ describe('the detail status text', () => {
   it.each([
     ['Approved by Budi Santoso', { lead: 'Approved', by: 'Budi Santoso' }],
     ['waiting approval', { lead: 'Waiting approval' }],
-    ['Rejected by Budi by proxy Ani', { lead: 'Rejected', by: 'proxy Ani' }],
+    ['Rejected by Budi by proxy Ani', { lead: 'Rejected', by: 'Budi by proxy Ani' }],
+    ['Approved by Abby', { lead: 'Approved', by: 'Abby' }],
+    ['Approved by Bobby Byrne', { lead: 'Approved', by: 'Bobby Byrne' }],
+    ['Rejected by Kirby Lobbyist', { lead: 'Rejected', by: 'Kirby Lobbyist' }],
+    ['Approved by by', { lead: 'Approved', by: 'by' }],
+    ['  approved  by  Ruby ', { lead: 'Approved', by: 'Ruby' }],
     ['', { lead: '' }],
-    ['by Budi', { lead: '', by: 'Budi' }],
+    ['Standby', { lead: 'Standby' }],
   ])('%j reads %o', (status, expected) => {
     expect(splitMemberStatus(status)).toEqual(expected);
   });

@@ -66,12 +66,18 @@ export function khlNettExplanation(totalDuration: number): string {
   return 'KHL Nett refers to the final count of effective hours you receive';
 }
 
+const SETTER_MARK = ' by ';
+
 /**
- * A member's status on the detail page, split at every "by": the first piece trimmed with its first
- * letter upper-cased, and, when there was a "by", the last piece trimmed (who set it).
+ * A member's status on the detail page, split once at the first " by " (status words never hold it, names may
+ * hold the letters "by"): the status trimmed with its first letter upper-cased, and, when there was a " by ",
+ * the rest trimmed (who set it).
  */
 export function splitMemberStatus(status: string): { lead: string; by?: string } {
-  const pieces = status.split('by');
-  const lead = capitalizeFirst(pieces[0].trim());
-  return pieces.length >= 2 ? { lead, by: pieces[pieces.length - 1].trim() } : { lead };
+  const mark = status.indexOf(SETTER_MARK);
+  if (mark < 0) return { lead: capitalizeFirst(status.trim()) };
+  return {
+    lead: capitalizeFirst(status.slice(0, mark).trim()),
+    by: status.slice(mark + SETTER_MARK.length).trim(),
+  };
 }

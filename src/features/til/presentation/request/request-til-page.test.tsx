@@ -4,8 +4,19 @@ import { Registry } from '@/lib/registry';
 import { QZRouter } from '@/core/navigation';
 import { ResultEntity } from '@/core/result/result-entity';
 import { Clock, FixedClock } from '@/platform/clock/clock';
-import { ClearSelectedEmployee, ListProjectCubit, ListProjectData, ProjectData } from '@/features/people';
+import {
+  ClearSelectedEmployee,
+  EmployeeData,
+  EmployeeSelected,
+  FinishSelectedEmployeeList,
+  ListProjectCubit,
+  ListProjectData,
+  ProjectData,
+  type EmployeesBloc,
+} from '@/features/people';
 import { DayOffData, ListDayoffCubit, ScopeDayOff } from '@/features/time-off';
+import { JiraTicketCubit } from '@/ui/jira-ticket';
+import { FakeValidateJira } from '@/ui/jira-ticket/testing/fake-validate-jira';
 import { overlayService } from '@/ui/overlay';
 import { ListTilActivityData, TilActivityData, TilCetegoryActivityData } from '../../domain/til-entities';
 import { renderTilRouter } from '../../testing/render-til-router';
@@ -47,6 +58,7 @@ function open(now: Date) {
         },
       } as never),
   );
+  registry.registerFactory(JiraTicketCubit, () => new JiraTicketCubit(new FakeValidateJira()));
   const router = new QZRouter({
     routes: [
       { name: 'til-page', path: '/til-page', page: () => <p>The TIL page</p> },
@@ -59,10 +71,10 @@ function open(now: Date) {
     initialRouteName: 'til-page',
   });
   void router.pushNamed('request-til-page');
-  const { toEmployees } = renderTilRouter(router, { strict: true });
+  const { employees, toEmployees } = renderTilRouter(router, { strict: true });
   const clears = () =>
     toEmployees.mock.calls.filter(([event]) => event instanceof ClearSelectedEmployee).length;
-  return { router, clears };
+  return { router, clears, employees };
 }
 
 beforeEach(() => {
@@ -74,6 +86,14 @@ async function choose(label: string, option: string) {
   await userEvent.click(screen.getByRole('button', { name: new RegExp(`^${label}`) }));
   await userEvent.click(await screen.findByRole('option', { name: option }));
 }
+
+/** Makes `members` the shared selection, as the picker's "Select" does. */
+function select(employees: EmployeesBloc, members: readonly EmployeeData[]) {
+  members.forEach((one, index) => employees.add(new EmployeeSelected(one, index)));
+  employees.add(new FinishSelectedEmployeeList());
+}
+
+const memberCard = (title: string) => within(screen.getByRole('listitem', { name: title }));
 
 async function pickStart(name: string) {
   const start = within(await screen.findByRole('group', { name: 'Start' }));
@@ -137,5 +157,35 @@ describe('RequestTILPage', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Back & discard' }));
     await waitFor(() => expect(router.stack.map((entry) => entry.name)).toEqual(['til-page']));
     expect(clears()).toBe(2);
+  });
+
+  it("drops a removed member's tickets, so the member added again starts without them", async () => {
+    const { employees } = open(new Date(2025, 2, 10, 9, 41));
+    await screen.findByRole('heading', { name: 'Request TIL' });
+    const anna = new EmployeeData(1, 'Anna Putri');
+    const bima = new EmployeeData(2, 'Bima Sakti');
+    select(employees, [anna, bima]);
+    await screen.findByRole('listitem', { name: 'Team Member 2' });
+    const user = userEvent.setup();
+    const typeTicket = async (title: string, key: string) => {
+      const input = memberCard(title).getByRole('textbox', { name: 'Jira Ticket Link' });
+      await user.type(input, `https://mobileapp.atlassian.net/browse/${key}{Enter}`);
+      expect(await memberCard(title).findByText(key)).toBeInTheDocument();
+    };
+    await typeTicket('Team Member 1', 'MA-7');
+    await typeTicket('Team Member 2', 'MA-8');
+
+    await user.click(screen.getByRole('button', { name: 'Remove Team Member 1' }));
+    await user.click(await screen.findByRole('button', { name: 'Remove' }));
+    await waitFor(() => expect(screen.queryByRole('listitem', { name: 'Team Member 2' })).toBeNull());
+
+    select(employees, [bima, anna]);
+    const again = await screen.findByRole('listitem', { name: 'Team Member 2' });
+    expect(within(again).getByRole('textbox', { name: 'Team Member 2 name' })).toHaveAttribute(
+      'placeholder',
+      'Anna Putri',
+    );
+    expect(within(again).queryByText('MA-7')).toBeNull();
+    expect(memberCard('Team Member 1').getByText('MA-8')).toBeInTheDocument();
   });
 });

@@ -2,7 +2,15 @@ import { add } from 'ionicons/icons';
 import { useState } from 'react';
 import { sl, type Registry } from '@/lib/registry';
 import { useRouter } from '@/core/navigation';
-import { PageHolders, provide, useBloc, useBlocState, useOpenOnce, type PageServices } from '@/core/state';
+import {
+  PageHolders,
+  provide,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  useOpenOnce,
+  type PageServices,
+} from '@/core/state';
 import type { CalendarDate } from '@/core/utils/calendar-date';
 import type { TimeOfDay } from '@/core/utils/time-of-day';
 import {
@@ -15,7 +23,7 @@ import {
   ProjectData,
   ProjectsBloc,
 } from '@/features/people';
-import { provideDaysOff, ScopeDayOff } from '@/features/time-off';
+import { ListDayoffCubit, ListDayoffSuccess, provideDaysOff, ScopeDayOff } from '@/features/time-off';
 import { OutlinedBrandButton, QZBaseAppbar } from '@/ui/design-system';
 import { TextFieldController, useControllerText } from '@/ui/form';
 import { BottomButtonForm, useDiscardChangesOnBack } from '@/ui/sheets';
@@ -34,6 +42,7 @@ import {
   membersWithTickets,
   pickText,
   PLACEHOLDER_PROJECT,
+  ticketsOfChosen,
 } from './request-til-rules';
 import './request-til.css';
 
@@ -93,10 +102,17 @@ export function RequestTILView({ clock, registry }: RequestTILViewProps) {
     duration: 0,
   }));
   // The tickets typed for each member, by employee id: the shared selection is replaced by the
-  // picker and by removals, and what was typed must outlive those states.
+  // picker, and what was typed must outlive that. A member who leaves the selection takes their
+  // tickets along, so one added again starts without them.
   const [tickets, setTickets] = useState<ReadonlyMap<number, string>>(() => new Map());
   const selected = useBlocState(employees, (state) => state.employeeSelected);
+  const daysOffState = useBlocState(useBloc(ListDayoffCubit));
+  const daysOff =
+    daysOffState instanceof ListDayoffSuccess ? daysOffState.data.map((day) => day.date) : undefined;
   const teamMembers = membersWithTickets(selected, tickets);
+  useBlocListener(employees, (state) =>
+    setTickets((current) => ticketsOfChosen(current, state.employeeSelected ?? [])),
+  );
 
   // No team member is left over from another form.
   useOpenOnce(employees, () => employees.add(new ClearSelectedEmployee()));
@@ -114,6 +130,8 @@ export function RequestTILView({ clock, registry }: RequestTILViewProps) {
     category,
     activity,
     startDate: range.startDate,
+    endDate: range.endDate,
+    daysOff,
     startText: range.startText,
     endText: range.endText,
     duration: range.duration,

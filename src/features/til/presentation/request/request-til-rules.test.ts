@@ -50,16 +50,25 @@ describe('isValidMopLink', () => {
   });
 });
 
-describe('isRequiredReasonByTime (Asia/Jakarta)', () => {
+// Local wall-clock times: the suite runs in more than one time zone and the answers stay the same.
+describe('isRequiredReasonByTime, on local calendar days', () => {
+  const yesterday = new CalendarDate(2025, 3, 9);
   const today = new CalendarDate(2025, 3, 10);
   const tomorrow = new CalendarDate(2025, 3, 11);
-  it.each([
-    ['20:30, today', today, new Date(2025, 2, 10, 20, 30), true],
-    ['20:30, tomorrow', tomorrow, new Date(2025, 2, 10, 20, 30), false],
-    ['19:59, today', today, new Date(2025, 2, 10, 19, 59), false],
-    ['20:00, today', today, new Date(2025, 2, 10, 20, 0), true],
-    ['no start day', undefined, new Date(2025, 2, 10, 20, 30), false],
-  ])('%s', (_name, start, now, required) => {
+  const todayAt = (hour: number, minute = 0) => new Date(2025, 2, 10, hour, minute);
+  it.each<[string, boolean, CalendarDate | undefined, Date]>([
+    ['today at 00:00', false, today, todayAt(0)],
+    ['today at 19:59', false, today, todayAt(19, 59)],
+    ['today at 20:00', true, today, todayAt(20)],
+    ['today at 23:59', true, today, todayAt(23, 59)],
+    ['yesterday at 19:59', false, yesterday, todayAt(19, 59)],
+    ['yesterday at 20:30', true, yesterday, todayAt(20, 30)],
+    ['tomorrow at 19:59', false, tomorrow, todayAt(19, 59)],
+    ['tomorrow at 20:00', false, tomorrow, todayAt(20)],
+    ['tomorrow at 21:30', false, tomorrow, todayAt(21, 30)],
+    ['tomorrow at 23:59', false, tomorrow, todayAt(23, 59)],
+    ['no start day at 20:30', false, undefined, todayAt(20, 30)],
+  ])('a start %s needs a reason: %s', (_name, required, start, now) => {
     expect(isRequiredReasonByTime(start, now)).toBe(required);
   });
 });
@@ -87,6 +96,9 @@ const VALID: RequestTilForm = {
   category: CATEGORY,
   activity: MOP,
   startDate: new CalendarDate(2025, 3, 10),
+  endDate: new CalendarDate(2025, 3, 10),
+  // Wednesday 12 March is a national holiday.
+  daysOff: [new Date(2025, 2, 12)],
   startText: '10 Mar 2025 | 10:00',
   endText: '10 Mar 2025 | 12:00',
   duration: 120,
@@ -97,6 +109,7 @@ const VALID: RequestTilForm = {
 };
 
 describe('firstFailedCheck', () => {
+  const day = (date: number) => new CalendarDate(2025, 3, date);
   const late = new Date(2025, 2, 10, 20, 30);
   it.each<[string, Partial<RequestTilForm>, Date, string | null]>([
     ['a complete form', {}, MORNING, null],
@@ -109,6 +122,21 @@ describe('firstFailedCheck', () => {
     ['no duration before no start text', { duration: 0, startText: '' }, MORNING, 'duration'],
     ['no start text', { startText: '' }, MORNING, 'startText'],
     ['no end text', { endText: '' }, MORNING, 'endText'],
+    ['no end text before a start on a Saturday', { endText: '', startDate: day(15) }, MORNING, 'endText'],
+    ['a start and end on a Saturday', { startDate: day(15), endDate: day(15) }, MORNING, 'days'],
+    ['a start and end on a national holiday', { startDate: day(12), endDate: day(12) }, MORNING, 'days'],
+    ['a start on Friday and an end on Saturday', { startDate: day(14), endDate: day(15) }, MORNING, 'days'],
+    ['an end the next working day', { endDate: day(11) }, MORNING, null],
+    ['an end past its two days', { endDate: day(13) }, MORNING, 'days'],
+    ['a start before today', { startDate: day(7), endDate: day(10) }, MORNING, 'days'],
+    ['no end day', { endDate: undefined }, MORNING, 'days'],
+    ['days off not known', { daysOff: undefined }, MORNING, 'days'],
+    [
+      'a Saturday before no members',
+      { startDate: day(15), endDate: day(15), teamMembers: [] },
+      MORNING,
+      'days',
+    ],
     ['no members before no category', { teamMembers: [], category: undefined }, MORNING, 'teamMembers'],
     ['no category before no activity', { category: undefined, activity: undefined }, MORNING, 'category'],
     ['no activity', { activity: undefined }, MORNING, 'activity'],
@@ -122,7 +150,7 @@ describe('firstFailedCheck', () => {
     ['an empty MOP link for an activity without MOP', { activity: NO_MOP, mopLink: '' }, MORNING, null],
     ['a late request without a reason', {}, late, 'reason'],
     ['a late request with a reason', { reason: 'Release slipped' }, late, null],
-    ['a late request for tomorrow', { startDate: new CalendarDate(2025, 3, 11) }, late, null],
+    ['a late request for tomorrow', { startDate: day(11), endDate: day(11) }, late, null],
   ])('%s', (_name, changes, now, failed) => {
     expect(firstFailedCheck({ ...VALID, ...changes }, now)).toBe(failed);
   });

@@ -1,5 +1,5 @@
 import { QZConstants } from '@/core/constants/qz-constants';
-import type { CalendarDate } from '@/core/utils/calendar-date';
+import { CalendarDate } from '@/core/utils/calendar-date';
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
 import type { TimeOfDay } from '@/core/utils/time-of-day';
 import { ProjectData, type EmployeeData } from '@/features/people';
@@ -9,7 +9,9 @@ import {
   type TilActivityData,
   type TilCetegoryActivityData,
 } from '../../domain/til-entities';
-import { localDateTimeOf } from '../widgets/start-end-date-time-rules';
+import type { Clock } from '@/platform/clock/clock';
+import { isSelectableDay } from '@/ui/calendar';
+import { localDateTimeOf, startEndDayRules, type StartEndRow } from '../widgets/start-end-date-time-rules';
 
 /** The example address the MOP line ends with. */
 export const MOP_EXAMPLE = 'www.example.com/mop';
@@ -17,8 +19,6 @@ export const MOP_ERROR_TEXT = `Please provide a valid MOP link URL. ex: ${MOP_EX
 
 /** From this local hour on, a request for a day already begun needs a reason. */
 export const LATE_REQUEST_HOUR = 20;
-
-const HOUR_MS = 3_600_000;
 
 /** No project chosen yet: id 0, an empty name and Jira domain. */
 export const PLACEHOLDER_PROJECT = new ProjectData({ id: 0, name: '', jiraDomain: '' });
@@ -40,13 +40,13 @@ export function isValidMopLink(activity: TilActivityData | undefined, text: stri
 }
 
 /**
- * A reason is needed from 20:00 local time when the start day's midnight (UTC, as days are
- * picked) lies at least one full hour in the past.
+ * A reason is needed from 20:00 local time when the start day is today or already past. Days are
+ * the phone's calendar days, so the answer is the same in every time zone.
  */
 export function isRequiredReasonByTime(startDate: CalendarDate | undefined, now: Date): boolean {
   if (!startDate) return false;
-  const hours = Math.trunc((startDate.toUtcMidnight().getTime() - now.getTime()) / HOUR_MS);
-  return hours < 0 && now.getHours() >= LATE_REQUEST_HOUR;
+  const started = CalendarDate.compare(startDate, CalendarDate.fromDate(now)) <= 0;
+  return started && now.getHours() >= LATE_REQUEST_HOUR;
 }
 
 /** Every member has tickets, and each member's text holds the project's Jira domain. */
@@ -59,12 +59,33 @@ export function checkJiraTicket(members: readonly EmployeeData[], project: Proje
   });
 }
 
+/**
+ * Both days are ones their rows offer (a working day from today, the end within its window). A
+ * time picked before any day stands for today, which may be a weekend or a day off; unknown days
+ * off pass no day.
+ */
+export function arePickableDays(
+  startDate: CalendarDate | undefined,
+  endDate: CalendarDate | undefined,
+  daysOff: readonly Date[] | undefined,
+  now: Date,
+): boolean {
+  if (!startDate || !endDate || !daysOff) return false;
+  const today: Clock = { now: () => now };
+  const offered = (day: CalendarDate, row: StartEndRow) =>
+    isSelectableDay(day, startEndDayRules({ row, isActual: false, daysOff, startDate }), today);
+  return offered(startDate, 'start') && offered(endDate, 'end');
+}
+
 /** What the validity check reads of the form. */
 export interface RequestTilFields {
   readonly project: ProjectData;
   readonly category?: TilCetegoryActivityData;
   readonly activity?: TilActivityData;
   readonly startDate?: CalendarDate;
+  readonly endDate?: CalendarDate;
+  /** The national holidays; undefined while they load or after they failed. */
+  readonly daysOff: readonly Date[] | undefined;
   readonly startText: string;
   readonly endText: string;
   readonly duration: number;
@@ -78,6 +99,7 @@ export type RequestTilCheck =
   | 'duration'
   | 'startText'
   | 'endText'
+  | 'days'
   | 'teamMembers'
   | 'category'
   | 'activity'
@@ -92,6 +114,7 @@ export function firstFailedCheck(fields: RequestTilFields, now: Date): RequestTi
     ['duration', () => fields.duration !== 0],
     ['startText', () => fields.startText !== ''],
     ['endText', () => fields.endText !== ''],
+    ['days', () => arePickableDays(fields.startDate, fields.endDate, fields.daysOff, now)],
     ['teamMembers', () => fields.teamMembers.length > 0],
     ['category', () => fields.category !== undefined],
     ['activity', () => fields.activity !== undefined],
@@ -130,6 +153,16 @@ export function membersWithTickets(
     const typed = tickets.get(member.id);
     return typed === undefined ? member : member.copyWith({ jiraTickets: typed });
   });
+}
+
+/** The typed tickets of the members still chosen: a removed member's tickets go with them. */
+export function ticketsOfChosen(
+  tickets: ReadonlyMap<number, string>,
+  chosen: readonly EmployeeData[],
+): ReadonlyMap<number, string> {
+  const ids = new Set(chosen.map((member) => member.id));
+  const kept = [...tickets].filter(([id]) => ids.has(id));
+  return kept.length === tickets.size ? tickets : new Map(kept);
 }
 
 export interface RequestTilForm extends RequestTilFields {

@@ -93,6 +93,19 @@ describe('UpdateActualTilForm', () => {
     expect(launch).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['www.example.com/mop', 'https://www.example.com/mop'],
+    ['docs.nuvra.example/mop/12', 'https://docs.nuvra.example/mop/12'],
+    ['http://docs.nuvra.example/mop', 'http://docs.nuvra.example/mop'],
+    ['javascript:alert(1)', null],
+    ['mailto:ops@nuvra.example', null],
+  ])('a tap on the MOP link %j opens %j', async (mopLink, opened) => {
+    const launch = vi.spyOn(UrlLauncherHelper, 'launchURL').mockResolvedValue();
+    render(<UpdateActualTilForm showAdditionalNotes data={detailData({ mopLink })} />);
+    await userEvent.click(screen.getByRole('button', { name: mopLink }));
+    expect(launch.mock.calls).toEqual(opened === null ? [] : [[opened]]);
+  });
+
   it('a start that is not a date-time shows "-" and the summary stays', () => {
     const { container } = render(
       <UpdateActualTilForm showAdditionalNotes data={detailData({ startDate: 'soon' })} />,

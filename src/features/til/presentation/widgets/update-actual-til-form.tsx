@@ -1,4 +1,5 @@
 import { UrlLauncherHelper } from '@/core/helpers/url-launcher-helper';
+import { webAddressAssumingHttps } from '@/core/helpers/web-address';
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
 import { RowFormRequestWidget } from '@/ui/display';
 import type { DetailHistoryTilData } from '../../domain/til-entities';
@@ -13,8 +14,10 @@ export interface UpdateActualTilFormProps {
 
 /** The request as it was filed, one read-only row per line. */
 export function UpdateActualTilForm({ showAdditionalNotes, data }: UpdateActualTilFormProps) {
+  // The request form takes a MOP link typed without a scheme ("www.example.com/mop"), so it opens as https.
   const openMopLink = () => {
-    if (data.mopLink !== '') void UrlLauncherHelper.launchURL(data.mopLink);
+    const address = webAddressAssumingHttps(data.mopLink);
+    if (address !== null) void UrlLauncherHelper.launchURL(address.href);
   };
   return (
     <div className="til-request-summary">
