@@ -280,6 +280,38 @@ test('two members with tickets go through review and submit; Back to KHL Page li
   expect(approvalCalls.some((url) => new URL(url).searchParams.get('pageSize') === '10')).toBe(true);
 });
 
+test('the picker left before its list arrives: the late list changes neither members nor tickets', async ({
+  page,
+}) => {
+  await openForm(page, morning);
+  await fillValidForm(page, saturday);
+
+  const releaseEmployees = await holdAnswers(page, '/api-backend/v1/m/employees', 'GET');
+  await teamMemberButton(page).click();
+  await expect(picker(page).getByRole('heading', { name: 'Employee List' })).toBeVisible();
+  await hardwareBack(page);
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'request-khl-page');
+
+  await form(page).getByRole('button', { name: 'Remove Team Member 2' }).click();
+  await page.getByRole('button', { name: 'Remove', exact: true }).click();
+  await expect(memberCards(page)).toHaveCount(1);
+  // The sheet gives the focus back as it goes: the ticket is typed after it has gone.
+  await expect(page.locator('.qz-overlay')).toHaveCount(0);
+  await addTicket(page, memberCards(page).nth(0), 'CBS-3');
+
+  const answered = page.waitForResponse((response) => response.url().includes('/api-backend/v1/m/employees'));
+  releaseEmployees();
+  await (await answered).finished();
+  // Two frames: the answer has been taken in and drawn, whatever it did.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
+  );
+  await expect(memberCards(page)).toHaveCount(1);
+  await expect(memberCards(page).nth(0)).toContainText('Agus Setiawan');
+  await expect(memberCards(page).nth(0).getByRole('button', { name: 'Remove CBS-1' })).toBeVisible();
+  await expect(memberCards(page).nth(0).getByRole('button', { name: 'Remove CBS-3' })).toBeVisible();
+});
+
 test('a refused submit shows its message once and a second "Submit" goes through', async ({ page, mock }) => {
   await openForm(page, morning);
   await fillValidForm(page, saturday);

@@ -74,6 +74,46 @@ test('scrolling the Request tab loads pages 2 and 3 and then asks nothing more',
   await expect(cards(tab)).toHaveCount(23);
 });
 
+const LONG_ANSWER_ROWS = 20_000;
+
+/** One page of `count` open requests, as a backend that ignores "pageSize" sends them all. */
+function allRequestsAtOnce(count: number) {
+  const results = Array.from({ length: count }, (_, index) => ({
+    id: index + 1,
+    timeOffType: { id: 1, name: 'Annual Leave' },
+    startDate: '2027-01-04T00:00:00',
+    endDate: '2027-01-04T00:00:00',
+    status: 'Waiting Approval',
+  }));
+  return { data: { page: 1, totalItems: count, totalPages: 1, results } };
+}
+
+test('an answer of 20,000 requests draws only the rows near the screen, from its first draw', async ({
+  page,
+  mock,
+}) => {
+  await mock.fault({ path: TIMES_OFF, method: 'GET', body: allRequestsAtOnce(LONG_ANSWER_ROWS) });
+  // The most list rows the page ever holds at once, counted at every change of the page.
+  await page.addInitScript(() => {
+    const counted = window as unknown as { mostListRows: number };
+    counted.mostListRows = 0;
+    new MutationObserver(() => {
+      const rows = document.querySelectorAll('.qz-virtual-list__row').length;
+      counted.mostListRows = Math.max(counted.mostListRows, rows);
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openFromMenu(page);
+  const tab = requestTab(page);
+  await expect(cards(tab).first()).toContainText('Annual Leave');
+  await scrollToEnd(tab);
+  await expect(tab.locator(`[data-index="${LONG_ANSWER_ROWS - 1}"]`)).toBeAttached();
+
+  // Both tabs, the hidden one too, hold a few screens of rows, never the whole answer.
+  const mostRows = await page.evaluate(() => (window as unknown as { mostListRows: number }).mostListRows);
+  expect(mostRows).toBeGreaterThan(0);
+  expect(mostRows).toBeLessThan(200);
+});
+
 test('History: an earlier month replaces the list, a later one is refused, and the month stays across tabs', async ({
   page,
   mock,

@@ -29,7 +29,11 @@ export {
   GetSearchEmployeeFrontEnd,
   RemoveEmployeeSelected,
 } from './presentation/employees/employees-events';
-export { EmployeesState, type EmployeesStateFields } from './presentation/employees/employees-state';
+export {
+  chosenEmployeesChanged,
+  EmployeesState,
+  type EmployeesStateFields,
+} from './presentation/employees/employees-state';
 export { ProjectsBloc } from './presentation/projects/projects-bloc';
 export {
   ClearProject,

@@ -40,10 +40,24 @@ async function scrollTo(element: HTMLElement, top: number) {
 const drawnRows = () => screen.getByRole('list', { name: 'Rows' }).querySelectorAll('li[data-index]');
 
 describe('VirtualList', () => {
-  it('draws every row while the scrolling element is unknown or has no size', () => {
+  it('draws a short list whole while the scrolling element is unknown or has no size', () => {
     for (const element of [null, scrollingElement(0)]) {
       const { unmount } = renderList(element, items.slice(0, 40));
       expect(screen.getAllByText(/^Row /)).toHaveLength(40);
+      unmount();
+    }
+  });
+
+  it('draws only the first rows of a long list before its scrolling element is laid out', () => {
+    const long = Array.from({ length: 20_000 }, (_, index) => ({ id: index, title: `Row ${index}` }));
+    for (const element of [null, scrollingElement(0)]) {
+      const { unmount } = renderList(element, long);
+      expect(screen.getByText('Row 0')).toBeInTheDocument();
+      expect(drawnRows().length).toBeLessThan(40);
+      expect(screen.queryByText('Row 19999')).toBeNull();
+      // The rows not drawn still take their estimated room, so the scroll bar is the list's.
+      const spacer = screen.getByRole('list', { name: 'Rows' }).lastElementChild as HTMLElement;
+      expect(spacer.style.height).toBe(`${(20_000 - drawnRows().length) * 50}px`);
       unmount();
     }
   });

@@ -7,16 +7,7 @@ import {
   type Rect,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type FocusEvent,
-  type ReactNode,
-} from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type FocusEvent, type ReactNode } from 'react';
 import { useScrollContainer } from './scroll-container';
 import './list.css';
 
@@ -26,6 +17,9 @@ import './list.css';
  * the screen.
  */
 export const WHOLE_LIST_MAX_ROWS = 100;
+
+/** The scrolling area's height before it has been measured, where the screen's is unknown. */
+const ESTIMATED_SCREEN_HEIGHT = 800;
 
 export interface VirtualListProps<T> {
   readonly items: readonly T[];
@@ -48,10 +42,11 @@ type RowVirtualizer = Virtualizer<HTMLElement, HTMLLIElement>;
 
 /**
  * A list that draws only the rows near the screen, inside the scrolling content of a list page
- * (`Refresher`, or an `IonContent` that provides `ScrollContainerContext`). Until the scrolling
- * element has been laid out (the first frame, a hidden tab, a page without layout) every row is
- * drawn, so nothing is ever missing. Rows are measured as drawn; the focused row stays drawn
- * while it is scrolled away, so focus is not lost.
+ * (`Refresher`, or an `IonContent` that provides `ScrollContainerContext`). It windows from its
+ * first draw: until the scrolling element has been laid out (the first frame, a hidden tab, a page
+ * without layout) the screen's height stands in for it and rows have their estimated height, so a
+ * list of any length draws only its first rows. Rows are measured as drawn; the focused row stays
+ * drawn while it is scrolled away, so focus is not lost.
  */
 export function VirtualList<T>({
   items,
@@ -63,7 +58,7 @@ export function VirtualList<T>({
   rowClassName,
   overscan = 3,
 }: VirtualListProps<T>) {
-  const scrollElement = useLaidOutScrollElement();
+  const scrollElement = useScrollContainer();
   const [list, setList] = useState<HTMLUListElement | null>(null);
   const scrollMargin = useListStart(list, scrollElement);
   const focusedIndex = useRef<number | null>(null);
@@ -88,6 +83,7 @@ export function VirtualList<T>({
     overscan,
     scrollMargin,
     rangeExtractor,
+    initialRect: { width: 0, height: estimatedScreenHeight() },
     observeElementRect: observeShownRect,
     measureElement: measureShownRow,
     // Rows follow the scrolling in a task of their own, not inside the scroll event with the frame's drawing.
@@ -102,19 +98,13 @@ export function VirtualList<T>({
     if (!event.currentTarget.contains(event.relatedTarget)) focusedIndex.current = null;
   };
 
-  const virtualRows = virtualizer.getVirtualItems();
-  // Until the virtualizer has the scrolling element's size (its first frame there) it has no rows
-  // yet: the rows stay drawn as they were rather than vanishing for a frame.
-  const windowed = scrollElement !== null && (virtualRows.length > 0 || items.length === 0);
-  const counted = windowed && items.length > WHOLE_LIST_MAX_ROWS;
-  const rows = windowed
-    ? virtualRows
-    : items.map((item, index) => ({ index, key: itemKey(item, index), start: 0, end: 0 }));
+  const rows = virtualizer.getVirtualItems();
+  const counted = items.length > WHOLE_LIST_MAX_ROWS;
   const children: ReactNode[] = [];
   // Rows that are not drawn are stood in for by spacers of their measured (or estimated) height.
   let reached = scrollMargin;
   for (const row of rows) {
-    if (windowed && row.start > reached) {
+    if (row.start > reached) {
       const key = children.length === 0 ? 'before' : `gap-${String(row.key)}`;
       children.push(<Spacer key={key} height={row.start - reached} />);
     }
@@ -122,7 +112,7 @@ export function VirtualList<T>({
       <li
         key={row.key}
         data-index={row.index}
-        ref={windowed ? virtualizer.measureElement : undefined}
+        ref={virtualizer.measureElement}
         className={rowClassName ? `qz-virtual-list__row ${rowClassName}` : 'qz-virtual-list__row'}
         aria-setsize={counted ? items.length : undefined}
         aria-posinset={counted ? row.index + 1 : undefined}
@@ -133,8 +123,7 @@ export function VirtualList<T>({
     reached = row.end;
   }
   const end = scrollMargin + virtualizer.getTotalSize();
-  if (windowed && end > reached && rows.length > 0)
-    children.push(<Spacer key="after" height={end - reached} />);
+  if (end > reached && rows.length > 0) children.push(<Spacer key="after" height={end - reached} />);
 
   return (
     <ul ref={setList} className={className} aria-label={label} onFocus={onFocus} onBlur={onBlur}>
@@ -151,25 +140,8 @@ function allIndexes(count: number): number[] {
   return Array.from({ length: count }, (_, index) => index);
 }
 
-/**
- * The page's scrolling element once it has had a size. Before that (and in a DOM without layout)
- * there is nothing to measure against; afterwards the list stays windowed, also while a covering
- * page hides it.
- */
-function useLaidOutScrollElement(): HTMLElement | null {
-  const scrollElement = useScrollContainer();
-  const [laidOut, setLaidOut] = useState<HTMLElement | null>(null);
-  const current = laidOut === scrollElement ? laidOut : null;
-  if (scrollElement && !current && scrollElement.clientHeight > 0) setLaidOut(scrollElement);
-  useEffect(() => {
-    if (!scrollElement || current || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => {
-      if (scrollElement.clientHeight > 0) setLaidOut(scrollElement);
-    });
-    observer.observe(scrollElement);
-    return () => observer.disconnect();
-  }, [scrollElement, current]);
-  return current;
+function estimatedScreenHeight(): number {
+  return window.innerHeight > 0 ? window.innerHeight : ESTIMATED_SCREEN_HEIGHT;
 }
 
 /**
@@ -198,7 +170,10 @@ function useListStart(list: HTMLElement | null, scrollElement: HTMLElement | nul
   return start;
 }
 
-/** The scrolling element's size, except while its page is covered (no box): the last one stays. */
+/**
+ * The scrolling element's size, except while it has no box (not laid out yet, or its page is
+ * covered): the last one, or the screen's estimate, stays.
+ */
 function observeShownRect(instance: RowVirtualizer, report: (rect: Rect) => void) {
   return observeElementRect(instance, (rect) => {
     if (rect.height > 0) report(rect);

@@ -6,6 +6,7 @@ import { PageHolders, provide, useBloc, useBlocListener, useBlocState, useOpenOn
 import type { PageServices } from '@/core/state';
 import { CalendarDate } from '@/core/utils/calendar-date';
 import {
+  chosenEmployeesChanged,
   ClearSelectedEmployee,
   EmployeeArgumentEntities,
   EmployeesBloc,
@@ -108,7 +109,11 @@ export function RequestKHLView({ clock, registry }: RequestKHLViewProps) {
 
   // No selection of an earlier form is carried over.
   useOpenOnce(cubit, () => employees.add(new ClearSelectedEmployee()));
-  useBlocListener(employees, (current) => cubit.onChangeTeamMember(current.employeeSelected));
+  useBlocListener(
+    employees,
+    (current) => cubit.onChangeTeamMember(current.employeeSelected),
+    chosenEmployeesChanged,
+  );
   const takeHolidays = (current: ListDayoffState) => {
     const days = holidaysOf(current);
     if (days) cubit.onChangeHolidays(days);

@@ -2,6 +2,7 @@ import { valueEquals } from '@/core/state';
 import type { EmployeeData } from '../../domain/employee-entities';
 import { ProjectData } from '../../domain/project-entities';
 import {
+  listed,
   loadedEmployees,
   memberA,
   memberB,
@@ -16,6 +17,7 @@ import {
   FinishSelectedEmployeeList,
   GetListEmployee,
   GetSearchEmployeeFrontEnd,
+  LeaveListEmployee,
   RemoveEmployeeSelected,
 } from './employees-events';
 import { EmployeesState } from './employees-state';
@@ -101,6 +103,7 @@ describe('EmployeesBloc', () => {
         untick(bloc, 1);
         bloc.add(new GetSearchEmployeeFrontEnd('dim'));
         tick(bloc, 4);
+        bloc.add(new GetSearchEmployeeFrontEnd(''));
         bloc.add(new GetListEmployee('khl', [project], bloc.state.bucketSelectedEmployee, true));
         useCase.answer(1);
         await settle();
@@ -182,6 +185,45 @@ describe('EmployeesBloc', () => {
       },
     ],
     [
+      'a search typed while a reload runs: the answer shows under it',
+      async (bloc, useCase) => {
+        bloc.add(new GetListEmployee('khl', undefined, bloc.state.bucketSelectedEmployee, true));
+        bloc.add(new GetSearchEmployeeFrontEnd('ANN'));
+        useCase.answer(1, [...loadedEmployees, listed(5, 'Hanna Wijaya')]);
+        await settle();
+      },
+      (bloc) => {
+        expect(ids(bloc.state.listEmployeeData)).toEqual([1, 5]);
+        expect(ticked(bloc)).toEqual([1]);
+        expect([bloc.state.isSearch, bloc.state.isLoading]).toEqual([true, false]);
+      },
+    ],
+    [
+      'a project filter confirmed under a search: the answer shows under it',
+      async (bloc, useCase) => {
+        bloc.add(new GetSearchEmployeeFrontEnd('put'));
+        bloc.add(new GetListEmployee('khl', [project], bloc.state.bucketSelectedEmployee, true));
+        useCase.answer(1, loadedEmployees.slice(1));
+        await settle();
+      },
+      (bloc) => expect(ids(bloc.state.listEmployeeData)).toEqual([3]),
+    ],
+    [
+      'an emptied search and its reload: the answer shows whole, ticks kept',
+      async (bloc, useCase) => {
+        bloc.add(new GetSearchEmployeeFrontEnd('put'));
+        bloc.add(new GetSearchEmployeeFrontEnd(''));
+        bloc.add(new GetListEmployee('khl', [project], bloc.state.bucketSelectedEmployee, true));
+        useCase.answer(1);
+        await settle();
+      },
+      (bloc) => {
+        expect(ids(bloc.state.listEmployeeData)).toEqual([1, 2, 3, 4]);
+        expect(ticked(bloc)).toEqual([1, 2]);
+        expect(bloc.state.isSearch).toBe(false);
+      },
+    ],
+    [
       'two loads at once: the older answer arriving last is dropped',
       async (bloc, useCase) => {
         bloc.add(new GetListEmployee('khl', [project], bloc.state.bucketSelectedEmployee, true));
@@ -199,10 +241,32 @@ describe('EmployeesBloc', () => {
     check(bloc);
   });
 
-  it('searches nothing before a list was loaded', () => {
-    const bloc = new EmployeesBloc(new ScriptedEmployeeUseCase());
-    bloc.add(new GetSearchEmployeeFrontEnd('ann'));
-    expect(bloc.state).toBe(EmployeesState.initial);
+  it('keeps a search typed before the first list arrives and shows the list under it', async () => {
+    const useCase = new ScriptedEmployeeUseCase();
+    const bloc = new EmployeesBloc(useCase);
+    bloc.add(new ClearSelectedEmployee());
+    bloc.add(new GetListEmployee('khl', [project], [memberA]));
+    bloc.add(new GetSearchEmployeeFrontEnd('put'));
+    expect(bloc.state.listEmployeeData).toBeUndefined();
+    useCase.answer(0);
+    await settle();
+    expect(ids(bloc.state.listEmployeeData)).toEqual([1, 3]);
+    expect(ticked(bloc)).toEqual([1]);
+  });
+
+  it('drops an answer that arrives after the picker was left: nothing changes', async () => {
+    const useCase = new ScriptedEmployeeUseCase();
+    const bloc = new EmployeesBloc(useCase);
+    bloc.add(new ClearSelectedEmployee());
+    bloc.add(new GetListEmployee('khl', [project], [memberA, memberB]));
+    bloc.add(new LeaveListEmployee());
+    const left = bloc.state;
+    const seen: EmployeesState[] = [];
+    bloc.subscribe((state) => seen.push(state));
+    useCase.answer(0);
+    await settle();
+    expect(bloc.state).toBe(left);
+    expect(seen).toEqual([]);
   });
 
   it('drops an answer to a load begun before a clear', async () => {

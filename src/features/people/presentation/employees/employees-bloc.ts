@@ -8,6 +8,7 @@ import {
   FinishSelectedEmployeeList,
   GetListEmployee,
   GetSearchEmployeeFrontEnd,
+  LeaveListEmployee,
   RemoveEmployeeSelected,
   type EmployeesEvent,
 } from './employees-events';
@@ -15,6 +16,28 @@ import { EmployeesState } from './employees-state';
 
 function withoutId(list: readonly EmployeeData[] | undefined, id: number): EmployeeData[] {
   return (list ?? []).filter((entry) => entry.id !== id);
+}
+
+/** The rows whose name holds `query` in any case, in list order; the bucket's ids show ticked. */
+function matching(
+  rows: readonly EmployeeData[],
+  query: string,
+  bucket: readonly EmployeeData[] | undefined,
+): EmployeeData[] {
+  const needle = query.toLowerCase();
+  const ticked = new Set((bucket ?? []).map((entry) => entry.id));
+  return rows
+    .filter((employee) => employee.name.toLowerCase().includes(needle))
+    .map((employee) => (ticked.has(employee.id) ? employee.copyWith({ selected: true }) : employee));
+}
+
+/** The loaded rows with each bucket entry in its row's place, so ticked rows carry the form's data. */
+function markedFromBucket(
+  rows: readonly EmployeeData[],
+  bucket: readonly EmployeeData[] | undefined,
+): readonly EmployeeData[] {
+  if (!bucket) return rows;
+  return rows.map((row) => bucket.find((entry) => entry.id === row.id)?.copyWith({ selected: true }) ?? row);
 }
 
 function replacedAt(
@@ -34,7 +57,8 @@ function replacedAt(
  */
 export class EmployeesBloc extends QZBloc<EmployeesEvent, EmployeesState> {
   // Two loads can run at once (a search emptied while a project filter loads): only the answer to
-  // the latest one is applied, so rows of an older query never replace newer ones.
+  // the latest one is applied, so rows of an older query never replace newer ones. A clear or the
+  // picker's leaving also moves it on: an answer for a picker that is gone touches nothing.
   private latestLoad = 0;
 
   constructor(private readonly getListEmployee: GetListEmployeeUseCase) {
@@ -72,14 +96,12 @@ export class EmployeesBloc extends QZBloc<EmployeesEvent, EmployeesState> {
     );
     this.on(FinishSelectedEmployeeList, (_event, emit) => emit(this.finished()));
     this.on(ClearSelectedEmployee, (_event, emit) => {
-      // An answer to a load begun before the clear belongs to a picker that is gone.
       this.latestLoad += 1;
       emit(EmployeesState.initial);
     });
-    this.on(GetSearchEmployeeFrontEnd, (event, emit) => {
-      const result = this.search(event.query);
-      if (result)
-        emit(this.state.copyWith({ isSearch: true, listEmployeeData: result, searchValue: event.query }));
+    this.on(GetSearchEmployeeFrontEnd, (event, emit) => emit(this.searched(event.query)));
+    this.on(LeaveListEmployee, () => {
+      this.latestLoad += 1;
     });
   }
 
@@ -89,7 +111,6 @@ export class EmployeesBloc extends QZBloc<EmployeesEvent, EmployeesState> {
     const employees = event.employees;
     emit(
       this.state.copyWith({
-        isSearch: false,
         isLoading: true,
         bucketSelectedEmployee: employees,
         employeeSelected: event.reload ? undefined : employees,
@@ -110,9 +131,12 @@ export class EmployeesBloc extends QZBloc<EmployeesEvent, EmployeesState> {
     }
     const loaded = result.data.employees;
     const bucket = this.state.bucketSelectedEmployee;
-    const rows = bucket
-      ? loaded.map((row) => bucket.find((entry) => entry.id === row.id)?.copyWith({ selected: true }) ?? row)
-      : loaded;
+    // A search typed while the list loaded still holds: the rows match the search field.
+    const { isSearch, searchValue } = this.state;
+    const rows =
+      isSearch && searchValue !== undefined
+        ? matching(loaded, searchValue, bucket)
+        : markedFromBucket(loaded, bucket);
     emit(this.state.copyWith({ isLoading: false, listEmployeeData: rows, allListEmployee: loaded }));
   }
 
@@ -128,14 +152,14 @@ export class EmployeesBloc extends QZBloc<EmployeesEvent, EmployeesState> {
     });
   }
 
-  /** Names containing `query` in any case, in list order; none before a list was loaded. */
-  private search(query: string): EmployeeData[] | undefined {
+  /**
+   * Names containing `query` in any case, in list order. Before a list has loaded only the text is
+   * kept, for the list to come. The empty text ends the search; the picker then loads afresh.
+   */
+  private searched(query: string): EmployeesState {
+    if (query === '') return this.state.copyWith({ isSearch: false, searchValue: query });
     const all = this.state.allListEmployee;
-    if (!all) return undefined;
-    const needle = query.toLowerCase();
-    const ticked = new Set((this.state.bucketSelectedEmployee ?? []).map((entry) => entry.id));
-    return all
-      .filter((employee) => employee.name.toLowerCase().includes(needle))
-      .map((employee) => (ticked.has(employee.id) ? employee.copyWith({ selected: true }) : employee));
+    const rows = all && matching(all, query, this.state.bucketSelectedEmployee);
+    return this.state.copyWith({ isSearch: true, listEmployeeData: rows, searchValue: query });
   }
 }

@@ -52,9 +52,15 @@ export class FinishSelectedEmployeeList extends EmployeesEvent {}
 /** Empties everything, the chosen employees included, and goes back to loading. */
 export class ClearSelectedEmployee extends EmployeesEvent {}
 
-/** Searches the loaded list by name, without calling the backend. */
+/**
+ * Searches the loaded list by name, without calling the backend; a list still loading is shown
+ * under this search when it arrives. The empty text ends the search.
+ */
 export class GetSearchEmployeeFrontEnd extends EmployeesEvent {
   constructor(readonly query: string) {
     super();
   }
 }
+
+/** The picker is gone: an answer still on its way is dropped, so it touches nothing. */
+export class LeaveListEmployee extends EmployeesEvent {}

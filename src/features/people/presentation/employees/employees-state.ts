@@ -50,3 +50,12 @@ export class EmployeesState extends Equatable {
     return FIELDS.map((key) => this[key]);
   }
 }
+
+/**
+ * Whether a state sets the chosen employees anew: the picker's "Select", a removal, a clear, and
+ * the picker's opening (to the members the form passed). The forms take their team only then, so
+ * the picker's answers and searches never hand members back.
+ */
+export function chosenEmployeesChanged(previous: EmployeesState, current: EmployeesState): boolean {
+  return previous.employeeSelected !== current.employeeSelected;
+}

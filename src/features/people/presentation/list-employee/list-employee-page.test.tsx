@@ -139,6 +139,37 @@ describe('ListEmployeePage', () => {
     expect(employees.state.isSearch).toBe(false);
   });
 
+  it('"Back" before the list arrives: the late answer changes nothing', async () => {
+    const { useCase, employees, router } = await open();
+    await act(async () => {
+      await router.back();
+    });
+    expect(router.stack.at(-1)?.name).toBe('home-page');
+    const left = employees.state;
+    useCase.answer(0);
+    await tick();
+    expect(employees.state).toBe(left);
+  });
+
+  it('a search typed while the emptied search reloads holds for the answer', async () => {
+    const { useCase } = await open();
+    useCase.answer(0);
+    await screen.findByText('Putra Citra');
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    const field = screen.getByRole('searchbox', { name: 'Search' });
+    await user.type(field, 'bim');
+    await act(() => vi.advanceTimersByTimeAsync(EMPLOYEE_SEARCH_DEBOUNCE_MS));
+    await user.clear(field);
+    await act(() => vi.advanceTimersByTimeAsync(EMPLOYEE_SEARCH_DEBOUNCE_MS));
+    expect(useCase.asked).toHaveLength(2);
+    await user.type(field, 'put');
+    await act(() => vi.advanceTimersByTimeAsync(EMPLOYEE_SEARCH_DEBOUNCE_MS));
+    useCase.answer(1);
+    await tick();
+    expect(screen.getAllByRole('checkbox')).toHaveLength(2);
+    expect([rowOf('Anna Putri').checked, rowOf('Putra Citra').checked]).toEqual([true, false]);
+  });
+
   it('shows the empty state when the list is empty', async () => {
     const { useCase } = await open();
     useCase.answer(0, []);

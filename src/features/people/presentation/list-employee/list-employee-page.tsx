@@ -9,6 +9,7 @@ import {
   FinishSelectedEmployeeList,
   GetListEmployee,
   GetSearchEmployeeFrontEnd,
+  LeaveListEmployee,
 } from '../employees/employees-events';
 import { ProjectsBloc } from '../projects/projects-bloc';
 import { GetListProject, GetSelectedProject, ResetProject } from '../projects/projects-events';
@@ -16,6 +17,7 @@ import { EmployeePickerFrame, EmployeeSearchField } from '../widgets/employee-pi
 import { ProjectFilterWidget } from '../widgets/project-filter-widget';
 import { ListEmployeeWidget } from './list-employee-widget';
 import { readEmployeeArgument } from './read-employee-argument';
+import { useLeftStack } from './use-left-stack';
 
 /** The employee search waits this long after the last keystroke. */
 export const EMPLOYEE_SEARCH_DEBOUNCE_MS = 750;
@@ -52,12 +54,16 @@ export function ListEmployeeView({ argument }: { argument: EmployeeArgumentEntit
       projectsBloc.add(new GetSelectedProject());
   });
   useEffect(() => () => debouncer.cancel(), [debouncer]);
+  // Only "Select" hands members back: a list still on its way when the picker is left is dropped.
+  useLeftStack(() => employeesBloc.add(new LeaveListEmployee()));
 
   const onSearchChanged = (text: string) => {
     setSearch(text);
     debouncer.run(() => {
       if (text === '') {
         const ticked = projectsBloc.state.projectsSelected;
+        // The search ends first, so the reloaded list comes whole.
+        employeesBloc.add(new GetSearchEmployeeFrontEnd(text));
         employeesBloc.add(
           new GetListEmployee(
             argument.scope,
@@ -67,6 +73,7 @@ export function ListEmployeeView({ argument }: { argument: EmployeeArgumentEntit
           ),
         );
       } else if (text.length >= SEARCH_MIN_LENGTH) {
+        // The search ends first, so the reloaded list comes whole.
         employeesBloc.add(new GetSearchEmployeeFrontEnd(text));
       }
     });

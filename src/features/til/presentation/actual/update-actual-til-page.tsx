@@ -6,6 +6,7 @@ import { useIdQueryOrReplace, useRouter } from '@/core/navigation';
 import { PageHolders, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
 import type { PageServices } from '@/core/state';
 import {
+  chosenEmployeesChanged,
   ClearSelectedEmployee,
   EmployeeArgumentEntities,
   EmployeesBloc,
@@ -102,12 +103,16 @@ export function UpdateActualTilView({ id, clock, registry }: UpdateActualTilView
     ];
   });
 
-  useBlocListener(employees, (state) => {
-    const chosen = state.employeeSelected;
-    const current = detailCubit.state;
-    if (!chosen || chosen.length === 0 || !(current instanceof DetailTilSuccess)) return;
-    team.replace(membersFromSelection(chosen, current.data));
-  });
+  useBlocListener(
+    employees,
+    (state) => {
+      const chosen = state.employeeSelected;
+      const current = detailCubit.state;
+      if (!chosen || chosen.length === 0 || !(current instanceof DetailTilSuccess)) return;
+      team.replace(membersFromSelection(chosen, current.data));
+    },
+    chosenEmployeesChanged,
+  );
 
   useDiscardChangesOnBack(() => router.popChecker());
 

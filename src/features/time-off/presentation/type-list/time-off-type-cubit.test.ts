@@ -105,6 +105,36 @@ describe('TimeOffTypeCubit', () => {
     expect([cubit.state.all, cubit.state.result, cubit.state.selected]).toEqual([[], [], null]);
   });
 
+  it.each([
+    ['a search', 'ANN', ['Annual Leave']],
+    ['a search cleared again', '', names(ALL)],
+  ])(
+    '%s typed while the types load: the list stays loading, then shows under it',
+    async (caseName, text, shown) => {
+      const { cubit, useCase } = await loaded();
+      let answer: (result: ResultEntity<TimeOffTypeData[]>) => void = () => undefined;
+      useCase.call = () => new Promise((resolve) => (answer = resolve));
+      const loading = cubit.init();
+      cubit.filter('ann');
+      cubit.filter(text);
+      expect(cubit.state.isLoading).toBe(true);
+      answer(ResultEntity.success(ALL));
+      await loading;
+      expect([cubit.state.isLoading, names(cubit.state.result), names(cubit.state.all)]).toEqual([
+        false,
+        shown,
+        names(ALL),
+      ]);
+    },
+  );
+
+  it('a new opening loads under an empty search', async () => {
+    const { cubit } = await loaded();
+    cubit.filter('ann');
+    await cubit.init();
+    expect(names(cubit.state.result)).toEqual(names(ALL));
+  });
+
   it('a new load drops the choice', async () => {
     const { cubit } = await loaded();
     cubit.selectedType(sick);
