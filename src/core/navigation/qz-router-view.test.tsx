@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { getConfig } from '@ionic/react';
 import { lazy, useState } from 'react';
 import { QZRouter, type QZBackDecision } from './qz-router';
 import { QZRouterView } from './qz-router-view';
@@ -91,6 +92,38 @@ it('keeps covered pages mounted but hidden, with their state', async () => {
   expect(screen.getByText('Detail 8 of nobody')).toBeVisible();
   act(() => router.popUntil('splash-page'));
   expect(screen.getByRole('button', { name: 'Count 1' })).toBeVisible();
+});
+
+describe('with page transitions', () => {
+  beforeEach(() => {
+    getConfig()?.set('animated', true);
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    getConfig()?.set('animated', false);
+    vi.useRealTimers();
+  });
+
+  it('lets no page take taps while the top page changes, and the top one once it has', () => {
+    const router = renderRouter();
+    const takesTaps = (name: string) =>
+      !document.querySelector(`[data-route="${name}"]`)?.hasAttribute('inert');
+    // Jsdom reports no animation ends: the change ends when the fallback time is up.
+    const motionEnds = () => act(() => vi.advanceTimersByTime(450));
+
+    act(() => void router.pushNamed('detail-page'));
+    expect(takesTaps('splash-page')).toBe(false);
+    expect(takesTaps('detail-page')).toBe(false);
+    motionEnds();
+    expect(takesTaps('detail-page')).toBe(true);
+
+    act(() => void router.pop());
+    // The revealed page waits for the leaving one to have gone.
+    expect(takesTaps('splash-page')).toBe(false);
+    expect(takesTaps('detail-page')).toBe(false);
+    motionEnds();
+    expect(takesTaps('splash-page')).toBe(true);
+  });
 });
 
 it('keeps the browser history in step without putting arguments in it', async () => {

@@ -39,6 +39,7 @@ export function QZRouterView({ router }: QZRouterViewProps) {
             router={router}
             entry={layer.entry}
             role={layer.role}
+            interactive={layer.interactive}
             motion={layer.motion}
             zIndex={layer.zIndex}
             onMotionEnd={onChangeEnd}

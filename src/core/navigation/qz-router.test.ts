@@ -133,6 +133,53 @@ describe('push results', () => {
   });
 });
 
+describe('a push of the page already on top', () => {
+  class DetailParams {
+    constructor(
+      readonly id: string,
+      readonly kind: string,
+    ) {}
+  }
+
+  const leave = new DetailParams('7', 'leave');
+  it.each([
+    ['no argument', {}, {}, 'ignored'],
+    ['an equal record', { arg: leave }, { arg: new DetailParams('7', 'leave') }, 'ignored'],
+    ['the same query', DETAIL, { query: { id: '7' } }, 'ignored'],
+    ['another record', { arg: leave }, { arg: new DetailParams('8', 'leave') }, 'pushed'],
+    ['another query', DETAIL, { query: { id: '8' } }, 'pushed'],
+  ])('with %s is %s', (_, first, second, outcome) => {
+    const name = 'query' in first ? 'actual-khl-detail-page' : 'time-off-page';
+    const router = routerWith('home-page');
+    void router.pushNamed(name, first);
+    const top = router.stack.at(-1);
+    const listener = vi.fn();
+    router.subscribe(listener);
+
+    void router.pushNamed(name, second);
+
+    if (outcome === 'ignored') {
+      expect(router.stack.at(-1)).toBe(top);
+      expect(listener).not.toHaveBeenCalled();
+    }
+    expect(namesOf(router)).toEqual(outcome === 'ignored' ? ['home-page', name] : ['home-page', name, name]);
+  });
+
+  it('answers the first push with the result and the ignored one with undefined when the page leaves', async () => {
+    const router = routerWith('home-page');
+    const first = router.pushNamed<string>('camera-page');
+    let repeatSettled = false;
+    const repeat = router.pushNamed<string>('camera-page').finally(() => (repeatSettled = true));
+    await Promise.resolve();
+    expect(repeatSettled).toBe(false);
+
+    router.pop('photo.jpg');
+
+    await expect(first).resolves.toBe('photo.jpg');
+    await expect(repeat).resolves.toBeUndefined();
+  });
+});
+
 it('goes to a child route with its parents as plain entries below it', () => {
   const router = routerWith('home-page', 'time-off-page');
   router.goNamed('actual-khl-detail-page', { arg: { from: 'push' }, query: { id: '7' } });

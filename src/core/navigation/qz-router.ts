@@ -10,6 +10,7 @@ import type { QZRouteDefinition } from './route-definition';
 import type { QZRouteEntry, QZRouteFault, QZRouteQuery } from './route-entry';
 import { HOME_ROUTE_NAME, INITIAL_ROUTE_NAME } from './route-names';
 import { buildLocation, QZRouteTable, splitLocation, type QZTableRoute } from './route-table';
+import { sameArgument } from './same-argument';
 
 /** Why the not-found page is drawn: an entry fault, or a page that failed to load or render. */
 export type QZNotFoundReason = QZRouteFault | 'page-error';
@@ -83,8 +84,13 @@ export class QZRouter {
   /**
    * Puts the route on top. The promise settles with the value given to `pop(result)` for this
    * entry, and with undefined when the entry leaves the stack any other way.
+   *
+   * A push of the route already on top, with the same query and an equal argument (see
+   * `sameArgument`), is a repeated tap: nothing is pushed, and its promise settles with undefined
+   * when that top page leaves the stack.
    */
   pushNamed<R = unknown>(name: string, options: QZNavigateOptions = {}): Promise<R | undefined> {
+    if (this.isOnTop(name, options)) return this.awaitRepeatOfTop();
     const entry = this.entryFor(name, options);
     const settled = this.awaitRemoval<R>(entry);
     this.commit([...this.entries, entry], []);
@@ -195,6 +201,23 @@ export class QZRouter {
     return settled;
   }
 
+  private isOnTop(name: string, { arg, query = {} }: QZNavigateOptions): boolean {
+    const { top } = this;
+    return top.name === name && sameQuery(top.query, query) && sameArgument(top.argument, arg);
+  }
+
+  /** Settles with undefined once the top entry leaves, after the push that put it there settled. */
+  private awaitRepeatOfTop<R>(): Promise<R | undefined> {
+    const { id } = this.top;
+    const settleTop = this.settlers.get(id);
+    return new Promise<R | undefined>((resolve) => {
+      this.settlers.set(id, (result) => {
+        settleTop?.(result);
+        resolve(undefined);
+      });
+    });
+  }
+
   private awaitRemoval<R>(entry: QZRouteEntry): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
       this.settlers.set(entry.id, (result) => resolve(result as R | undefined));
@@ -266,6 +289,13 @@ export class QZRouter {
     this.lastId += 1;
     return Object.freeze({ ...entry, id: `route-${this.lastId}`, query: Object.freeze({ ...entry.query }) });
   }
+}
+
+function sameQuery(a: QZRouteQuery, b: QZRouteQuery): boolean {
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length && keys.every((key) => Object.hasOwn(b, key) && a[key] === b[key])
+  );
 }
 
 async function runGuard(guard: QZBackGuard): Promise<QZBackDecision> {

@@ -11,6 +11,7 @@ interface Props {
   readonly router: QZRouter;
   readonly entry: QZRouteEntry;
   readonly role: QZPageRole;
+  readonly interactive: boolean;
   readonly motion?: 'enter' | 'exit';
   readonly zIndex: number;
   readonly onMotionEnd: () => void;
@@ -21,6 +22,7 @@ export const QZRoutePage = memo(function QZRoutePage({
   router,
   entry,
   role,
+  interactive,
   motion,
   zIndex,
   onMotionEnd,
@@ -30,7 +32,6 @@ export const QZRoutePage = memo(function QZRoutePage({
   const classes = ['ion-page', 'qz-route-page'];
   if (role === 'hidden') classes.push('ion-page-hidden');
   if (motion) classes.push(`qz-route-page--${transition}-${motion}`);
-  const inactive = role !== 'top';
 
   const onAnimationEnd = (event: AnimationEvent<HTMLDivElement>) => {
     if (event.target === event.currentTarget) onMotionEnd();
@@ -41,8 +42,8 @@ export const QZRoutePage = memo(function QZRoutePage({
       className={classes.join(' ')}
       style={{ zIndex }}
       hidden={role === 'hidden'}
-      aria-hidden={inactive || undefined}
-      inert={inactive}
+      aria-hidden={role !== 'top' || undefined}
+      inert={!interactive}
       data-route={entry.name}
       onAnimationEnd={motion ? onAnimationEnd : undefined}
     >

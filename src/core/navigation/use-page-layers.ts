@@ -12,6 +12,12 @@ export interface QZPageLayer {
   readonly role: QZPageRole;
   readonly motion?: 'enter' | 'exit';
   readonly zIndex: number;
+  /**
+   * Takes taps: only the top page, and only once the change of top page has ended. A page that is
+   * coming in, being revealed by a pop or going out ignores them, so taps meant for one screen
+   * never land on the next one.
+   */
+  readonly interactive: boolean;
 }
 
 /** A change of the top page while it animates: the page coming in and a removed page still drawn. */
@@ -43,28 +49,34 @@ export function pageChangeBetween(
 
 export function layersOf(stack: readonly QZRouteEntry[], change: PageChange): QZPageLayer[] {
   const last = stack.length - 1;
+  const still = change.enteringId === undefined && change.removed === undefined;
   const layers: QZPageLayer[] = stack.map((entry, index) => {
     if (index === last) {
       return {
         entry,
         role: 'top',
         zIndex: 2,
+        interactive: still,
         ...(change.enteringId === entry.id ? { motion: 'enter' } : {}),
       };
     }
     const uncoveredByPush = change.enteringId !== undefined && !change.removed && index === last - 1;
-    return uncoveredByPush ? { entry, role: 'under', zIndex: 1 } : { entry, role: 'hidden', zIndex: 0 };
+    return uncoveredByPush
+      ? { entry, role: 'under', zIndex: 1, interactive: false }
+      : { entry, role: 'hidden', zIndex: 0, interactive: false };
   });
   const { removed } = change;
   if (removed?.as === 'exit')
-    layers.push({ entry: removed.entry, role: 'leaving', motion: 'exit', zIndex: 3 });
-  if (removed?.as === 'under') layers.push({ entry: removed.entry, role: 'under', zIndex: 1 });
+    layers.push({ entry: removed.entry, role: 'leaving', motion: 'exit', zIndex: 3, interactive: false });
+  if (removed?.as === 'under')
+    layers.push({ entry: removed.entry, role: 'under', zIndex: 1, interactive: false });
   return layers;
 }
 
 /**
  * The pages to draw for the stack, with the change of top page animating until `onChangeEnd`
- * (the animation's end) or a fallback time. Without animations every change is immediate.
+ * (the animation's end) or a fallback time, whichever comes first; so the top page always takes
+ * taps again. Without animations every change is immediate.
  */
 export function usePageLayers(
   stack: readonly QZRouteEntry[],

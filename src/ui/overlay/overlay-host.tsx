@@ -47,8 +47,15 @@ export function OverlayHost({ service = overlayService }: OverlayHostProps) {
   );
 }
 
+/** Where an overlay is in its life on screen: sliding in, shown, or on its way out. */
+type OverlayMotion = 'presenting' | 'shown' | 'leaving';
+
 function OverlayModal({ entry, service }: { entry: OverlayEntry; service: OverlayService }) {
   const modal = useRef<HTMLIonModalElement>(null);
+  const [motion, setMotion] = useState<OverlayMotion>('presenting');
+  // Its buttons act only while it is fully shown: a tap that comes while it slides in or out is
+  // caught by the overlay and does nothing, neither here nor on the page beneath.
+  const takesTaps = motion === 'shown' && !entry.closing;
 
   // A page pushed over the owner hides the overlay without closing it. Ionic leaves overlays with
   // this class out of its back button and focus handling.
@@ -59,6 +66,7 @@ function OverlayModal({ entry, service }: { entry: OverlayEntry; service: Overla
   const sheet = entry.kind === 'sheet';
   const classes = ['qz-overlay', sheet ? 'qz-sheet' : 'qz-dialog'];
   if (entry.className) classes.push(entry.className);
+  if (!takesTaps) classes.push('qz-overlay--moving');
   const sheetProps = sheet
     ? { breakpoints: entry.barrierDismissible ? [0, 1] : [1], initialBreakpoint: 1, handle: false }
     : {};
@@ -71,6 +79,8 @@ function OverlayModal({ entry, service }: { entry: OverlayEntry; service: Overla
       backdropDismiss={entry.barrierDismissible}
       aria-label={entry.label}
       data-overlay-id={entry.id}
+      onDidPresent={() => setMotion((current) => (current === 'presenting' ? 'shown' : current))}
+      onWillDismiss={() => setMotion('leaving')}
       // Ionic empties the modal in the same turn; it is unmounted only after that.
       onDidDismiss={() => setTimeout(() => service.dismissed(entry.id), 0)}
       {...sheetProps}
@@ -80,6 +90,7 @@ function OverlayModal({ entry, service }: { entry: OverlayEntry; service: Overla
         role={sheet ? undefined : 'dialog'}
         aria-modal={sheet ? undefined : true}
         aria-label={sheet ? undefined : entry.label}
+        inert={!takesTaps}
       >
         {entry.render()}
       </div>

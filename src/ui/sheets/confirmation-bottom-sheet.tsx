@@ -23,7 +23,10 @@ export interface SheetShowOptions {
 
 export const CONFIRMATION_SHEET_HEIGHT = 230;
 
-/** Asks to confirm: cancel (outlined, left) and confirm (white, right). Each button only runs its action. */
+/**
+ * Asks to confirm: cancel (outlined, left) and confirm (white, right). Each button only runs its
+ * action, and none runs once an action has closed the sheet.
+ */
 export function ConfirmationBottomSheet({
   height = CONFIRMATION_SHEET_HEIGHT,
   title,
@@ -40,9 +43,10 @@ export function ConfirmationBottomSheet({
       title={title}
       message={message}
       messageInset={16}
+      sheet={sheet}
       buttons={[
-        { label: cancelLabel, onPressed: () => onCancel(sheet), buttonType: ButtonType.outlined },
-        { label: confirmLabel, onPressed: () => onConfirm(sheet), buttonType: ButtonType.filled },
+        { label: cancelLabel, onPressed: onCancel, buttonType: ButtonType.outlined },
+        { label: confirmLabel, onPressed: onConfirm, buttonType: ButtonType.filled },
       ]}
     />
   );

@@ -7,14 +7,18 @@ import {
   outfit,
   QZFontWeight,
   type OnBrandButtonProps,
+  type QZDialogControl,
 } from '@/ui/design-system';
+import { useSheetActions, type SheetAction } from './use-sheet-actions';
 import './confirmation-sheet-layout.css';
 
 /** Both sheets' buttons are 40 high. */
 const SHEET_BUTTON_HEIGHT = 40;
 
 /** One of a sheet's two buttons: white filled or white outlined, on the illustration. */
-export type SheetButton = Omit<OnBrandButtonProps, 'height'>;
+export interface SheetButton extends Omit<OnBrandButtonProps, 'height' | 'onPressed'> {
+  readonly onPressed: SheetAction;
+}
 
 export interface ConfirmationSheetLayoutProps {
   readonly height: number;
@@ -24,6 +28,8 @@ export interface ConfirmationSheetLayoutProps {
   readonly messageInset: number;
   /** The two buttons, left first. */
   readonly buttons: readonly [SheetButton, SheetButton];
+  /** What the buttons' actions get to close the sheet. */
+  readonly sheet: QZDialogControl;
 }
 
 /** The look both confirmation sheets share: white texts on the illustration, two buttons at the bottom. */
@@ -33,7 +39,9 @@ export function ConfirmationSheetLayout({
   message,
   messageInset,
   buttons,
+  sheet,
 }: ConfirmationSheetLayoutProps) {
+  const act = useSheetActions(sheet);
   return (
     <div
       className="qz-confirmation-sheet"
@@ -59,7 +67,12 @@ export function ConfirmationSheetLayout({
         {buttons.map((button, index) => (
           // The two places are fixed: left and right.
           <div key={index} className="qz-confirmation-sheet__button">
-            <OnBrandButton {...button} height={SHEET_BUTTON_HEIGHT} />
+            <OnBrandButton
+              label={button.label}
+              buttonType={button.buttonType}
+              onPressed={act(button.onPressed)}
+              height={SHEET_BUTTON_HEIGHT}
+            />
           </div>
         ))}
       </div>

@@ -1,4 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import type { QZDialogControl } from '@/ui/design-system';
 import userEvent from '@testing-library/user-event';
 import { OverlayHost, OverlayService, type OverlayHandle } from '@/ui/overlay';
 import { ConfirmationBottomSheet } from './confirmation-bottom-sheet';
@@ -61,5 +63,67 @@ describe('ConfirmationBottomSheet', () => {
 
     rerender(<ConfirmationBottomSheet {...props} height={270} />);
     expect((container.firstElementChild as HTMLElement).style.height).toBe('270px');
+  });
+});
+
+describe('a sheet acts once', () => {
+  const closeAnd = (action: () => void) => (sheet: QZDialogControl) => {
+    sheet.close();
+    action();
+  };
+  const confirmation = (onConfirm: (sheet: QZDialogControl) => void) => (
+    <ConfirmationBottomSheet
+      title="Cancel request?"
+      message="It goes from the list"
+      cancelLabel="Not now"
+      confirmLabel="Yes, continue"
+      onCancel={(sheet) => sheet.close()}
+      onConfirm={onConfirm}
+    />
+  );
+  const discard = (onDiscard: (sheet: QZDialogControl) => void) => (
+    <DiscardBottomSheet onDiscard={onDiscard} onKeepEditing={(sheet) => sheet.close()} />
+  );
+
+  it.each([
+    ['confirmation', confirmation, 'Yes, continue', 'Not now'],
+    ['discard', discard, 'Back & discard', 'Keep editing'],
+  ] as const)(
+    'the %s sheet runs nothing more once an action has closed it',
+    async (_, sheetWith: (action: (sheet: QZDialogControl) => void) => ReactElement, label, other) => {
+      const action = vi.fn();
+      render(sheetWith(closeAnd(action)));
+
+      await userEvent.click(screen.getByRole('button', { name: label }));
+      await userEvent.click(screen.getByRole('button', { name: label }));
+      await userEvent.click(screen.getByRole('button', { name: other }));
+
+      expect(action).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('takes no tap while it leaves after someone else closed it', async () => {
+    const service = new OverlayService(() => undefined);
+    render(<OverlayHost service={service} />);
+    const onConfirm = vi.fn();
+    let sheet: OverlayHandle<void> | undefined;
+    act(() => {
+      sheet = ConfirmationBottomSheet.show(
+        { title: 'Sure?', message: '', cancelLabel: 'No', confirmLabel: 'Yes', onCancel: vi.fn(), onConfirm },
+        { service },
+      );
+    });
+    const yes = await screen.findByRole('button', { name: 'Yes' });
+    act(() => sheet?.close());
+    await userEvent.click(yes);
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+
+  it('runs again when its action left it open for another try', async () => {
+    const onConfirm = vi.fn();
+    render(confirmation(onConfirm));
+    await userEvent.click(screen.getByRole('button', { name: 'Yes, continue' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Yes, continue' }));
+    expect(onConfirm).toHaveBeenCalledTimes(2);
   });
 });

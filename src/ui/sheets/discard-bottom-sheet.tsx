@@ -22,9 +22,10 @@ export function DiscardBottomSheet({
       title="Discard changes?"
       message="You will lose all the changes made"
       messageInset={28}
+      sheet={sheet}
       buttons={[
-        { label: 'Back & discard', onPressed: () => onDiscard(sheet), buttonType: ButtonType.filled },
-        { label: 'Keep editing', onPressed: () => onKeepEditing(sheet), buttonType: ButtonType.outlined },
+        { label: 'Back & discard', onPressed: onDiscard, buttonType: ButtonType.filled },
+        { label: 'Keep editing', onPressed: onKeepEditing, buttonType: ButtonType.outlined },
       ]}
     />
   );
