@@ -19,6 +19,8 @@ test('the chat greets, answers a message and keeps the conversation across a rel
 
   const chat = route(page, 'chatbot-page');
   await expect(chat.getByText(GREETING)).toBeVisible();
+  // The field is focused as the screen opens, once its page has come in.
+  await expect(chat.getByPlaceholder('Type a message...')).toBeFocused();
 
   await chat.getByPlaceholder('Type a message...').fill('Berapa sisa cuti saya?');
   await chat.getByRole('button', { name: 'Send' }).click();

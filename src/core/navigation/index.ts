@@ -22,5 +22,6 @@ export { QZNotFoundPage } from './not-found-page';
 export { lazyPage, type QZLazyPage } from './lazy-page';
 export { useRouteArgument, useRouteEntry, useRouteQuery, useRouter } from './use-router';
 export { useBackGuard } from './use-back-guard';
+export { useFocusWhenOpened } from './use-focus-when-opened';
 export { useIdQueryOrReplace } from './use-id-query';
 export { useRouteAware, type QZRouteAwareHandlers } from './use-route-aware';

@@ -1,11 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getConfig } from '@ionic/react';
-import { lazy, useState } from 'react';
+import { lazy, useRef, useState } from 'react';
 import { QZRouter, type QZBackDecision } from './qz-router';
 import { QZRouterView } from './qz-router-view';
 import type { QZRouteDefinition } from './route-definition';
 import { useBackGuard } from './use-back-guard';
+import { useFocusWhenOpened } from './use-focus-when-opened';
 import { useRouteAware } from './use-route-aware';
 import { useRouteArgument, useRouteQuery } from './use-router';
 
@@ -34,12 +35,19 @@ function DetailPage() {
   );
 }
 
+function MessagePage() {
+  const field = useRef<HTMLInputElement>(null);
+  useFocusWhenOpened(field);
+  return <input ref={field} aria-label="Message" />;
+}
+
 const routes: QZRouteDefinition[] = [
   { name: 'splash-page', path: '/splash-page', page: CounterPage },
   { name: 'home-page', path: '/home-page', page: AwarePage },
   { name: 'form-page', path: '/form-page', page: GuardedPage },
   { name: 'success-page', path: '/success-page', page: DetailPage, argumentRequired: true },
   { name: 'detail-page', path: '/detail-page', page: DetailPage },
+  { name: 'message-page', path: '/message-page', page: MessagePage },
   { name: 'broken-page', path: '/broken-page', page: lazy(() => Promise.reject(new Error('chunk lost'))) },
 ];
 
@@ -123,6 +131,23 @@ describe('with page transitions', () => {
     expect(takesTaps('detail-page')).toBe(false);
     motionEnds();
     expect(takesTaps('splash-page')).toBe(true);
+  });
+
+  it('focuses a field that asks for it once its page has come in, and not again when uncovered', () => {
+    const router = renderRouter();
+    const motionEnds = () => act(() => vi.advanceTimersByTime(450));
+
+    act(() => void router.pushNamed('message-page'));
+    motionEnds();
+    const field = screen.getByRole('textbox', { name: 'Message' });
+    expect(field).toHaveFocus();
+
+    field.blur();
+    act(() => void router.pushNamed('detail-page'));
+    motionEnds();
+    act(() => void router.pop());
+    motionEnds();
+    expect(field).not.toHaveFocus();
   });
 });
 

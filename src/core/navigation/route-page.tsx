@@ -4,7 +4,7 @@ import type { QZRouter } from './qz-router';
 import type { QZRouteEntry } from './route-entry';
 import { QZRouteErrorBoundary } from './route-error-boundary';
 import { QZRouteLoading } from './route-loading';
-import { QZRouteEntryContext } from './router-context';
+import { QZPageInteractiveContext, QZRouteEntryContext } from './router-context';
 import type { QZPageRole } from './use-page-layers';
 
 interface Props {
@@ -48,7 +48,9 @@ export const QZRoutePage = memo(function QZRoutePage({
       onAnimationEnd={motion ? onAnimationEnd : undefined}
     >
       <QZRouteEntryContext.Provider value={entry}>
-        <RouteContent router={router} entry={entry} />
+        <QZPageInteractiveContext.Provider value={interactive}>
+          <RouteContent router={router} entry={entry} />
+        </QZPageInteractiveContext.Provider>
       </QZRouteEntryContext.Provider>
     </div>
   );

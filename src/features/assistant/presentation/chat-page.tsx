@@ -1,12 +1,13 @@
 import { IonHeader, IonIcon } from '@ionic/react';
 import { send as sendIcon } from 'ionicons/icons';
-import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useRef, useState, type FormEvent } from 'react';
 import { sl } from '@/lib/registry';
 import { ErrorPageParams } from '@/core/error-page/error-page-params';
 import {
   ERROR_SCREEN_ROUTE_NAME,
   HOME_ROUTE_NAME,
   useBackGuard,
+  useFocusWhenOpened,
   useRouteAware,
   useRouter,
 } from '@/core/navigation';
@@ -148,7 +149,7 @@ function ChatConversation({ cubit, state }: { cubit: ChatbotCubit; state: Chatbo
 function ChatInput({ cubit }: { cubit: ChatbotCubit }) {
   const [text, setText] = useState('');
   const field = useRef<HTMLInputElement>(null);
-  useEffect(() => field.current?.focus(), []);
+  useFocusWhenOpened(field);
 
   const submit = (event?: FormEvent) => {
     event?.preventDefault();
