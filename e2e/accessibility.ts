@@ -99,26 +99,99 @@ const CONTRAST_EXEMPTIONS: readonly ContrastExemption[] = [
   })),
 ];
 
+/**
+ * A control that is smaller than the target size on purpose: the look draws it that small.
+ * `selector` names the elements it holds for (the element or one of its ancestors matches it).
+ */
+interface TargetSizeExemption {
+  readonly selector: string;
+  readonly reason: string;
+}
+
+const TARGET_SIZE_EXEMPTIONS: readonly TargetSizeExemption[] = [
+  { selector: '.login-page__forgot', reason: '"Forgot Password?" is a small, bold, underlined text link' },
+  {
+    selector: '.qz-unread-counter-row__mark-all',
+    reason: '"Mark All as Read" is a text action at the end of the unread counter row',
+  },
+  {
+    selector: '.dashboard-announcement__see-all',
+    reason: '"See All" and its chevron are a small text link in the announcement title row',
+  },
+  {
+    selector: '.coach-mark__label',
+    reason: "the tour's underlined labels stand on the backdrop as text, with no box of their own",
+  },
+  {
+    selector: '.attendance-history__entry',
+    reason: "a day's clock entries are lines of text, one under the other, each opening its detail",
+  },
+  {
+    selector: '.qz-row-form-request__tap',
+    reason: "a detail row's tappable value is its grey line of text",
+  },
+  {
+    selector:
+      '.employee-list-tile__check, .project-filter-sheet__check, .es-data-choice input, .es-insurance__dependent input, .es-insurance__agreement input, .popup-reason__option input',
+    reason: "a check box or radio drawn 20 by 20 in its row's label: a tap anywhere on the row works it",
+  },
+];
+
+/**
+ * The WCAG 2.2 target size rule, which axe leaves off by default, without its spacing exception:
+ * a control that its layout squeezes to a sliver keeps its neighbours at a distance and would pass
+ * by it.
+ */
+const RUN_OPTIONS = {
+  rules: { 'target-size': { enabled: true, checks: { 'target-offset': { enabled: false } } } },
+};
+
 const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
 
 /**
- * Runs axe (its default rules: WCAG 2.x A and AA plus best practice) on what the page shows now,
- * and fails listing every serious or critical violation that is not an exemption above. Call it
- * once the page has settled: its data shown, no transition running.
+ * Runs axe (its default rules: WCAG 2.x A and AA plus best practice, and the target size) on what
+ * the page shows now, and fails listing every serious or critical violation that is not an
+ * exemption above. A control too small for a target whose content spills out of it fails too: axe
+ * leaves it undecided, but it is the mark of a control that its layout squeezed. Call it once the
+ * page has settled: its data shown, no transition running.
  */
 export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
   await waitForFiniteAnimations(page);
-  const results = await new AxeBuilder({ page }).analyze();
+  const results = await new AxeBuilder({ page }).options(RUN_OPTIONS).analyze();
   const problems: string[] = [];
   for (const violation of results.violations) {
     for (const node of violation.nodes) {
       const impact = node.impact ?? violation.impact;
       if (!impact || !BLOCKING_IMPACTS.has(impact)) continue;
       if (violation.id === 'color-contrast' && (await isContrastExemption(page, node))) continue;
+      if (violation.id === 'target-size' && (await isTargetSizeExemption(page, node))) continue;
       problems.push(describe(violation, node, impact));
     }
   }
+  for (const undecided of results.incomplete.filter((result) => result.id === 'target-size')) {
+    for (const node of undecided.nodes) {
+      if (!(await isSqueezed(page, node)) || (await isTargetSizeExemption(page, node))) continue;
+      problems.push(describe(undecided, node, 'serious'));
+    }
+  }
   expect(problems, `serious or critical accessibility violations on ${page.url()}`).toEqual([]);
+}
+
+/** The side, in CSS pixels, below which a target is too small. */
+const MIN_TARGET_SIZE = 24;
+
+/**
+ * axe leaves a target undecided when content spills out of it (a badge on its corner, or a
+ * control covered by a sheet); it is squeezed when it is also smaller than a target may be.
+ */
+async function isSqueezed(page: Page, node: AxeNode): Promise<boolean> {
+  if (checkData<TargetSizeData>(node, 'target-size')?.messageKey !== 'contentOverflow') return false;
+  const element = shadowPath(node.target).reduce(
+    (scope, selector) => scope.locator(selector).first(),
+    page.locator(':root'),
+  );
+  const box = await element.boundingBox();
+  return box !== null && Math.min(box.width, box.height) < MIN_TARGET_SIZE;
 }
 
 const SETTLE_TIMEOUT_MS = 5_000;
@@ -145,12 +218,30 @@ async function waitForFiniteAnimations(page: Page): Promise<void> {
 }
 
 function describe(violation: AxeViolation, node: AxeNode, impact: string): string {
-  const detail = violation.id === 'color-contrast' ? ` (${contrastText(node)})` : '';
+  const detail =
+    violation.id === 'color-contrast'
+      ? ` (${contrastText(node)})`
+      : violation.id === 'target-size'
+        ? ` (${targetSizeText(node)})`
+        : '';
   return `${violation.id} [${impact}] ${formatTarget(node.target)}: ${violation.help}${detail}`;
 }
 
+interface TargetSizeData {
+  messageKey?: string;
+  width?: number;
+  height?: number;
+}
+
+function targetSizeText(node: AxeNode): string {
+  const data = checkData<TargetSizeData>(node, 'target-size');
+  if (data?.messageKey === 'contentOverflow') return 'squeezed: its content spills out of it';
+  if (data?.width === undefined || data.height === undefined) return node.failureSummary ?? '';
+  return `${data.width} by ${data.height}`;
+}
+
 function contrastText(node: AxeNode): string {
-  const data = contrastData(node);
+  const data = checkData<ContrastData>(node, 'color-contrast');
   if (!data) return node.failureSummary ?? '';
   return `${data.fgColor} on ${data.bgColor}, ratio ${data.contrastRatio}, expected ${data.expectedContrastRatio}`;
 }
@@ -162,8 +253,9 @@ interface ContrastData {
   expectedContrastRatio?: string;
 }
 
-function contrastData(node: AxeNode): ContrastData | undefined {
-  return node.any.find((check) => check.id === 'color-contrast')?.data as ContrastData | undefined;
+/** What the named check of the rule found about the node. */
+function checkData<Data>(node: AxeNode, checkId: string): Data | undefined {
+  return node.any.find((check) => check.id === checkId)?.data as Data | undefined;
 }
 
 function formatTarget(target: AxeTarget): string {
@@ -171,7 +263,7 @@ function formatTarget(target: AxeTarget): string {
 }
 
 async function isContrastExemption(page: Page, node: AxeNode): Promise<boolean> {
-  const data = contrastData(node);
+  const data = checkData<ContrastData>(node, 'color-contrast');
   const foreground = data?.fgColor?.toLowerCase();
   const background = data?.bgColor?.toLowerCase();
   const candidates = CONTRAST_EXEMPTIONS.filter(
@@ -179,8 +271,21 @@ async function isContrastExemption(page: Page, node: AxeNode): Promise<boolean> 
       exemption.foreground === foreground &&
       (exemption.background === undefined || exemption.background === background),
   );
-  if (candidates.length === 0) return false;
-  const selectors = candidates.map((exemption) => exemption.selector);
+  return isWithin(page, node, candidates);
+}
+
+function isTargetSizeExemption(page: Page, node: AxeNode): Promise<boolean> {
+  return isWithin(page, node, TARGET_SIZE_EXEMPTIONS);
+}
+
+/** Whether the node or one of its ancestors (across shadow roots) matches one of the selectors. */
+async function isWithin(
+  page: Page,
+  node: AxeNode,
+  exemptions: readonly { readonly selector: string }[],
+): Promise<boolean> {
+  if (exemptions.length === 0) return false;
+  const selectors = exemptions.map((exemption) => exemption.selector);
   return page.evaluate(
     ({ target, selectors }) => {
       // A target is one selector per shadow root on the way down to the element.

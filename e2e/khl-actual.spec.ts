@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type MockBackendHandle } from './fixtures';
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { route, signIn, topRoute } from './sign-in-helpers';
+import { expectTooltipOn } from './tooltip-helpers';
 
 const KHL = '/api-backend/v1/m/khl';
 const JIRA = 'https://jira.example.test/browse';
@@ -90,8 +91,10 @@ test('an end before the start shows the red text and 0, and a removal asks first
   ).toBeVisible();
   await expect(first.getByText('9h', { exact: true })).toHaveCount(0);
   await expect(updateButton(page)).toBeDisabled();
-  await first.getByRole('button', { name: 'About KHL Nett of Team Member 1' }).click();
+  const nettMark = first.getByRole('button', { name: 'About KHL Nett of Team Member 1' });
+  await nettMark.click();
   await expect(page.getByRole('tooltip')).toContainText('KHL NETT');
+  await expectTooltipOn(page, nettMark, 'below');
   await expectNoSeriousA11yViolations(page);
 
   await memberCard(page, 2, 'Eko Prasetyo').getByRole('button', { name: 'Remove Team Member 2' }).click();

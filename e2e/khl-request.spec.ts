@@ -9,6 +9,8 @@ const KHL = '/api-backend/v1/m/khl';
 const DAYS_OFF = '/api-backend/v1/m/days-off';
 const COMPANY_ZONE = 'Asia/Jakarta';
 const DAY_MS = 86_400_000;
+/** The kit button's default height. */
+const BUTTON_HEIGHT = 46;
 
 /** A calendar day, counted on UTC dates so no zone moves it. */
 interface Day {
@@ -238,6 +240,9 @@ test('two members with tickets go through review and submit; Back to KHL Page li
   await expect(form(page).getByText('CBS-02', { exact: true })).toBeVisible();
   await fillValidForm(page, saturday);
   await expect(requestButton(page)).toBeEnabled();
+  // A long form scrolls; its buttons keep their full height.
+  await expectNoSeriousA11yViolations(page);
+  expect((await teamMemberButton(page).boundingBox())?.height).toBeGreaterThanOrEqual(BUTTON_HEIGHT);
 
   // A second visit left with Back keeps the members and their tickets.
   await teamMemberButton(page).click();

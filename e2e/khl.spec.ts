@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type MockBackendHandle } from './fixtures';
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { route, signIn, topRoute } from './sign-in-helpers';
+import { expectTooltipOn } from './tooltip-helpers';
 
 const KHL = '/api-backend/v1/m/khl';
 
@@ -91,8 +92,10 @@ test('the menu entry "KHL" opens the three lists, the history of this month, wit
     card(page, 'khl-request-list', 'Core Banking 2 / PRJ-102').getByText('Deployment'),
   ).toBeVisible();
   const waiting = card(page, 'khl-request-list', 'Core Banking 1 / PRJ-101');
-  await waiting.getByRole('button', { name: 'About the status' }).click();
+  const statusMark = waiting.getByRole('button', { name: 'About the status' });
+  await statusMark.click();
   await expect(page.getByRole('tooltip')).toContainText('WAITING LEAD APPROVAL');
+  await expectTooltipOn(page, statusMark, 'left');
   await waiting.getByRole('button', { name: /Team Member/ }).click();
   await expect(waiting.getByRole('list', { name: 'Team members' }).getByRole('listitem')).toHaveCount(2);
   await expectNoSeriousA11yViolations(page);

@@ -3,6 +3,7 @@ import type { FakePushMessage } from '../src/platform/fakes/nuvra-fakes';
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { expect, test, type MockBackendHandle } from './fixtures';
 import { route, signIn, topRoute } from './sign-in-helpers';
+import { expectTooltipOn } from './tooltip-helpers';
 
 const TILS = '/api-backend/v1/m/tils';
 
@@ -84,8 +85,12 @@ test('the dashboard\'s "TIL" opens the page with its three tabs, each loaded at 
   await til.getByRole('tab', { name: 'Actual' }).click();
   await expect(panel(page, 'actual').getByRole('button', { name: 'Update Actual' }).first()).toBeVisible();
   // The daily approval check of a request waiting for approval.
-  await panel(page, 'actual').getByRole('button', { name: 'About the daily approval check' }).first().click();
+  const checkMark = panel(page, 'actual')
+    .getByRole('button', { name: 'About the daily approval check' })
+    .first();
+  await checkMark.click();
   await expect(page.getByRole('tooltip')).toContainText('DAILY APPROVAL CHECK');
+  await expectTooltipOn(page, checkMark, 'left');
   await expectNoSeriousA11yViolations(page);
   await page.keyboard.press('Escape');
 

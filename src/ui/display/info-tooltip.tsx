@@ -4,6 +4,7 @@ import { Assets } from '@/ui/assets/assets';
 import { useDismissFloating } from '@/ui/overlay';
 import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
 import { InfoIcon } from './kit-icons';
+import { tooltipOrigin, tooltipWidth, type TooltipSide } from './tooltip-placement';
 import './display.css';
 
 export interface InfoTooltipProps {
@@ -20,7 +21,7 @@ export interface InfoTooltipProps {
    */
   readonly opensOn?: 'tap' | 'longPress';
   /** The side of the mark it stands on; `left` when left out. */
-  readonly side?: 'left' | 'right';
+  readonly side?: TooltipSide;
 }
 
 /** How long a press must last to open a long-press tooltip. */
@@ -28,14 +29,11 @@ export const LONG_PRESS_MS = 500;
 /** How long a long-press tooltip stays once the press has ended. */
 export const LONG_PRESS_SHOW_MS = 1500;
 
-const GAP = 6;
-const EDGE = 8;
-const MAX_WIDTH = 260;
 const ICON_SIZE = 16;
 
 /**
- * An information mark that opens a black tooltip beside it (to its left unless told otherwise)
- * with a heading and a text. A tap on the mark opens and closes it (or a long press opens it); a
+ * An information mark that opens a black tooltip on one side of it (its left unless told
+ * otherwise) with a heading and a text. A tap on the mark opens and closes it (or a long press opens it); a
  * tap elsewhere, Escape, scrolling or resizing closes it. Drawn over everything else, so a card
  * that clips its content does not cut it.
  */
@@ -123,25 +121,24 @@ interface TooltipBoxProps {
   readonly heading: string;
   readonly headingIcon?: ReactNode;
   readonly message: string;
-  readonly side: 'left' | 'right';
+  readonly side: TooltipSide;
   readonly onClose: () => void;
 }
 
 function TooltipBox({ id, anchorRef, heading, headingIcon, message, side, onClose }: TooltipBoxProps) {
   const boxRef = useRef<HTMLDivElement>(null);
-  // Beside the mark, centred on it, kept inside the screen; placed before the first paint.
+  // On its side of the mark, kept inside the screen; placed before the first paint. The width
+  // goes first: the height follows from it.
   useLayoutEffect(() => {
     const box = boxRef.current;
-    const anchor = anchorRef.current?.getBoundingClientRect();
-    if (!box || !anchor) return;
-    const room = side === 'left' ? anchor.left - GAP - EDGE : window.innerWidth - anchor.right - GAP - EDGE;
-    box.style.width = `${Math.max(0, Math.min(MAX_WIDTH, room))}px`;
-    if (side === 'left') box.style.right = `${window.innerWidth - anchor.left + GAP}px`;
-    else box.style.left = `${anchor.right + GAP}px`;
-    const height = box.getBoundingClientRect().height;
-    const centred = anchor.top + anchor.height / 2 - height / 2;
-    const top = Math.min(Math.max(EDGE, centred), Math.max(EDGE, window.innerHeight - height - EDGE));
-    box.style.top = `${top}px`;
+    const mark = anchorRef.current?.getBoundingClientRect();
+    if (!box || !mark) return;
+    const screen = { width: window.innerWidth, height: window.innerHeight };
+    const width = tooltipWidth(side, mark, screen);
+    box.style.width = `${width}px`;
+    const origin = tooltipOrigin(side, mark, { width, height: box.getBoundingClientRect().height }, screen);
+    box.style.left = `${origin.left}px`;
+    box.style.top = `${origin.top}px`;
     box.style.visibility = 'visible';
   }, [anchorRef, side]);
 

@@ -40,11 +40,12 @@ describe('QZButton', () => {
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
 
-  it('is disabled without an action and 46 high by default', () => {
+  it('is disabled without an action and 46 high by default, never less', () => {
     renderButton();
     const button = screen.getByRole('button', { name: 'Submit' });
     expect(button).toBeDisabled();
     expect(button.style.height).toBe('46px');
+    expect(button.style.minHeight).toBe('46px');
   });
 
   it.each([

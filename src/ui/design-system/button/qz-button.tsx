@@ -84,6 +84,8 @@ export function QZButton(props: QZButtonProps) {
 
   const style: CSSProperties & Record<`--qz-button-${string}`, string> = {
     height,
+    // It hides its overflow, so a flex column short of room could squeeze it down to its border.
+    minHeight: height,
     '--qz-button-fill': look.fill,
     '--qz-button-border': look.border,
     '--qz-button-label': look.label,

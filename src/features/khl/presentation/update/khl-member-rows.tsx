@@ -76,6 +76,7 @@ export function MemberTotals({ member, title, headingIcon, valueColor, children 
           message={khlNettTooltip(member.totalDuration)}
           label={`About KHL Nett of ${title}`}
           headingIcon={headingIcon}
+          side="below"
         />
       </MemberValueRow>
     </>
