@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { route, signIn, topRoute } from './sign-in-helpers';
+import { route, signIn, topRoute, untilSettled } from './sign-in-helpers';
 
 export const servicesDashboard = (page: Page) => route(page, 'es-dashboard-page');
 export const requestCards = (page: Page) => servicesDashboard(page).getByTestId('es-request-card');
@@ -17,6 +17,7 @@ export async function openServices(page: Page): Promise<void> {
     .getByRole('button', { name: 'Employee Services' })
     .click();
   await expect(requestCards(page).first()).toBeVisible();
+  await untilSettled(page, 'es-dashboard-page');
 }
 
 /** Opens one item of the services dashboard's menu and waits for its page. */

@@ -66,21 +66,28 @@ test('four taps on "Yes, Approve" at one spot decide only the request on screen'
   expect(await decisions(mock)).toEqual([{ path: '/api-backend/v1/m/times-off/101/approved', body: null }]);
 });
 
-test('a double tap on "Request Time Off" opens the review and sends nothing', async ({ page, mock }) => {
-  await pickAnnualLeaveRange(page, mock);
-  await notes(page).fill('Family trip');
-  const sent = recordSends(page);
+// Android counts taps up to 300 ms apart as a double tap; a slower second tap still comes before
+// the review can have been read.
+for (const gapMs of [240, 350]) {
+  test(`two taps ${gapMs} ms apart on "Request Time Off" open the review and send nothing`, async ({
+    page,
+    mock,
+  }) => {
+    await pickAnnualLeaveRange(page, mock);
+    await notes(page).fill('Family trip');
+    const sent = recordSends(page);
 
-  await tapRepeatedly(page, await spotOf(submit(page)), 2, 240);
+    await tapRepeatedly(page, await spotOf(submit(page)), 2, gapMs);
 
-  const review = route(page, 'review-request-time-off-page');
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'review-request-time-off-page');
-  await expect(review.getByRole('button', { name: 'Submit' })).toBeEnabled();
-  await expect(route(page, 'global-success-page')).toHaveCount(0);
-  await expect(page.locator('.qz-route-page[data-route="review-request-time-off-page"]')).toHaveCount(1);
-  expect(sent).toEqual([]);
-  expect((await calls(mock)).filter((call) => call.method !== undefined)).toEqual([]);
-});
+    const review = route(page, 'review-request-time-off-page');
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'review-request-time-off-page');
+    await expect(review.getByRole('button', { name: 'Submit' })).toBeEnabled();
+    await expect(route(page, 'global-success-page')).toHaveCount(0);
+    await expect(page.locator('.qz-route-page[data-route="review-request-time-off-page"]')).toHaveCount(1);
+    expect(sent).toEqual([]);
+    expect((await calls(mock)).filter((call) => call.method !== undefined)).toEqual([]);
+  });
+}
 
 test('two taps 80 ms apart on a confirmation sheet\'s "Yes, continue" cancel the request once', async ({
   page,

@@ -3,6 +3,7 @@ import { DEMO_EMAIL } from '../mock-backend/accounts';
 import { expect, test, type MockBackendHandle } from './fixtures';
 import { hardwareBack, route } from './password-helpers';
 import { expectNoSeriousA11yViolations } from './accessibility';
+import { untilSettled } from './sign-in-helpers';
 
 const NEW_PASSWORD = 'Fresh@2026pw';
 
@@ -34,6 +35,7 @@ async function askForCode(page: Page): Promise<void> {
 
 async function typeCode(page: Page, code: string): Promise<void> {
   const input = route(page, 'verify-email-page').getByLabel('Verification code');
+  await untilSettled(page, 'verify-email-page');
   await input.focus();
   await page.keyboard.type(code);
 }

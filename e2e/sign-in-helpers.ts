@@ -12,6 +12,13 @@ export const topRoute = (page: Page) => page.locator('.qz-route-page:not([hidden
 
 export const route = (page: Page, name: string) => page.locator(`.qz-route-page[data-route="${name}"]`);
 
+/**
+ * Waits until the page `name` takes taps and focus: a page coming in, or just come to rest, ignores
+ * them, and a script's focus or keys would go nowhere.
+ */
+export const untilSettled = (page: Page, name: string) =>
+  expect(route(page, name).last()).not.toHaveAttribute('inert');
+
 export const DEMO_NAME = 'Rani Pratama';
 
 /**

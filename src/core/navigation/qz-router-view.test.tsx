@@ -7,6 +7,7 @@ import { QZRouterView } from './qz-router-view';
 import type { QZRouteDefinition } from './route-definition';
 import { useBackGuard } from './use-back-guard';
 import { useFocusWhenOpened } from './use-focus-when-opened';
+import { SETTLE_MS } from './use-page-layers';
 import { useRouteAware } from './use-route-aware';
 import { useRouteArgument, useRouteQuery } from './use-router';
 
@@ -116,8 +117,12 @@ describe('with page transitions', () => {
     const router = renderRouter();
     const takesTaps = (name: string) =>
       !document.querySelector(`[data-route="${name}"]`)?.hasAttribute('inert');
-    // Jsdom reports no animation ends: the change ends when the fallback time is up.
-    const motionEnds = () => act(() => vi.advanceTimersByTime(450));
+    // Jsdom reports no animation ends: the change ends when the fallback time is up, and the page
+    // takes taps once it has then settled.
+    const motionEnds = () => {
+      act(() => vi.advanceTimersByTime(450));
+      act(() => vi.advanceTimersByTime(SETTLE_MS));
+    };
 
     act(() => void router.pushNamed('detail-page'));
     expect(takesTaps('splash-page')).toBe(false);
@@ -135,7 +140,10 @@ describe('with page transitions', () => {
 
   it('focuses a field that asks for it once its page has come in, and not again when uncovered', () => {
     const router = renderRouter();
-    const motionEnds = () => act(() => vi.advanceTimersByTime(450));
+    const motionEnds = () => {
+      act(() => vi.advanceTimersByTime(450));
+      act(() => vi.advanceTimersByTime(SETTLE_MS));
+    };
 
     act(() => void router.pushNamed('message-page'));
     motionEnds();

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import type { QZRouteEntry } from './route-entry';
-import { layersOf, pageChangeBetween, usePageLayers } from './use-page-layers';
+import { layersOf, pageChangeBetween, SETTLE_MS, usePageLayers } from './use-page-layers';
 
 const entry = (name: string): QZRouteEntry => ({
   id: name,
@@ -38,7 +38,7 @@ describe('usePageLayers', () => {
   it.each([
     ['its animation ends', (end: () => void) => act(end)],
     ['no animation end is reported', () => act(() => vi.advanceTimersByTime(450))],
-  ])('gives the revealed page its taps back when %s', (_, finish) => {
+  ])('gives the revealed page its taps back once it has settled after %s', (_, finish) => {
     const { result, rerender } = renderHook(({ stack }) => usePageLayers(stack, true), {
       initialProps: { stack: [home, list, detail] },
     });
@@ -46,6 +46,9 @@ describe('usePageLayers', () => {
     expect(topTakesTaps(result.current.layers)).toBe(false);
 
     finish(result.current.onChangeEnd);
+    // At rest, but a double tap's second half may still be on its way.
+    expect(topTakesTaps(result.current.layers)).toBe(false);
+    act(() => vi.advanceTimersByTime(SETTLE_MS));
 
     expect(topTakesTaps(result.current.layers)).toBe(true);
     expect(result.current.layers.map((layer) => layer.role)).toEqual(['hidden', 'top']);

@@ -13,9 +13,9 @@ export interface QZPageLayer {
   readonly motion?: 'enter' | 'exit';
   readonly zIndex: number;
   /**
-   * Takes taps: only the top page, and only once the change of top page has ended. A page that is
-   * coming in, being revealed by a pop or going out ignores them, so taps meant for one screen
-   * never land on the next one.
+   * Takes taps: only the top page, and only once the change of top page has ended and the page
+   * has settled. A page that is coming in, being revealed by a pop or going out ignores them, so
+   * taps meant for one screen never land on the next one.
    */
   readonly interactive: boolean;
 }
@@ -47,9 +47,13 @@ export function pageChangeBetween(
   return oldTopStays ? STILL : { removed: { entry: oldTop, as: 'exit' } };
 }
 
-export function layersOf(stack: readonly QZRouteEntry[], change: PageChange): QZPageLayer[] {
+export function layersOf(
+  stack: readonly QZRouteEntry[],
+  change: PageChange,
+  settling = false,
+): QZPageLayer[] {
   const last = stack.length - 1;
-  const still = change.enteringId === undefined && change.removed === undefined;
+  const still = change.enteringId === undefined && change.removed === undefined && !settling;
   const layers: QZPageLayer[] = stack.map((entry, index) => {
     if (index === last) {
       return {
@@ -74,24 +78,32 @@ export function layersOf(stack: readonly QZRouteEntry[], change: PageChange): QZ
 }
 
 /**
+ * How long a page that has just come to rest still ignores taps: the second tap of a double tap
+ * (Android counts taps up to 300 ms apart as one) would otherwise reach the button that the next
+ * screen puts in the same spot, before that screen has been read.
+ */
+export const SETTLE_MS = 300;
+
+/**
  * The pages to draw for the stack, with the change of top page animating until `onChangeEnd`
- * (the animation's end) or a fallback time, whichever comes first; so the top page always takes
- * taps again. Without animations every change is immediate.
+ * (the animation's end) or a fallback time, whichever comes first; the top page takes taps again
+ * once it has then been at rest for `SETTLE_MS`. Without animations every change is immediate.
  */
 export function usePageLayers(
   stack: readonly QZRouteEntry[],
   animated: boolean,
 ): { layers: QZPageLayer[]; onChangeEnd: () => void } {
-  const [state, setState] = useState({ stack, change: STILL });
+  const [state, setState] = useState({ stack, change: STILL, settling: false });
   let current = state;
   if (state.stack !== stack) {
-    current = { stack, change: animated ? pageChangeBetween(state.stack, stack) : STILL };
+    const change = animated ? pageChangeBetween(state.stack, stack) : STILL;
+    current = { stack, change, settling: state.settling && change === STILL };
     setState(current);
   }
-  const { change } = current;
+  const { change, settling } = current;
 
   const onChangeEnd = useCallback(() => {
-    setState((s) => (s.change === STILL ? s : { ...s, change: STILL }));
+    setState((s) => (s.change === STILL ? s : { ...s, change: STILL, settling: true }));
   }, []);
 
   useEffect(() => {
@@ -100,5 +112,11 @@ export function usePageLayers(
     return () => clearTimeout(timer);
   }, [change, onChangeEnd]);
 
-  return { layers: layersOf(stack, change), onChangeEnd };
+  useEffect(() => {
+    if (!settling) return undefined;
+    const timer = setTimeout(() => setState((s) => ({ ...s, settling: false })), SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [settling]);
+
+  return { layers: layersOf(stack, change, settling), onChangeEnd };
 }
