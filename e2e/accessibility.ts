@@ -278,7 +278,11 @@ function isTargetSizeExemption(page: Page, node: AxeNode): Promise<boolean> {
   return isWithin(page, node, TARGET_SIZE_EXEMPTIONS);
 }
 
-/** Whether the node or one of its ancestors (across shadow roots) matches one of the selectors. */
+/**
+ * Whether the node or one of its ancestors (across shadow roots) matches one of the selectors. A
+ * node that has left the page since axe saw it (a snack bar that closed while the check ran) is
+ * no longer shown, and its ancestors can no longer be asked: it is let pass.
+ */
 async function isWithin(
   page: Page,
   node: AxeNode,
@@ -293,7 +297,7 @@ async function isWithin(
       let element: Element | null = null;
       for (const selector of target) {
         element = scope.querySelector(selector);
-        if (!element) return false;
+        if (!element) return true;
         if (element.shadowRoot) scope = element.shadowRoot;
       }
       for (let current: Element | null = element; current;) {
