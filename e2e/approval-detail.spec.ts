@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import type { FakePushMessage } from '../src/platform/fakes/nuvra-fakes';
 import { expectNoSeriousA11yViolations } from './accessibility';
+import { AGUS_LEAVE, listPage, openApprovalList, waitingCard } from './approval-helpers';
 import { expect, test } from './fixtures';
 import { hardwareBack } from './password-helpers';
 import { route, signIn, topRoute } from './sign-in-helpers';
@@ -8,7 +9,6 @@ import { route, signIn, topRoute } from './sign-in-helpers';
 const APPROVALS = '/api-backend/v1/m/approvals';
 
 const detailPage = (page: Page) => route(page, 'detail-approval-page');
-const listPage = (page: Page) => route(page, 'approval-list-page');
 const snackBar = (page: Page) => page.locator('.qz-snack-bar');
 
 /** The approval list calls the page sends from now on, as "type page pageSize". */
@@ -23,20 +23,6 @@ function recordListCalls(page: Page): string[] {
   return calls;
 }
 
-async function openApprovalList(page: Page) {
-  await page.goto('/');
-  await signIn(page);
-  await page.evaluate(() => window.__nuvraControls!.navigate!('approval-list-page'));
-  await expect(listPage(page).getByTestId('card-approval').first()).toBeVisible();
-}
-
-/** The waiting card of the stand-in's sample item whose notes are `notes`. */
-const waitingCard = (page: Page, notes: string) =>
-  listPage(page)
-    .getByTestId('need-approval-page')
-    .getByTestId('card-approval')
-    .filter({ has: page.locator('.card-approval__notes', { hasText: new RegExp(`^Notes: ${notes}$`) }) });
-const AGUS_LEAVE = 'Leave request 1';
 const SITI_LEAVE = 'Leave request 2';
 const KHL_OF_THREE_DAYS = 'Weekend work 3';
 

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './accessibility';
+import { AGUS_LEAVE, openApprovalList, waitingCard } from './approval-helpers';
 import { expect, test, type MockBackendHandle } from './fixtures';
 import { holdAnswers } from './held-answers';
 import { hardwareBack } from './password-helpers';
-import { route, signIn, topRoute } from './sign-in-helpers';
+import { route, topRoute } from './sign-in-helpers';
 import { calls, notes, pickAnnualLeaveRange, submit } from './time-off-helpers';
 
 // While a request is on its way every back (the app bar's, the browser's, the phone's) keeps its
@@ -60,15 +61,8 @@ test('an approval on its way keeps the detail through every back, and its answer
   page,
   mock,
 }) => {
-  await page.goto('/');
-  await signIn(page);
-  await page.evaluate(() => window.__nuvraControls!.navigate!('approval-list-page'));
-  const list = route(page, 'approval-list-page');
-  await list
-    .getByTestId('need-approval-page')
-    .getByTestId('card-approval')
-    .filter({ has: page.locator('.card-approval__notes', { hasText: /^Notes: Leave request 1$/ }) })
-    .click();
+  await openApprovalList(page);
+  await waitingCard(page, AGUS_LEAVE).click();
   const detail = route(page, 'detail-approval-page');
   await detail.getByRole('button', { name: 'Approve' }).click();
 

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
+import { AGUS_LEAVE, openApprovalList, waitingCard } from './approval-helpers';
 import { expect, test, type MockBackendHandle } from './fixtures';
 import { openServices, requestCards } from './employee-services-helpers';
-import { route, signIn, topRoute } from './sign-in-helpers';
+import { route, topRoute } from './sign-in-helpers';
 import { calls, notes, pickAnnualLeaveRange, submit } from './time-off-helpers';
 
 // Taps that come faster than the screens: each lands on whatever is under the finger at its
@@ -44,15 +45,9 @@ const decisions = async (mock: MockBackendHandle) =>
 const noOverlay = (page: Page) => expect(page.locator('ion-modal')).toHaveCount(0);
 
 test('four taps on "Yes, Approve" at one spot decide only the request on screen', async ({ page, mock }) => {
-  await page.goto('/');
-  await signIn(page);
-  await page.evaluate(() => window.__nuvraControls!.navigate!('approval-list-page'));
-  // Agus Setiawan's leave, the first waiting request; the next one waits right below it.
-  await route(page, 'approval-list-page')
-    .getByTestId('need-approval-page')
-    .getByTestId('card-approval')
-    .filter({ has: page.locator('.card-approval__notes', { hasText: /^Notes: Leave request 1$/ }) })
-    .click();
+  await openApprovalList(page);
+  // The first waiting request; the next one waits right below it.
+  await waitingCard(page, AGUS_LEAVE).click();
   const detail = route(page, 'detail-approval-page');
   await detail.getByRole('button', { name: 'Approve' }).click();
   const sent = recordSends(page);
