@@ -2,7 +2,7 @@ import type { Registry } from '@/lib/registry';
 import { QZDioErrHandler } from '@/core/errors';
 import { QZApiDio } from '@/core/network';
 import { LocationHelper } from '@/core/helpers/location-helper';
-import { Clock as TimeSource } from '@/platform/clock/clock';
+import { Clock } from '@/platform/clock/clock';
 import { AttendanceDataSourceImpl, AttendanceRemoteDataSource } from './data/attendance-remote-data-source';
 import { AttendanceRemoteService } from './data/attendance-remote-service';
 import { AttendanceRepositoryImpl } from './data/attendance-repository-impl';
@@ -55,11 +55,11 @@ function registerClockFormAndLog(registry: Registry): void {
       new RequestClockinClockoutCubit(
         registry.get(RequestClockInClockOutUsecase),
         registry.get(LocationHelper),
-        registry.get(TimeSource),
+        registry.get(Clock),
       ),
   );
   registry.registerFactory(
     AttendanceLogCubit,
-    () => new AttendanceLogCubit(registry.get(GetAttendanceLogUsecase), registry.get(TimeSource)),
+    () => new AttendanceLogCubit(registry.get(GetAttendanceLogUsecase), registry.get(Clock)),
   );
 }

@@ -5,7 +5,7 @@ import type {
   ListKhlActivityRemoteResponse,
 } from './khl-models';
 import type { KhlRemoteService } from './khl-remote-service';
-import { RejectKhlModel, UpdateActualParams as UpdateActualBody } from './khl-request-models';
+import { RejectKhlModel, UpdateActualBodyWriter } from './khl-request-models';
 import type { CreateKhlRemoteRequest } from './khl-request-models';
 import type { QZSuccessResponse } from '@/core/result/qz-responses';
 
@@ -53,7 +53,7 @@ export class KhlRemoteDataSourceImpl extends KhlRemoteDataSource {
   }
 
   async updateKhl(params: UpdateActualParams): Promise<void> {
-    await this.service.updateKhl(params.id, UpdateActualBody.toJson(params));
+    await this.service.updateKhl(params.id, UpdateActualBodyWriter.toJson(params));
   }
 
   async removeKhl(id: string): Promise<void> {

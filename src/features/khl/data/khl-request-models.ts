@@ -1,7 +1,7 @@
 import { MemberDataRemoteRequest } from '@/core/records/member-data-remote-request';
 import { writeLocalDateTime } from '@/core/utils/wire-dates';
-import type { CreateKHLData, MembersKHLData as MemberOfDay } from '../domain/khl-entities';
-import type { UpdateActualParams as ActualUpdate } from '../domain/khl-params';
+import type { CreateKHLData, MembersKHLData } from '../domain/khl-entities';
+import type { UpdateActualParams } from '../domain/khl-params';
 
 // The bodies of the KHL calls, each written with its keys in the backend's order.
 
@@ -74,12 +74,12 @@ export interface UpdateActualBody {
   additionalNotes: string;
 }
 
-export const MembersKHLData = {
+export const ActualMemberBodyWriter = {
   /**
    * One member of the actual update. The times go as the local wall-clock time without a zone, so
    * the backend receives the time that was entered whatever the phone's zone.
    */
-  toParams: (member: MemberOfDay): ActualMemberBody => ({
+  toParams: (member: MembersKHLData): ActualMemberBody => ({
     employeeId: member.id,
     jiraTickets: member.jiraTickets,
     startDate: writeLocalDateTime(member.startDate),
@@ -88,9 +88,9 @@ export const MembersKHLData = {
   }),
 };
 
-export const UpdateActualParams = {
-  toJson: (params: ActualUpdate): UpdateActualBody => ({
-    members: params.members.map(MembersKHLData.toParams),
+export const UpdateActualBodyWriter = {
+  toJson: (params: UpdateActualParams): UpdateActualBody => ({
+    members: params.members.map(ActualMemberBodyWriter.toParams),
     additionalNotes: params.additionalNotes,
   }),
 };

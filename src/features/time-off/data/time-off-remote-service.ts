@@ -15,10 +15,10 @@ import {
   GetListTimeOffQuery,
   ListDetailTimeOffBalanceRemoteRequest,
   RejectTimeOffModel,
-  TimeOffRequestModel,
+  TimeOffRequestBodyWriter,
   type TimeOffRequestBody,
 } from './time-off-request-models';
-import type { GetListTimeOffParams, TimeOffRequestModel as TimeOffRequest } from '../domain/time-off-params';
+import type { GetListTimeOffParams, TimeOffRequestModel } from '../domain/time-off-params';
 
 const BALANCES = '/api-backend/v1/m/time-off-balances';
 const TIMES_OFF = '/api-backend/v1/m/times-off';
@@ -79,8 +79,8 @@ export class TimeOffRemoteService {
     return this.get(`${TIMES_OFF}/${idSegment(id)}`, LeaveDetailTimeOffRemoteResponse.fromJson);
   }
 
-  async createRequestTimeOffData(request: TimeOffRequest): Promise<QZSuccessResponse<unknown>> {
-    const body: TimeOffRequestBody = TimeOffRequestModel.toJson(request);
+  async createRequestTimeOffData(request: TimeOffRequestModel): Promise<QZSuccessResponse<unknown>> {
+    const body: TimeOffRequestBody = TimeOffRequestBodyWriter.toJson(request);
     return this.read(this.dio.http.post<unknown>(TIMES_OFF, body), unread);
   }
 

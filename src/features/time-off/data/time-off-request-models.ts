@@ -2,7 +2,7 @@ import { writeUtcDateTime } from '@/core/utils/wire-dates';
 import type {
   GetListDetailTimeOffBalanceParams,
   GetListTimeOffParams,
-  TimeOffRequestModel as TimeOffRequest,
+  TimeOffRequestModel,
 } from '../domain/time-off-params';
 
 // The bodies and queries of the time-off calls, each written with all its keys in the backend's
@@ -20,8 +20,8 @@ export interface TimeOffRequestBody {
   timeOffRequestFiles: number[];
 }
 
-export const TimeOffRequestModel = {
-  toJson: (model: TimeOffRequest): TimeOffRequestBody => ({
+export const TimeOffRequestBodyWriter = {
+  toJson: (model: TimeOffRequestModel): TimeOffRequestBody => ({
     timeOffTypeId: model.timeOffTypeId,
     timeOffDurationId: model.timeOffDurationId,
     startDate: writeUtcDateTime(model.startDate),

@@ -4,10 +4,11 @@ import { LocationHelper } from '@/core/helpers/location-helper';
 import { QZRouter, QZRouterView } from '@/core/navigation';
 import { ResultEntity } from '@/core/result/result-entity';
 import { Privilages } from '@/core/records/user-profile-data';
-import { Clock as SystemClock, FixedClock } from '@/platform/clock/clock';
+import { Clock, FixedClock } from '@/platform/clock/clock';
 import { overlayService } from '@/ui/overlay/overlay-service';
 import { createTourKey, TourHost } from '@/ui/tour';
-import { AttendanceTodayEntity, Clock } from '../../domain/attendance-entities';
+import { AttendanceTodayEntity } from '../../domain/attendance-entities';
+import { clockRecord } from '../../testing/clock-fixtures';
 import type { AttendanceTodayUseCase } from '../../domain/attendance-usecases';
 import { ClockInOutCubit } from './clock-in-out-cubit';
 import { ClockInOutDashboardWidget } from './clock-in-out-dashboard-widget';
@@ -15,15 +16,8 @@ import { ClockInOutDashboardWidget } from './clock-in-out-dashboard-widget';
 // The detail sheet's map needs a real layout engine; its content is checked in its own test.
 vi.mock('../clock-detail/clock-location-map', () => ({ ClockLocationMap: () => <div>map</div> }));
 
-const record = (fields: Partial<ConstructorParameters<typeof Clock>[0]> = {}) =>
-  new Clock({
-    time: '08:02',
-    latitude: -6.225,
-    longitude: 106.808,
-    location: 'Office',
-    isAvailable: true,
-    ...fields,
-  });
+const record = (fields: Parameters<typeof clockRecord>[0] = {}) =>
+  clockRecord({ location: 'Office', ...fields });
 
 type Answer = ResultEntity<AttendanceTodayEntity>;
 
@@ -37,7 +31,7 @@ function renderCard({ now = new Date(2026, 11, 21, 9, 0, 0), privilages = Privil
   );
   const requestPermission = vi.fn(async () => undefined);
   registry.registerInstance(LocationHelper, { requestPermission } as unknown as LocationHelper);
-  registry.registerInstance(SystemClock, new FixedClock(now));
+  registry.registerInstance(Clock, new FixedClock(now));
   const onRefresh = vi.fn();
   const Page = () => (
     <TourHost onHide={() => undefined}>

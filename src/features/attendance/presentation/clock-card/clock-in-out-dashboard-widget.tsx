@@ -4,7 +4,7 @@ import { LocationHelper } from '@/core/helpers/location-helper';
 import { useRouter } from '@/core/navigation';
 import { BlocProvider, provide, useBloc, useBlocState, useOpenOnce } from '@/core/state';
 import type { Privilages } from '@/core/records/user-profile-data';
-import { Clock as SystemClock } from '@/platform/clock/clock';
+import { Clock } from '@/platform/clock/clock';
 import { RefreshSectionNoContainer, SkeletonBox } from '@/ui/list';
 import type { TourKey } from '@/ui/tour';
 import { CLOCK_TYPES, ClockType } from '../../domain/attendance-entities';
@@ -36,7 +36,7 @@ export function ClockInOutDashboardWidget({ registry = sl, ...props }: ClockInOu
   // The registry is read here, where the card's holder is provided, not while the card draws.
   const [providers] = useState(() => [provide(ClockInOutCubit, () => registry.get(ClockInOutCubit))]);
   const [locationHelper] = useState(() => registry.get(LocationHelper));
-  const [clock] = useState(() => registry.get(SystemClock));
+  const [clock] = useState(() => registry.get(Clock));
   return (
     <BlocProvider providers={providers}>
       <ClockInOutWidget {...props} locationHelper={locationHelper} clock={clock} />
@@ -46,7 +46,7 @@ export function ClockInOutDashboardWidget({ registry = sl, ...props }: ClockInOu
 
 type ClockInOutWidgetProps = Omit<ClockInOutDashboardWidgetProps, 'registry'> & {
   readonly locationHelper: LocationHelper;
-  readonly clock: SystemClock;
+  readonly clock: Clock;
 };
 
 function ClockInOutWidget({

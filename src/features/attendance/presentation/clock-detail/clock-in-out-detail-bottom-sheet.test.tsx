@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { LocationHelper } from '@/core/helpers/location-helper';
 import type { Placemark } from '@/platform/geocoder/geocoder';
-import { Clock, ClockType } from '../../domain/attendance-entities';
+import { type Clock, ClockType } from '../../domain/attendance-entities';
+import { clockRecord } from '../../testing/clock-fixtures';
 import { ClockInOutDetailBottomSheet } from './clock-in-out-detail-bottom-sheet';
 
 const place = (street: string): Placemark => ({
@@ -15,16 +16,6 @@ const place = (street: string): Placemark => ({
   country: '',
   isoCountryCode: '',
 });
-
-const record = (fields: Partial<ConstructorParameters<typeof Clock>[0]> = {}) =>
-  new Clock({
-    time: '08:02',
-    latitude: -6.225,
-    longitude: 106.808,
-    location: '-',
-    isAvailable: true,
-    ...fields,
-  });
 
 function openSheet(clock: Clock, type: ClockType = ClockType.clockIn) {
   let answer: (places: Placemark[]) => void = () => undefined;
@@ -51,13 +42,13 @@ describe('ClockInOutDetailBottomSheet', () => {
     [ClockType.clockIn, 'Clock In Detail'],
     [ClockType.clockOut, 'Clock Out Detail'],
   ])('is titled for %s', (type, title) => {
-    openSheet(record({ location: 'Office' }), type);
+    openSheet(clockRecord({ location: 'Office' }), type);
     expect(screen.getByRole('heading').textContent).toBe(title);
   });
 
   it('shows the notes, the late reason and the place name, and looks nothing up', () => {
     const { getPlacemark } = openSheet(
-      record({ notes: 'Stand-up', reasonLate: 'Traffic', location: 'Office' }),
+      clockRecord({ notes: 'Stand-up', reasonLate: 'Traffic', location: 'Office' }),
     );
     expect([rowText('Notes'), rowText('Late reason'), rowText('Location')]).toEqual([
       'Stand-up',
@@ -71,12 +62,12 @@ describe('ClockInOutDetailBottomSheet', () => {
     ['left out', {}],
     ['blank', { notes: '', reasonLate: '  ' }],
   ])('shows "-" for notes and late reason %s', (caseName, fields) => {
-    openSheet(record({ location: 'Office', ...fields }));
+    openSheet(clockRecord({ location: 'Office', ...fields }));
     expect([rowText('Notes'), rowText('Late reason')]).toEqual(['-', '-']);
   });
 
   it('shows the street found at the point when the place is not known', async () => {
-    const { getPlacemark, answerLookup } = openSheet(record());
+    const { getPlacemark, answerLookup } = openSheet(clockRecord());
     expect(getPlacemark).toHaveBeenCalledWith(-6.225, 106.808);
     expect(rowText('Location')).toBe('');
     await answerLookup([place('Jalan Sudirman 52'), place('Jalan Thamrin 1')]);
@@ -84,27 +75,27 @@ describe('ClockInOutDetailBottomSheet', () => {
   });
 
   it('leaves the place empty when no street is found', async () => {
-    const { answerLookup } = openSheet(record());
+    const { answerLookup } = openSheet(clockRecord());
     await answerLookup([]);
     expect(rowText('Location')).toBe('');
   });
 
   it('drops a street that arrives after the sheet closed', async () => {
     const error = vi.spyOn(console, 'error');
-    const { answerLookup, view } = openSheet(record());
+    const { answerLookup, view } = openSheet(clockRecord());
     view.unmount();
     await answerLookup([place('Jalan Sudirman 52')]);
     expect(error).not.toHaveBeenCalled();
   });
 
   it('closes with "Back"', () => {
-    const { close } = openSheet(record({ location: 'Office' }));
+    const { close } = openSheet(clockRecord({ location: 'Office' }));
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(close).toHaveBeenCalledTimes(1);
   });
 
   it('draws the map of the point with its pin', async () => {
-    const { view } = openSheet(record({ location: 'Office' }));
+    const { view } = openSheet(clockRecord({ location: 'Office' }));
     // The map's code loads when a sheet first shows it.
     const map = await waitFor(() => {
       const drawn = view.container.querySelector('.clock-map.leaflet-container');

@@ -5,7 +5,7 @@ import { sl } from '@/lib/registry';
 import { LocationHelper } from '@/core/helpers/location-helper';
 import { QZRouter, QZRouterView, useRouteArgument } from '@/core/navigation';
 import { ResultEntity } from '@/core/result/result-entity';
-import { Clock as TimeSource, FixedClock } from '@/platform/clock/clock';
+import { Clock, FixedClock } from '@/platform/clock/clock';
 import { FakeGeocoder } from '@/platform/geocoder/fake-geocoder';
 import { FakeDeviceLocation } from '@/platform/location/fake-device-location';
 import { SystemSettings } from '@/platform/settings/system-settings';
@@ -34,7 +34,7 @@ usecase.call = async (params) => {
 };
 const clock = new FixedClock(new Date(2025, 2, 3, 9, 41, 5));
 const device = new FakeDeviceLocation({ position: { latitude: -6.2, longitude: 106 } });
-sl.registerInstance(TimeSource, clock);
+sl.registerInstance(Clock, clock);
 sl.registerFactory(
   RequestClockinClockoutCubit,
   () =>

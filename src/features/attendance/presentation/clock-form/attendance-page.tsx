@@ -3,7 +3,7 @@ import { sl } from '@/lib/registry';
 import { useRouteArgument, useRouteAware, useRouter } from '@/core/navigation';
 import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { formatDate } from '@/core/utils/format-date';
-import { Clock as TimeSource } from '@/platform/clock/clock';
+import { Clock } from '@/platform/clock/clock';
 import { QZBaseAppbar, QZColors, QZDivider, QZFontWeight, QZText, beVietnamPro } from '@/ui/design-system';
 import { FormTextFieldWidget, NOTES_MAX_LENGTH, TextFieldController } from '@/ui/form';
 import { overlayService } from '@/ui/overlay';
@@ -25,7 +25,7 @@ import './attendance-page.css';
 export function AttendancePage() {
   const params = readAttendanceParams(useRouteArgument<unknown>());
   // Read where the form's holder is provided, not while the form draws.
-  const [clock] = useState(() => sl.get(TimeSource));
+  const [clock] = useState(() => sl.get(Clock));
   return (
     <BlocProvider
       providers={[provide(RequestClockinClockoutCubit, () => sl.get(RequestClockinClockoutCubit))]}
@@ -54,7 +54,7 @@ function FormRow({ label, value, testId }: { label: string; value: string; testI
  * The current time as "HH:mm", redrawn on the holder's one-second clock. The clock rests while
  * another page (the success page) covers the form, and reads the time anew when uncovered.
  */
-function useLiveTime(cubit: RequestClockinClockoutCubit, clock: TimeSource): string {
+function useLiveTime(cubit: RequestClockinClockoutCubit, clock: Clock): string {
   const [time, setTime] = useState(() => formatDate(clock.now(), CLOCK_FORM_TIME_FORMAT));
   const covered = useRouteAware();
   useEffect(() => {
@@ -64,7 +64,7 @@ function useLiveTime(cubit: RequestClockinClockoutCubit, clock: TimeSource): str
   return time;
 }
 
-export function AttendanceView({ params, clock }: { params: AttendanceParams; clock: TimeSource }) {
+export function AttendanceView({ params, clock }: { params: AttendanceParams; clock: Clock }) {
   const router = useRouter();
   const cubit = useBloc(RequestClockinClockoutCubit);
   const state = useBlocState(cubit);

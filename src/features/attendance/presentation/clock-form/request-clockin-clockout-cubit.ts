@@ -1,6 +1,6 @@
 import type { LocationHelper, Position } from '@/core/helpers/location-helper';
 import { QZCubit } from '@/core/state';
-import type { Clock as TimeSource } from '@/platform/clock/clock';
+import type { Clock } from '@/platform/clock/clock';
 import { ClockType, clockTypeLabel } from '../../domain/attendance-entities';
 import type { RequestClockInClockOutUsecase } from '../../domain/attendance-usecases';
 import {
@@ -29,7 +29,7 @@ export class RequestClockinClockoutCubit extends QZCubit<RequestClockinClockoutS
   constructor(
     private readonly usecase: RequestClockInClockOutUsecase,
     private readonly locationHelper: LocationHelper,
-    private readonly timeSource: TimeSource,
+    private readonly timeSource: Clock,
   ) {
     super(new RequestClockinClockoutInitial());
     this.onClose(() => this.streamDispose());
