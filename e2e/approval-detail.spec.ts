@@ -3,8 +3,7 @@ import type { FakePushMessage } from '../src/platform/fakes/nuvra-fakes';
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { AGUS_LEAVE, listPage, openApprovalList, waitingCard } from './approval-helpers';
 import { expect, test } from './fixtures';
-import { hardwareBack } from './password-helpers';
-import { route, signIn, topRoute } from './sign-in-helpers';
+import { hardwareBack, route, signIn, topRoute } from './sign-in-helpers';
 
 const APPROVALS = '/api-backend/v1/m/approvals';
 

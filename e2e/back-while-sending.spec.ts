@@ -3,8 +3,7 @@ import { expectNoSeriousA11yViolations } from './accessibility';
 import { AGUS_LEAVE, openApprovalList, waitingCard } from './approval-helpers';
 import { expect, test, type MockBackendHandle } from './fixtures';
 import { holdAnswers } from './held-answers';
-import { hardwareBack } from './password-helpers';
-import { route, topRoute } from './sign-in-helpers';
+import { hardwareBack, route, topRoute } from './sign-in-helpers';
 import { calls, notes, pickAnnualLeaveRange, submit } from './time-off-helpers';
 
 // While a request is on its way every back (the app bar's, the browser's, the phone's) keeps its

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type MockBackendHandle } from './fixtures';
-import { hardwareBack } from './password-helpers';
-import { route, topRoute } from './sign-in-helpers';
+import { hardwareBack, route, topRoute } from './sign-in-helpers';
 import { expectNoSeriousA11yViolations } from './accessibility';
 import {
   openServiceItem,

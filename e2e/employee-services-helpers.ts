@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { route, signIn, topRoute, untilSettled } from './sign-in-helpers';
+import { route, signInAndOpenMenu, topRoute } from './sign-in-helpers';
 
 export const servicesDashboard = (page: Page) => route(page, 'es-dashboard-page');
 export const requestCards = (page: Page) => servicesDashboard(page).getByTestId('es-request-card');
@@ -9,15 +9,8 @@ export const snackBar = (page: Page, kind: 'error' | 'success') =>
 
 /** Signs in and opens the services dashboard from the home menu, once its requests are drawn. */
 export async function openServices(page: Page): Promise<void> {
-  await page.goto('/');
-  await signIn(page);
-  await route(page, 'home-page')
-    .getByTestId('dashboard-page')
-    .getByRole('navigation', { name: 'Menu' })
-    .getByRole('button', { name: 'Employee Services' })
-    .click();
+  await signInAndOpenMenu(page, 'Employee Services', 'es-dashboard-page');
   await expect(requestCards(page).first()).toBeVisible();
-  await untilSettled(page, 'es-dashboard-page');
 }
 
 /** Opens one item of the services dashboard's menu and waits for its page. */

@@ -2,8 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { openServiceItem, openServices, requestCards, snackBar } from './employee-services-helpers';
 import { expect, test, type MockBackendHandle } from './fixtures';
-import { hardwareBack } from './password-helpers';
-import { route, topRoute } from './sign-in-helpers';
+import { hardwareBack, route, topRoute } from './sign-in-helpers';
 
 const SERVICES = '/employee-backend/v1/m/employee-services';
 const taxi = (page: Page) => route(page, 'es-taxi-page');

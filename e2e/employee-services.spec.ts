@@ -2,9 +2,10 @@ import type { Page } from '@playwright/test';
 import { expect, test, type MockBackendHandle } from './fixtures';
 import { route, signIn, topRoute } from './sign-in-helpers';
 import { expectNoSeriousA11yViolations } from './accessibility';
+import { openServices, servicesDashboard } from './employee-services-helpers';
 
 const SERVICES = '/employee-backend/v1/m/employee-services';
-const dashboard = (page: Page) => route(page, 'es-dashboard-page');
+const dashboard = servicesDashboard;
 const menuOf = (page: Page) => dashboard(page).getByRole('navigation', { name: 'Employee Services' });
 const cards = (panel: ReturnType<typeof route>) => panel.getByTestId('es-request-card');
 
@@ -26,18 +27,6 @@ async function listCalls(mock: MockBackendHandle): Promise<string[]> {
 async function setServiceTypes(mock: MockBackendHandle, active: Record<string, boolean>) {
   const response = await mock.api.post('/__mock/employee-services/service-types', { data: { active } });
   expect(response.ok()).toBe(true);
-}
-
-/** Signs in and opens the services dashboard from the home menu. */
-async function openServices(page: Page) {
-  await page.goto('/');
-  await signIn(page);
-  const menu = route(page, 'home-page')
-    .getByTestId('dashboard-page')
-    .getByRole('navigation', { name: 'Menu' });
-  await menu.getByRole('button', { name: 'Employee Services' }).click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'es-dashboard-page');
-  await expect(cards(dashboard(page)).first()).toBeVisible();
 }
 
 test('the home menu opens the services dashboard with its menu and the ongoing requests', async ({

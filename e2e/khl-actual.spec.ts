@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type MockBackendHandle } from './fixtures';
 import { expectNoSeriousA11yViolations } from './accessibility';
-import { route, signIn, topRoute } from './sign-in-helpers';
+import { route, signIn, signInAndOpenMenu, topRoute } from './sign-in-helpers';
 import { expectTooltipOn } from './tooltip-helpers';
 
 const KHL = '/api-backend/v1/m/khl';
@@ -28,13 +28,7 @@ const updateButton = (page: Page) => updatePage(page).getByRole('button', { name
 
 /** Signs in and opens the two-day request's update from the actual tab of the KHL page. */
 async function openUpdate(page: Page): Promise<void> {
-  await page.goto('/');
-  await signIn(page);
-  await route(page, 'home-page')
-    .getByRole('navigation', { name: 'Menu' })
-    .getByRole('button', { name: 'KHL' })
-    .click();
-  const khl = route(page, 'khl-page');
+  const khl = await signInAndOpenMenu(page, 'KHL', 'khl-page');
   await khl.getByRole('tab', { name: 'Actual' }).click();
   await khl
     .getByTestId('khl-actual-list')

@@ -2,8 +2,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { expect, test, type MockBackendHandle } from './fixtures';
 import { holdAnswers } from './held-answers';
-import { hardwareBack } from './password-helpers';
-import { route, signIn, topRoute } from './sign-in-helpers';
+import { hardwareBack, route, signInAndOpenMenu, topRoute } from './sign-in-helpers';
 
 const KHL = '/api-backend/v1/m/khl';
 const DAYS_OFF = '/api-backend/v1/m/days-off';
@@ -80,14 +79,8 @@ const memberCards = (page: Page) => form(page).locator('.form-team-member__card'
 /** Signs in at the given moment (the app's clock stays there) and opens the form from the KHL page. */
 async function openForm(page: Page, now: Date): Promise<void> {
   await page.clock.setFixedTime(now);
-  await page.goto('/');
-  await signIn(page);
-  await route(page, 'home-page')
-    .getByRole('navigation', { name: 'Menu' })
-    .getByRole('button', { name: 'KHL' })
-    .click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'khl-page');
-  await route(page, 'khl-page').getByRole('button', { name: 'Request KHL' }).click();
+  const khl = await signInAndOpenMenu(page, 'KHL', 'khl-page');
+  await khl.getByRole('button', { name: 'Request KHL' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'request-khl-page');
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type MockBackendHandle } from './fixtures';
 import { expectNoSeriousA11yViolations } from './accessibility';
-import { route, signIn, topRoute } from './sign-in-helpers';
+import { route, signIn, signInAndOpenMenu, topRoute } from './sign-in-helpers';
 import { expectTooltipOn } from './tooltip-helpers';
 
 const KHL = '/api-backend/v1/m/khl';
@@ -44,12 +44,7 @@ const card = (page: Page, testId: string, title: string) =>
 
 /** Signs in and opens the KHL page from the dashboard's menu, its request list loaded. */
 async function openFromMenu(page: Page): Promise<void> {
-  await page.goto('/');
-  await signIn(page);
-  await route(page, 'home-page')
-    .getByRole('navigation', { name: 'Menu' })
-    .getByRole('button', { name: 'KHL' })
-    .click();
+  await signInAndOpenMenu(page, 'KHL', 'khl-page');
   await expect(page).toHaveURL(/\/khl-page$/);
   await expect(cards(page, 'khl-request-list')).toHaveCount(10);
 }

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../mock-backend/accounts';
 import { controlsReady, expect, test } from './fixtures';
-import { hardwareBack, route } from './password-helpers';
-import { storedAccessToken } from './sign-in-helpers';
+import { hardwareBack, route, storedAccessToken } from './sign-in-helpers';
 import { expectNoSeriousA11yViolations } from './accessibility';
 
 const NEW_PASSWORD = 'Fresh@2026pw';

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 import { DEMO_EMAIL } from '../mock-backend/accounts';
 import { expect, test, type MockBackendHandle } from './fixtures';
-import { hardwareBack, route } from './password-helpers';
 import { expectNoSeriousA11yViolations } from './accessibility';
-import { untilSettled } from './sign-in-helpers';
+import { hardwareBack, route, untilSettled } from './sign-in-helpers';
 
 const NEW_PASSWORD = 'Fresh@2026pw';
 

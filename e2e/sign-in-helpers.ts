@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../mock-backend/accounts';
 import { expect } from './fixtures';
 
@@ -10,6 +10,7 @@ export const DEMO_INVITATION = 'https://app.nuvra.example/join?token=nuvra-demo-
 /** The page on top of the route stack. */
 export const topRoute = (page: Page) => page.locator('.qz-route-page:not([hidden])').last();
 
+/** The pages of the route `name`, covered ones (mounted but hidden) included. */
 export const route = (page: Page, name: string) => page.locator(`.qz-route-page[data-route="${name}"]`);
 
 /**
@@ -29,6 +30,22 @@ export async function signIn(page: Page): Promise<void> {
   await submitSignIn(page);
   await expect(page).toHaveURL(/\/home-page$/);
   await expect(route(page, 'home-page').getByText(DEMO_NAME)).toBeVisible();
+}
+
+/**
+ * Signs the demo employee in from the start and opens the entry `label` of the dashboard's menu;
+ * resolves with its page `routeName` once that page is on top and takes taps.
+ */
+export async function signInAndOpenMenu(page: Page, label: string, routeName: string): Promise<Locator> {
+  await page.goto('/');
+  await signIn(page);
+  await route(page, 'home-page')
+    .getByRole('navigation', { name: 'Menu' })
+    .getByRole('button', { name: label })
+    .click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', routeName);
+  await untilSettled(page, routeName);
+  return route(page, routeName);
 }
 
 /** Fills the login page with `email` and `password` and presses "Sign In", waiting for nothing after. */
@@ -77,4 +94,35 @@ export async function writeSignInStore(page: Page, key: 'access_token' | 'refres
     ([k, v]) => window.__nuvraControls!.boxes!.write('userAuthBox', k, v, { encrypted: true }),
     [key, value] as const,
   );
+}
+
+/**
+ * The phone's back button as Ionic delivers it: the handlers run from the highest priority down,
+ * each may pass the press on. Resolves with whether it reached the app's exit handler (priority
+ * below 0), which is not run.
+ */
+export async function hardwareBack(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    type Handler = (next: () => void) => unknown;
+    const handlers: Array<{ priority: number; handler: Handler }> = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: { register: (priority: number, handler: Handler) => handlers.push({ priority, handler }) },
+      }),
+    );
+    handlers.sort((a, b) => b.priority - a.priority);
+    let exited = false;
+    const run = async (index: number): Promise<void> => {
+      const entry = handlers[index];
+      if (!entry) return;
+      if (entry.priority < 0) {
+        exited = true;
+        return;
+      }
+      await entry.handler(() => void run(index + 1));
+    };
+    await run(0);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    return exited;
+  });
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { expect, test, type MockBackendHandle } from './fixtures';
-import { route, signIn, topRoute } from './sign-in-helpers';
+import { route, signIn, signInAndOpenMenu, topRoute } from './sign-in-helpers';
 
 const TILS = '/api-backend/v1/m/tils';
 
@@ -28,12 +28,7 @@ const lastActual = async (mock: MockBackendHandle) =>
   ).data;
 
 async function openForm(page: Page): Promise<void> {
-  await page.goto('/');
-  await signIn(page);
-  await route(page, 'home-page')
-    .getByRole('navigation', { name: 'Menu' })
-    .getByRole('button', { name: 'TIL' })
-    .click();
+  await signInAndOpenMenu(page, 'TIL', 'til-page');
   await tilPage(page).getByRole('tab', { name: 'Actual' }).click();
   await tilPage(page)
     .getByTestId('til-actual-list')

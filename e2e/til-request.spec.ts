@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { expect, test, type MockBackendHandle } from './fixtures';
-import { route, signIn, topRoute } from './sign-in-helpers';
+import { route, signIn, signInAndOpenMenu, topRoute } from './sign-in-helpers';
 
 const TILS = '/api-backend/v1/m/tils';
 const TICKET = 'https://payments.atlassian.net/browse/PAY-7';
@@ -65,13 +65,7 @@ const sheet = (page: Page) => page.locator('ion-modal.qz-sheet');
 const errorSnackBar = (page: Page) => page.locator('.qz-snack-bar[data-snack-kind="error"]');
 
 async function openForm(page: Page): Promise<void> {
-  await page.goto('/');
-  await signIn(page);
-  await route(page, 'home-page')
-    .getByRole('navigation', { name: 'Menu' })
-    .getByRole('button', { name: 'TIL' })
-    .click();
-  const til = route(page, 'til-page');
+  const til = await signInAndOpenMenu(page, 'TIL', 'til-page');
   await til.getByRole('button', { name: 'Request TIL' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'request-til-page');
   await expect(form(page).getByRole('heading', { name: 'Request TIL' })).toBeVisible();

@@ -2,7 +2,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import type { FakePushMessage } from '../src/platform/fakes/nuvra-fakes';
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { expect, test, type MockBackendHandle } from './fixtures';
-import { route, signIn, topRoute } from './sign-in-helpers';
+import { route, signIn, signInAndOpenMenu, topRoute } from './sign-in-helpers';
 import { expectTooltipOn } from './tooltip-helpers';
 
 const TILS = '/api-backend/v1/m/tils';
@@ -15,10 +15,7 @@ const sheet = (page: Page) => page.locator('ion-modal.qz-sheet');
 const successSnackBar = (page: Page) => page.locator('.qz-snack-bar[data-snack-kind="success"]');
 
 async function openFromDashboard(page: Page): Promise<void> {
-  await page.goto('/');
-  await signIn(page);
-  const menu = route(page, 'home-page').getByRole('navigation', { name: 'Menu' });
-  await menu.getByRole('button', { name: 'TIL' }).click();
+  await signInAndOpenMenu(page, 'TIL', 'til-page');
   await expect(page).toHaveURL(/\/til-page$/);
   await expect(tilPage(page).getByRole('heading', { name: 'TIL' })).toBeVisible();
 }

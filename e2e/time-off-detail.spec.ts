@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { EMPTY_HISTORY_MONTH } from '../mock-backend/routes/time-off-seeds';
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { controlsReady, expect, test } from './fixtures';
-import { route, signIn, storedAccessToken as accessTokenOf, topRoute } from './sign-in-helpers';
+import { route, signIn, storedAccessToken, topRoute } from './sign-in-helpers';
 import { calls, monthFromNow, monthName, openTimeOffPage, pickMonth, timeOffPage } from './time-off-helpers';
 
 const TIMES_OFF = '/api-backend/v1/m/times-off';
@@ -91,7 +91,7 @@ test('a card opens its detail; a refused cancel changes nothing, a cancel leads 
   // One cancel a tap: the refused one, then the one that went through.
   expect(sentCancels).toEqual([`${TIMES_OFF}/1`, `${TIMES_OFF}/1`]);
   const detailOfCanceled = await mock.api.get(`${TIMES_OFF}/1`, {
-    headers: { authorization: `Bearer ${await accessTokenOf(page)}` },
+    headers: { authorization: `Bearer ${await storedAccessToken(page)}` },
   });
   expect(((await detailOfCanceled.json()) as { data: { status: string } }).data.status).toBe('Canceled');
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { controlsReady, expect, type MockBackendHandle } from './fixtures';
-import { route, signIn, topRoute } from './sign-in-helpers';
+import { route, signInAndOpenMenu, topRoute } from './sign-in-helpers';
 
 // What the time-off journeys share: the calls the stand-in received, months and days as the
 // pickers name them, and the request form filled in as the employee would.
@@ -82,13 +82,7 @@ export const submit = (page: Page) => form(page).getByRole('button', { name: 'Re
 export const rows = (page: Page) => form(page).getByTestId('attach-file-item');
 
 export async function openTimeOffPage(page: Page): Promise<void> {
-  await page.goto('/');
-  await signIn(page);
-  await route(page, 'home-page')
-    .getByRole('navigation', { name: 'Menu' })
-    .getByRole('button', { name: 'Time Off' })
-    .click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'time-off-page');
+  await signInAndOpenMenu(page, 'Time Off', 'time-off-page');
 }
 
 /** The type list opened from the form's type field or from "Search Time Off": one tap on a type. */

@@ -1,8 +1,7 @@
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { expect, test, type MockBackendHandle } from './fixtures';
 import { holdAnswers } from './held-answers';
-import { hardwareBack } from './password-helpers';
-import { route, topRoute } from './sign-in-helpers';
+import { hardwareBack, route, topRoute } from './sign-in-helpers';
 import {
   addDays,
   attachPdf,

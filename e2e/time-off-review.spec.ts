@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { expect, test, type MockBackendHandle } from './fixtures';
-import { hardwareBack } from './password-helpers';
-import { route, topRoute } from './sign-in-helpers';
+import { hardwareBack, route, topRoute } from './sign-in-helpers';
 import {
   calls,
   FULL_MONTHS,
