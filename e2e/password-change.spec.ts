@@ -1,23 +1,21 @@
 import type { Page } from '@playwright/test';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../mock-backend/accounts';
 import { controlsReady, expect, test } from './fixtures';
-import { hardwareBack, route, storedAccessToken } from './sign-in-helpers';
+import { hardwareBack, route, storedAccessToken, submitSignIn } from './sign-in-helpers';
 import { expectNoSeriousA11yViolations } from './accessibility';
 
 const NEW_PASSWORD = 'Fresh@2026pw';
 
-async function signIn(page: Page, password = DEMO_PASSWORD): Promise<void> {
-  const login = route(page, 'login-page');
-  await login.getByPlaceholder('Your Work Email').fill(DEMO_EMAIL);
-  await login.getByPlaceholder('Enter your password').fill(password);
-  await login.getByRole('button', { name: 'Sign In' }).click();
+/** Signs the demo employee in with `password`, up to the home page. */
+async function signInWith(page: Page, password: string): Promise<void> {
+  await submitSignIn(page, DEMO_EMAIL, password);
   await expect(page).toHaveURL(/\/home-page$/);
 }
 
 async function openChangePassword(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/\/login-page$/);
-  await signIn(page);
+  await signInWith(page, DEMO_PASSWORD);
   // The dashboard registers the phone's push token; wait for it so the logout's token is known.
   await controlsReady(page, 'boxes');
   await expect.poll(() => storedPushToken(page)).toBeTruthy();
@@ -79,7 +77,7 @@ test('change password: success, then login with nothing signed in behind it', as
   await expect(page).toHaveURL(/\/login-page$/);
 
   // The old password is gone; the new one signs in.
-  await signIn(page, NEW_PASSWORD);
+  await signInWith(page, NEW_PASSWORD);
 });
 
 test('after a password change the stored sign-in goes even when the backend logout fails', async ({
