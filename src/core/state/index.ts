@@ -16,3 +16,4 @@ export {
 } from './bloc-provider';
 export { PageHolders, type PageHoldersProps, type PageServices } from './page-holders';
 export { PageCursor, type PageAnswer, type PageEndRule, type PageLoad } from './page-cursor';
+export { loadPage, type PageLoadSteps } from './page-loop';

@@ -9,3 +9,6 @@ export { VirtualList, WHOLE_LIST_MAX_ROWS, type VirtualListProps } from './virtu
 export { ScrollContainerContext, useContentScrollElement } from './scroll-container';
 export { TabBar, type TabBarProps } from './tab-bar';
 export { TabRow, type TabRowProps } from './tab-row';
+export { ListRows, type ListRowProps, type ListRowsProps } from './list-rows';
+export { ListFrame, ListTab, type ListFrameProps, type ListTabProps, type LoadMoreTrigger } from './list-tab';
+export { ScrollEndWatcher } from './scroll-end-watcher';

@@ -19,6 +19,7 @@ export interface RefresherProps {
   /** Lets the list load more at its end. false when left out. */
   readonly enablePullUp?: boolean;
   readonly className?: string;
+  readonly testId?: string;
 }
 
 /** Runs a list action to its end; a failure is the caller's to report, so it only reaches the log. */
@@ -40,6 +41,7 @@ export function Refresher({
   onLoading,
   enablePullUp = false,
   className,
+  testId,
 }: RefresherProps) {
   const refresh = async (event: RefresherCustomEvent) => {
     await settle(onRefresh);
@@ -52,7 +54,7 @@ export function Refresher({
   // Virtual lists inside measure and follow the content's own scrolling element.
   const [contentRef, scrollElement] = useContentScrollElement();
   return (
-    <IonContent className={className} ref={contentRef}>
+    <IonContent className={className} ref={contentRef} data-testid={testId}>
       <IonRefresher slot="fixed" onIonRefresh={refresh}>
         <IonRefresherContent />
       </IonRefresher>

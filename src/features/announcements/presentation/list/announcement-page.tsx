@@ -1,16 +1,10 @@
-import {
-  IonContent,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-  type ScrollCustomEvent,
-} from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { useCallback, useState } from 'react';
 import { sl, type Registry } from '@/lib/registry';
 import { useRouter } from '@/core/navigation';
 import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { QZBaseAppbar } from '@/ui/design-system';
-import { ScrollContainerContext, UnreadCounterRow, useContentScrollElement, VirtualList } from '@/ui/list';
+import { ListTab, UnreadCounterRow } from '@/ui/list';
 import { overlayService } from '@/ui/overlay';
 import type { AnnouncementData } from '../../domain/announcement-entities';
 import { ANNOUNCEMENT_DETAIL_ROUTE_NAME } from '../../route-names';
@@ -43,20 +37,12 @@ export function AnnouncementView() {
   const cubit = useBloc(ListAnnouncementCubit);
   const state = useBlocState(cubit);
   const router = useRouter();
-  const [contentRef, scrollElement] = useContentScrollElement();
 
   useBlocListener(cubit, (current) => {
     if (current instanceof ListAnnouncementLoadedError)
       overlayService.showErrorSnackBar(current.message, { fontSize: 12 });
   });
 
-  const onScroll = async (event: ScrollCustomEvent) => {
-    const element = await event.target.getScrollElement();
-    const max = element.scrollHeight - element.clientHeight;
-    if (max > 0 && element.scrollTop >= max - 1) {
-      void cubit.getListData({ initialData: false, isLoadingNextPage: true });
-    }
-  };
   const openDetail = useCallback(
     (item: AnnouncementData) => {
       // The detail opens at once; the mark call and the reload run behind it.
@@ -71,58 +57,53 @@ export function AnnouncementView() {
   );
 
   const loaded = state instanceof ListAnnouncementLoaded ? state : null;
+  const firstLoad = state instanceof ListAnnouncementLoading;
   return (
     <div className="announcement-page" data-testid="announcement-page">
       <QZBaseAppbar title="Announcement" />
-      <IonContent
-        ref={contentRef}
+      <ListTab
+        keepFrame
         className="announcement-page__content"
-        scrollEvents
-        onIonScroll={(e) => void onScroll(e)}
-      >
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => {
-            void cubit.getListData();
-            event.detail.complete();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
-        {state instanceof ListAnnouncementLoading ? (
+        firstLoad={firstLoad}
+        skeleton={
           <div className="announcement-page__loading" data-testid="announcement-loading">
             <IonSpinner name="circular" />
           </div>
-        ) : (
-          <>
-            {/* Without a loaded list "Mark All as Read" does nothing. */}
-            <UnreadCounterRow
-              count={loaded?.unreadDataCount ?? 0}
-              itemLabel="announcement(s)"
-              onMarkAll={loaded ? () => void cubit.updateViewedStatus([]) : undefined}
-              countTestId="announcement-unread-count"
-            />
-            <div className="announcement-page__divider" />
-            {loaded && (
-              <ScrollContainerContext.Provider value={scrollElement}>
-                <VirtualList
-                  items={loaded.data}
-                  itemKey={announcementKey}
-                  renderItem={renderItem}
-                  estimateSize={ITEM_HEIGHT_ESTIMATE}
-                  className="announcement-page__items"
-                  rowClassName="announcement-page__item"
-                />
-                {loaded.isLoadingNextPage && (
-                  <div className="announcement-page__loading-row" data-testid="announcement-loading-row">
-                    <IonSpinner name="circular" />
-                  </div>
-                )}
-              </ScrollContainerContext.Provider>
-            )}
-          </>
-        )}
-      </IonContent>
+        }
+        header={
+          !firstLoad && (
+            <>
+              {/* Without a loaded list "Mark All as Read" does nothing. */}
+              <UnreadCounterRow
+                count={loaded?.unreadDataCount ?? 0}
+                itemLabel="announcement(s)"
+                onMarkAll={loaded ? () => void cubit.updateViewedStatus([]) : undefined}
+                countTestId="announcement-unread-count"
+              />
+              <div className="announcement-page__divider" />
+            </>
+          )
+        }
+        items={loaded?.data ?? null}
+        row={{
+          itemKey: announcementKey,
+          renderItem,
+          estimateSize: ITEM_HEIGHT_ESTIMATE,
+          className: 'announcement-page__items',
+          rowClassName: 'announcement-page__item',
+        }}
+        loadingMore={
+          loaded?.isLoadingNextPage && (
+            <div className="announcement-page__loading-row" data-testid="announcement-loading-row">
+              <IonSpinner name="circular" />
+            </div>
+          )
+        }
+        empty={null}
+        onRefresh={() => void cubit.getListData()}
+        onLoadMore={() => void cubit.getListData({ initialData: false, isLoadingNextPage: true })}
+        trigger="scrollEnd"
+      />
     </div>
   );
 }

@@ -1,6 +1,5 @@
 import type { LocalImageHelper } from '@/core/helpers/local-image-helper';
-import { PageCursor, QZCubit } from '@/core/state';
-import type { AnnouncementData } from '../../domain/announcement-entities';
+import { loadPage, PageCursor, QZCubit } from '@/core/state';
 import {
   ANNOUNCEMENT_PAGE_SIZE,
   type GetListAnnouncementUseCase,
@@ -37,42 +36,26 @@ export class ListAnnouncementCubit extends QZCubit<ListAnnouncementState> {
     void this.getListData();
   }
 
-  async getListData({
-    initialData = true,
-    isLoadingNextPage = false,
-  }: GetListDataOptions = {}): Promise<void> {
-    const items: AnnouncementData[] = [];
-    if (initialData) {
-      this.pages.restart();
-      this.emit(new ListAnnouncementLoading());
-    }
-    const load = this.pages.begin();
-    if (!load) return;
-    const current = this.state;
-    if (current instanceof ListAnnouncementLoaded) {
-      items.push(...current.data);
-      this.emit(new ListAnnouncementLoaded([...items], true, isLoadingNextPage));
-    }
-    if (load.pastEnd) return;
-
-    const result = await this.getListAnnouncement.call({ page: load.page, pageSize: ANNOUNCEMENT_PAGE_SIZE });
-    if (!this.pages.isCurrent(load)) return;
-    if (result.kind === 'error') {
-      this.pages.finish(load);
-      this.emit(new ListAnnouncementLoadedError(result.message));
-      return;
-    }
-    const { page, totalPages, results } = result.data;
-    items.push(...results);
-    if (items.length === 0) {
-      this.pages.finish(load, { page, totalPages });
-      this.emit(new ListAnnouncementNotFound());
-      return;
-    }
-    // The load runs on until the pictures are stored, so no load-more starts from the shorter list.
-    await this.localImageHelper.saveImage(items);
-    if (!this.pages.finish(load, { page, totalPages })) return;
-    this.emit(new ListAnnouncementLoaded(items, results.length > 0, false));
+  getListData({ initialData = true, isLoadingNextPage = false }: GetListDataOptions = {}): Promise<void> {
+    return loadPage(this.pages, {
+      startOver: initialData ? () => this.emit(new ListAnnouncementLoading()) : undefined,
+      shown: () => (this.state instanceof ListAnnouncementLoaded ? this.state.data : null),
+      loadingMore: (items) => this.emit(new ListAnnouncementLoaded(items, true, isLoadingNextPage)),
+      // The list stays as it is.
+      pastEnd: () => undefined,
+      ask: (page) => this.getListAnnouncement.call({ page, pageSize: ANNOUNCEMENT_PAGE_SIZE }),
+      endOf: ({ page, totalPages }) => ({ page, totalPages }),
+      itemsOf: (answer) => answer.results,
+      // The load runs on until the pictures are stored, so no load-more starts from the shorter list.
+      prepare: (items) => (items.length > 0 ? this.localImageHelper.saveImage(items) : undefined),
+      loaded: (items, { results }) =>
+        this.emit(
+          items.length > 0
+            ? new ListAnnouncementLoaded(items, results.length > 0, false)
+            : new ListAnnouncementNotFound(),
+        ),
+      failed: (message) => this.emit(new ListAnnouncementLoadedError(message)),
+    });
   }
 
   /** Marks these announcements read (an empty list: all of them), then loads the first page again. */

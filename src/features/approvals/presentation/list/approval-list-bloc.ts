@@ -1,10 +1,6 @@
 import { DashboardApprovalStripBloc } from '@/core/approvals/dashboard-approval-strip';
-import { BlocToken, PageCursor, QZBloc } from '@/core/state';
-import {
-  GetApprovalListParams,
-  type ApprovalData,
-  type ApprovalListType,
-} from '../../domain/approval-entities';
+import { BlocToken, loadPage, PageCursor, QZBloc } from '@/core/state';
+import { GetApprovalListParams, type ApprovalListType } from '../../domain/approval-entities';
 import type { GetApprovalListUseCase } from '../../domain/approval-usecases';
 import {
   GetApprovalListDashboardEvent,
@@ -45,32 +41,27 @@ export class ApprovalListBloc extends QZBloc<ApprovalListEvent, ApprovalListStat
     );
   }
 
-  private async fetch({ pageSize, type, initialData, isLoadingNextPage }: Fetch): Promise<void> {
-    const items: ApprovalData[] = [];
-    if (initialData) {
-      this.pages.restart();
-      this.emit(new ApprovalListInitial());
-    }
-    const load = this.pages.begin();
-    if (!load || load.pastEnd) return;
-    const current = this.state;
-    if (current instanceof ApprovalListSuccess) {
-      items.push(...current.items);
-      this.emit(new ApprovalListSuccess([...items], current.totalItems, isLoadingNextPage, true));
-    }
-    const result = await this.getApprovalList.call(new GetApprovalListParams(load.page, pageSize, type));
-    if (result.kind === 'error') {
-      if (this.pages.finish(load)) this.emit(new ApprovalListError(result.message));
-      return;
-    }
-    const { page, totalItems, results } = result.data;
-    if (!this.pages.finish(load, { page, itemCount: results.length })) return;
-    items.push(...results);
-    this.emit(
-      items.length > 0
-        ? new ApprovalListSuccess(items, totalItems, false, this.pages.canLoadMore)
-        : new ApprovalListEmpty(),
-    );
+  private fetch({ pageSize, type, initialData, isLoadingNextPage }: Fetch): Promise<void> {
+    return loadPage(this.pages, {
+      startOver: initialData ? () => this.emit(new ApprovalListInitial()) : undefined,
+      shown: () => (this.state instanceof ApprovalListSuccess ? this.state.items : null),
+      loadingMore: (items) => {
+        const current = this.state;
+        if (current instanceof ApprovalListSuccess) {
+          this.emit(new ApprovalListSuccess(items, current.totalItems, isLoadingNextPage, true));
+        }
+      },
+      ask: (page) => this.getApprovalList.call(new GetApprovalListParams(page, pageSize, type)),
+      endOf: ({ page, results }) => ({ page, itemCount: results.length }),
+      itemsOf: (answer) => answer.results,
+      loaded: (items, { totalItems }) =>
+        this.emit(
+          items.length > 0
+            ? new ApprovalListSuccess(items, totalItems, false, this.pages.canLoadMore)
+            : new ApprovalListEmpty(),
+        ),
+      failed: (message) => this.emit(new ApprovalListError(message)),
+    });
   }
 }
 

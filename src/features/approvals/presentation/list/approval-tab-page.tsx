@@ -1,13 +1,7 @@
-import {
-  IonContent,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-  type ScrollCustomEvent,
-} from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { useCallback } from 'react';
 import { useBloc, useBlocState, type BlocToken } from '@/core/state';
-import { EmptyListWidget, ScrollContainerContext, useContentScrollElement, VirtualList } from '@/ui/list';
+import { EmptyListWidget, ListTab } from '@/ui/list';
 import type { ApprovalData } from '../../domain/approval-entities';
 import emptyAnimation from '../assets/empty-state-approval-list.json';
 import emptyImage from '../assets/img-vector-blue.svg';
@@ -30,54 +24,42 @@ export interface ApprovalTabPageProps {
 export function ApprovalTabPage({ token, event, emptyText, onDecided, testId }: ApprovalTabPageProps) {
   const bloc = useBloc(token);
   const state = useBlocState(bloc);
-  const [contentRef, scrollElement] = useContentScrollElement();
   const renderItem = useCallback(
     (item: ApprovalData) => <CardApproval data={item} onDecided={onDecided} />,
     [onDecided],
   );
-  const refresh = (complete: () => void) => {
-    bloc.add(event(true, false));
-    complete();
-  };
-  // Only a scroll that reaches the end asks for more; a list that fits on the screen never does.
-  const onScroll = async (scroll: ScrollCustomEvent) => {
-    const element = await scroll.target.getScrollElement();
-    const max = element.scrollHeight - element.clientHeight;
-    if (max > 0 && element.scrollTop >= max - 1) bloc.add(event(false, true));
-  };
-
-  if (!(state instanceof ApprovalListSuccess) && !(state instanceof ApprovalListEmpty)) {
-    return <div data-testid={testId} />;
-  }
+  const items =
+    state instanceof ApprovalListSuccess ? state.items : state instanceof ApprovalListEmpty ? [] : null;
   return (
-    <IonContent ref={contentRef} scrollEvents onIonScroll={(e) => void onScroll(e)} data-testid={testId}>
-      <IonRefresher slot="fixed" onIonRefresh={(e) => refresh(() => e.detail.complete())}>
-        <IonRefresherContent />
-      </IonRefresher>
-      {state instanceof ApprovalListSuccess ? (
-        <div className="approval-list__items">
-          <ScrollContainerContext.Provider value={scrollElement}>
-            <VirtualList
-              items={state.items}
-              itemKey={approvalKey}
-              renderItem={renderItem}
-              estimateSize={CARD_HEIGHT_ESTIMATE}
-              className="approval-list__cards"
-              rowClassName="approval-list__card"
-            />
-          </ScrollContainerContext.Provider>
-          {state.isLoadingNextPage && (
-            <div className="approval-list__loading-row" data-testid="approval-loading-row">
-              <IonSpinner name="circular" />
-            </div>
-          )}
-        </div>
-      ) : (
+    <ListTab
+      testId={testId}
+      items={items}
+      row={{
+        itemKey: approvalKey,
+        renderItem,
+        estimateSize: CARD_HEIGHT_ESTIMATE,
+        className: 'approval-list__cards',
+        rowClassName: 'approval-list__card',
+      }}
+      rowsClassName="approval-list__items"
+      loadingMore={
+        state instanceof ApprovalListSuccess &&
+        state.isLoadingNextPage && (
+          <div className="approval-list__loading-row" data-testid="approval-loading-row">
+            <IonSpinner name="circular" />
+          </div>
+        )
+      }
+      empty={
         <div className="approval-list__empty">
           <EmptyListWidget message={emptyText} image={emptyImage} animation={emptyAnimation} />
         </div>
-      )}
-    </IonContent>
+      }
+      onRefresh={() => bloc.add(event(true, false))}
+      // Only a scroll that reaches the end asks for more; a list that fits on the screen never does.
+      onLoadMore={() => bloc.add(event(false, true))}
+      trigger="scrollEnd"
+    />
   );
 }
 

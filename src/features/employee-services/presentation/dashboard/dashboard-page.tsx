@@ -11,7 +11,7 @@ import {
   QZFontWeight,
   QZText,
 } from '@/ui/design-system';
-import { Refresher, SkeletonBox } from '@/ui/list';
+import { ListFrame, SkeletonBox } from '@/ui/list';
 import type { EmployeeServiceItem } from '../../domain/employee-service-entities';
 import { ESListType } from '../../domain/employee-service-enums';
 import { ES_DETAIL_ROUTE_NAME, ES_HISTORY_ROUTE_NAME } from '../../route-names';
@@ -102,11 +102,12 @@ export function DashboardView() {
           </button>
         }
       />
-      <Refresher
+      <ListFrame
         className="es-dashboard__content"
         onRefresh={loadData}
-        onLoading={() => list.getListEmployeeService(ESListType.request, false)}
-        enablePullUp={listState.canLoadMore}
+        onLoadMore={() => list.getListEmployeeService(ESListType.request, false)}
+        trigger="pullUp"
+        pullUpEnabled={listState.canLoadMore}
       >
         {typesLoading ? (
           <MenuSkeleton count={menu.length} />
@@ -151,7 +152,7 @@ export function DashboardView() {
             label="Your Requests"
           />
         </section>
-      </Refresher>
+      </ListFrame>
     </div>
   );
 }

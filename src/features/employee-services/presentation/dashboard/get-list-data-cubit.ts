@@ -1,9 +1,5 @@
-import { PageCursor, QZCubit } from '@/core/state';
-import {
-  EmployeeServiceParams,
-  ES_LIST_PAGE_SIZE,
-  type EmployeeServiceItem,
-} from '../../domain/employee-service-entities';
+import { loadPage, PageCursor, QZCubit } from '@/core/state';
+import { EmployeeServiceParams, ES_LIST_PAGE_SIZE } from '../../domain/employee-service-entities';
 import type { ESListType } from '../../domain/employee-service-enums';
 import type { GetListEmployeeServiceUseCase } from '../../domain/employee-service-usecases';
 import {
@@ -28,26 +24,16 @@ export class GetListDataCubit extends QZCubit<GetListDataState> {
   }
 
   /** The first page again (`initialData`, the default) or the next one. */
-  async getListEmployeeService(type: ESListType, initialData = true): Promise<void> {
-    if (initialData) {
-      this.pages.restart();
-      this.emit(new GetListDataLoading());
-    }
-    const load = this.pages.begin();
-    if (!load || load.pastEnd) return;
-    const current = this.state;
-    const items: EmployeeServiceItem[] = current instanceof GetListDataLoaded ? [...current.items] : [];
-    const result = await this.getListEmployeeServiceUseCase.call(
-      new EmployeeServiceParams(load.page, ES_LIST_PAGE_SIZE, type),
-    );
-    if (!this.pages.isCurrent(load)) return;
-    if (result.kind === 'error') {
-      this.pages.finish(load);
-      this.emit(new GetListDataError(result.message, this.state.page, this.state.totalPages));
-      return;
-    }
-    const { page, totalPages, results } = result.data;
-    this.pages.finish(load, { page, totalPages });
-    this.emit(new GetListDataLoaded([...items, ...results], page + 1, totalPages));
+  getListEmployeeService(type: ESListType, initialData = true): Promise<void> {
+    return loadPage(this.pages, {
+      startOver: initialData ? () => this.emit(new GetListDataLoading()) : undefined,
+      shown: () => (this.state instanceof GetListDataLoaded ? this.state.items : null),
+      ask: (page) =>
+        this.getListEmployeeServiceUseCase.call(new EmployeeServiceParams(page, ES_LIST_PAGE_SIZE, type)),
+      endOf: ({ page, totalPages }) => ({ page, totalPages }),
+      itemsOf: (answer) => answer.results,
+      loaded: (items, { page, totalPages }) => this.emit(new GetListDataLoaded(items, page + 1, totalPages)),
+      failed: (message) => this.emit(new GetListDataError(message, this.state.page, this.state.totalPages)),
+    });
   }
 }

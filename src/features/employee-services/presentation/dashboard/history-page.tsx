@@ -4,7 +4,7 @@ import { useRouter } from '@/core/navigation';
 import { DetailPageParams } from '@/core/notifications';
 import { BlocProvider, provide, useBloc, useBlocState, useOpenOnce } from '@/core/state';
 import { QZBaseAppbar } from '@/ui/design-system';
-import { Refresher } from '@/ui/list';
+import { ListFrame } from '@/ui/list';
 import type { EmployeeServiceItem } from '../../domain/employee-service-entities';
 import { ESListType } from '../../domain/employee-service-enums';
 import { ES_DETAIL_ROUTE_NAME } from '../../route-names';
@@ -43,11 +43,11 @@ export function HistoryView() {
   return (
     <div className="es-dashboard" data-testid="es-history-page">
       <QZBaseAppbar title="Request History" />
-      <Refresher
+      <ListFrame
         className="es-dashboard__content"
         onRefresh={firstPage}
-        onLoading={() => list.getListEmployeeService(ESListType.history, false)}
-        enablePullUp
+        onLoadMore={() => list.getListEmployeeService(ESListType.history, false)}
+        trigger="pullUp"
       >
         <section className="es-dashboard__requests" aria-label="Request History">
           <RequestList
@@ -58,7 +58,7 @@ export function HistoryView() {
             label="Request History"
           />
         </section>
-      </Refresher>
+      </ListFrame>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { RefreshSectionWidget, VirtualList } from '@/ui/list';
+import { ListRows, RefreshSectionWidget } from '@/ui/list';
 import type { EmployeeServiceItem } from '../../domain/employee-service-entities';
 import type { ESListType } from '../../domain/employee-service-enums';
 import { CardRequestWidget } from './card-request-widget';
@@ -34,19 +34,21 @@ export function RequestList({ state, type, onOpen, onRetry, label }: RequestList
     (item: EmployeeServiceItem) => <CardRequestWidget item={item} onTap={onOpen} />,
     [onOpen],
   );
-  if (state instanceof GetListDataLoading) return <LoadingListWidget />;
-  if (state instanceof GetListDataError) return <RefreshSectionWidget onRefresh={onRetry} />;
-  if (!(state instanceof GetListDataLoaded)) return null;
-  if (state.items.length === 0) return <EmptyDataWidget type={type} />;
   return (
-    <VirtualList
-      items={state.items}
-      itemKey={itemKey}
-      renderItem={renderItem}
-      estimateSize={CARD_HEIGHT_ESTIMATE}
-      label={label}
-      className="es-request-list"
-      rowClassName="es-request-list__row"
+    <ListRows
+      firstLoad={state instanceof GetListDataLoading}
+      skeleton={<LoadingListWidget />}
+      failed={state instanceof GetListDataError && <RefreshSectionWidget onRefresh={onRetry} />}
+      items={state instanceof GetListDataLoaded ? state.items : null}
+      empty={<EmptyDataWidget type={type} />}
+      row={{
+        itemKey,
+        renderItem,
+        estimateSize: CARD_HEIGHT_ESTIMATE,
+        label,
+        className: 'es-request-list',
+        rowClassName: 'es-request-list__row',
+      }}
     />
   );
 }

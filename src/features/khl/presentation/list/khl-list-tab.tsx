@@ -1,9 +1,8 @@
-import { IonContent, IonRefresher, IonRefresherContent, type ScrollCustomEvent } from '@ionic/react';
 import { memo, type ReactNode } from 'react';
 import { useBloc, useBlocState, type BlocToken } from '@/core/state';
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
 import { Assets } from '@/ui/assets/assets';
-import { EmptyListWidget, ScrollContainerContext, useContentScrollElement, VirtualList } from '@/ui/list';
+import { EmptyListWidget, ListTab } from '@/ui/list';
 import type { ResultListKHL } from '../../domain/khl-entities';
 import emptyAnimation from '../assets/empty-state-khl.json';
 import { CardKhl, type CardKhlData } from '../widgets/card-khl';
@@ -41,54 +40,29 @@ export function cardDataOf(item: ResultListKHL): CardKhlData {
 /**
  * One tab of the KHL page: a loading card while the first page loads, nothing after a failure,
  * else the cards (or the empty view) with pull-to-refresh, and a loading card below the items
- * while the next page loads.
+ * while the next page loads. Only a scroll that reaches the very end asks for more.
  */
 export function KhlListTab({ token, renderCard, onRefresh, onLoadMore, testId }: KhlListTabProps) {
   const bloc = useBloc(token);
   const state = useBlocState(bloc);
-  const [contentRef, scrollElement] = useContentScrollElement();
-
-  // Only a scroll that reaches the very end asks for more; a list that fits on the screen never does.
-  const onScroll = async (scroll: ScrollCustomEvent) => {
-    const element = await scroll.target.getScrollElement();
-    const max = element.scrollHeight - element.clientHeight;
-    if (max > 0 && element.scrollTop >= max - 1) onLoadMore();
-  };
-
-  if (state instanceof ListKhlLoading) {
-    return (
-      <main className="khl-tab__items" data-testid={testId}>
-        {CardKhl.loading()}
-      </main>
-    );
-  }
-  if (!(state instanceof ListKhlSuccess)) return <main data-testid={testId} />;
+  const success = state instanceof ListKhlSuccess ? state : null;
   return (
-    <IonContent ref={contentRef} scrollEvents onIonScroll={(e) => void onScroll(e)} data-testid={testId}>
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(event) => {
-          onRefresh();
-          event.detail.complete();
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
-      {state.items.length > 0 ? (
-        <div className="khl-tab__items">
-          <ScrollContainerContext.Provider value={scrollElement}>
-            <VirtualList
-              items={state.items}
-              itemKey={khlKey}
-              renderItem={renderCard}
-              estimateSize={CARD_HEIGHT_ESTIMATE}
-              className="khl-tab__cards"
-              rowClassName="khl-tab__card"
-            />
-          </ScrollContainerContext.Provider>
-          {state.isLoadMore && <LoadingRow />}
-        </div>
-      ) : (
+    <ListTab
+      testId={testId}
+      firstLoad={state instanceof ListKhlLoading}
+      skeleton={CardKhl.loading()}
+      skeletonClassName="khl-tab__items"
+      items={success?.items ?? null}
+      row={{
+        itemKey: khlKey,
+        renderItem: renderCard,
+        estimateSize: CARD_HEIGHT_ESTIMATE,
+        className: 'khl-tab__cards',
+        rowClassName: 'khl-tab__card',
+      }}
+      rowsClassName="khl-tab__items"
+      loadingMore={success?.isLoadMore && <LoadingRow />}
+      empty={
         <div className="khl-tab__empty">
           <EmptyListWidget
             message="No KHL data available"
@@ -96,8 +70,11 @@ export function KhlListTab({ token, renderCard, onRefresh, onLoadMore, testId }:
             animation={emptyAnimation}
           />
         </div>
-      )}
-    </IonContent>
+      }
+      onRefresh={onRefresh}
+      onLoadMore={onLoadMore}
+      trigger="scrollEnd"
+    />
   );
 }
 

@@ -1,6 +1,5 @@
 import type { Clock } from '@/platform/clock/clock';
-import { BlocToken, PageCursor, QZBloc, type Emitter } from '@/core/state';
-import type { ResultListKHL } from '../../domain/khl-entities';
+import { BlocToken, loadPage, PageCursor, QZBloc, type Emitter } from '@/core/state';
 import { GetListKHLParams } from '../../domain/khl-params';
 import type { GetListKhlUseCase } from '../../domain/khl-usecases';
 import { GetListKhlData, type ListKhlEvent } from './list-khl-events';
@@ -31,35 +30,22 @@ export class ListKhlBloc extends QZBloc<ListKhlEvent, ListKhlState> {
     this.on(GetListKhlData, (event, emit) => this.getListData(event, emit));
   }
 
-  private async getListData(event: GetListKhlData, emit: Emitter<ListKhlState>): Promise<void> {
-    const items: ResultListKHL[] = [];
-    if (event.isRefresh) {
-      emit(new ListKhlLoading(event.date));
-      this.pages.restart();
-    }
-    const load = this.pages.begin();
-    if (!load) return;
-    const current = this.state;
-    if (current instanceof ListKhlSuccess) {
-      items.push(...current.items);
+  private getListData(event: GetListKhlData, emit: Emitter<ListKhlState>): Promise<void> {
+    return loadPage(this.pages, {
+      startOver: event.isRefresh ? () => emit(new ListKhlLoading(event.date)) : undefined,
+      shown: () => (this.state instanceof ListKhlSuccess ? this.state.items : null),
       // For a load-more the list shows a loading card below its items.
-      emit(new ListKhlSuccess([...items], false, event.isLoadMore));
-    }
-    if (load.pastEnd) {
-      emit(new ListKhlSuccess(items, false, false, event.date));
-      return;
-    }
-    const result = await this.getListKhl.call(
-      new GetListKHLParams(load.page, KHL_PAGE_SIZE, event.type, event.filterMonth, event.filterYear),
-    );
-    if (result.kind === 'error') {
-      if (this.pages.finish(load)) emit(new ListKhlError(result.message));
-      return;
-    }
-    const { page, totalPages, hasRequest, results } = result.data;
-    if (!this.pages.finish(load, { page, totalPages })) return;
-    items.push(...results);
-    emit(new ListKhlSuccess(items, hasRequest, false, event.date));
+      loadingMore: (items) => emit(new ListKhlSuccess(items, false, event.isLoadMore)),
+      pastEnd: (items) => emit(new ListKhlSuccess(items, false, false, event.date)),
+      ask: (page) =>
+        this.getListKhl.call(
+          new GetListKHLParams(page, KHL_PAGE_SIZE, event.type, event.filterMonth, event.filterYear),
+        ),
+      endOf: ({ page, totalPages }) => ({ page, totalPages }),
+      itemsOf: (answer) => answer.results,
+      loaded: (items, answer) => emit(new ListKhlSuccess(items, answer.hasRequest, false, event.date)),
+      failed: (message) => emit(new ListKhlError(message)),
+    });
   }
 }
 

@@ -1,9 +1,8 @@
-import { PageCursor, QZCubit } from '@/core/state';
+import { loadPage, PageCursor, QZCubit } from '@/core/state';
 import type { AppInfoService } from '@/platform/app-info/app-info-service';
 import type { DeviceInfoService } from '@/platform/device/device-info-service';
 import type { PushService } from '@/platform/push/push-service';
 import { ReadNotificationBody } from '../../data/read-notification-body';
-import type { NotificationEntity } from '../../domain/notification-entities';
 import type {
   ClearTokenFcmUseCase,
   GetListNotificationUseCase,
@@ -61,30 +60,23 @@ export class NotificationCubit extends QZCubit<NotificationState> {
   }
 
   /** Loads the first page (the default) or the next one; completes when its answer is handled. */
-  async getList({ initialData = true }: GetListOptions = {}): Promise<void> {
-    if (initialData) {
-      this.pages.restart();
-      this.emit(new NotificationLoading());
-    }
-    const load = this.pages.begin();
-    if (!load) return;
-    const items: NotificationEntity[] = [];
-    const current = this.state;
-    if (current instanceof NotificationSuccess) {
-      items.push(...current.items);
-      this.emit(new NotificationSuccess(current.unreadCount, [...items]));
-    }
-    if (load.pastEnd) return;
+  getList({ initialData = true }: GetListOptions = {}): Promise<void> {
+    return loadPage(this.pages, {
+      startOver: initialData ? () => this.emit(new NotificationLoading()) : undefined,
+      shown: () => (this.state instanceof NotificationSuccess ? this.state.items : null),
+      loadingMore: (items) => this.emit(new NotificationSuccess(this.unreadShown(), items)),
+      // The list stays as it is.
+      pastEnd: () => undefined,
+      ask: (page) => this.getListNotification.call(page),
+      endOf: ({ page, totalPages }) => ({ page, totalPages }),
+      itemsOf: (answer) => answer.items,
+      loaded: (items, { unreadCount }) => this.emit(new NotificationSuccess(unreadCount, items)),
+      failed: (message) => this.emit(new NotificationError(message)),
+    });
+  }
 
-    const result = await this.getListNotification.call(load.page);
-    if (result.kind === 'error') {
-      if (this.pages.finish(load)) this.emit(new NotificationError(result.message));
-      return;
-    }
-    const { page, totalPages, unreadCount } = result.data;
-    if (!this.pages.finish(load, { page, totalPages })) return;
-    items.push(...result.data.items);
-    this.emit(new NotificationSuccess(unreadCount, items));
+  private unreadShown(): number {
+    return this.state instanceof NotificationSuccess ? this.state.unreadCount : 0;
   }
 
   /**

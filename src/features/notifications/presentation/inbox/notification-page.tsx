@@ -4,7 +4,7 @@ import { sl } from '@/lib/registry';
 import { NotificationHelper, type PayloadNotifEntity } from '@/core/notifications';
 import { BlocProvider, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
 import { beVietnamPro, QZBaseAppbar, QZColors, QZFontWeight, QZLottie, QZText } from '@/ui/design-system';
-import { Refresher, UnreadCounterRow, VirtualList } from '@/ui/list';
+import { ListTab, UnreadCounterRow } from '@/ui/list';
 import { overlayService } from '@/ui/overlay';
 import emptyAnimation from '../assets/search-not-found.json';
 import emptyImage from '../assets/img-vector-pink.svg';
@@ -17,7 +17,6 @@ import {
   NotificationSuccess,
   ReadNotificationLoading,
   ReadNotificationSuccess,
-  type NotificationState,
 } from './notification-states';
 import './notification-page.css';
 
@@ -63,25 +62,42 @@ export function NotificationView() {
     await cubit.getList();
   };
 
+  const renderItem = useCallback(
+    (item: NotificationEntity) => <NotificationItem item={item} onTap={onTapItem} />,
+    [onTapItem],
+  );
+
   const success = state instanceof NotificationSuccess ? state : null;
   return (
     <div className="notification-page">
       <QZBaseAppbar title="Inbox" />
       <div className="notification-page__body">
-        <Refresher
+        <ListTab
+          keepFrame
           className="notification-page__content"
+          header={
+            <UnreadCounterRow
+              count={success?.unreadCount ?? 0}
+              itemLabel="message(s)"
+              onMarkAll={() => void onMarkAll()}
+              countTestId="notification-unread-count"
+            />
+          }
+          items={success?.items ?? null}
+          row={{
+            itemKey: notificationKey,
+            renderItem,
+            estimateSize: ITEM_HEIGHT_ESTIMATE,
+            label: 'Notifications',
+            className: 'notification-page__list',
+            rowClassName: 'notification-page__row',
+          }}
+          empty={<EmptyNotification />}
           onRefresh={() => cubit.getList()}
-          onLoading={() => cubit.getList({ initialData: false })}
-          enablePullUp={success !== null && success.items.length > 0}
-        >
-          <UnreadCounterRow
-            count={success?.unreadCount ?? 0}
-            itemLabel="message(s)"
-            onMarkAll={() => void onMarkAll()}
-            countTestId="notification-unread-count"
-          />
-          <ListBody state={state} onTapItem={onTapItem} />
-        </Refresher>
+          onLoadMore={() => cubit.getList({ initialData: false })}
+          trigger="pullUp"
+          pullUpEnabled={success !== null && success.items.length > 0}
+        />
         {state instanceof ReadNotificationLoading && (
           <div className="notification-page__blocker" data-testid="notification-blocker">
             <IonSpinner name="circular" className="notification-page__blocker-ring" />
@@ -89,32 +105,6 @@ export function NotificationView() {
         )}
       </div>
     </div>
-  );
-}
-
-interface ListBodyProps {
-  readonly state: NotificationState;
-  readonly onTapItem: (item: NotificationEntity) => void;
-}
-
-/** The list or the empty view in a state of the success kind; nothing in the other states. */
-function ListBody({ state, onTapItem }: ListBodyProps) {
-  const renderItem = useCallback(
-    (item: NotificationEntity) => <NotificationItem item={item} onTap={onTapItem} />,
-    [onTapItem],
-  );
-  if (!(state instanceof NotificationSuccess)) return null;
-  if (state.items.length === 0) return <EmptyNotification />;
-  return (
-    <VirtualList
-      items={state.items}
-      itemKey={notificationKey}
-      renderItem={renderItem}
-      estimateSize={ITEM_HEIGHT_ESTIMATE}
-      label="Notifications"
-      className="notification-page__list"
-      rowClassName="notification-page__row"
-    />
   );
 }
 

@@ -1,6 +1,5 @@
-import { BlocToken, PageCursor, QZBloc, QZCubit } from '@/core/state';
+import { BlocToken, loadPage, PageCursor, QZBloc, QZCubit } from '@/core/state';
 import type { Clock } from '@/platform/clock/clock';
-import type { ResultData } from '../../domain/til-entities';
 import { GetListTilParams, RemoveRequestTilParams, TIL_PAGE_SIZE } from '../../domain/til-params';
 import type { GetListTilUsecase, RemoveRequestTilUsecase } from '../../domain/til-usecases';
 import { GetListData, type ListTilEvent } from './list-til-events';
@@ -34,39 +33,22 @@ export class ListTilBloc extends QZBloc<ListTilEvent, ListTilState> {
     this.on(GetListData, (event) => this.getListData(event));
   }
 
-  private async getListData(event: GetListData): Promise<void> {
-    if (event.isRefresh) {
-      this.emit(new ListTilLoading(event.date));
-      this.pages.restart();
-    }
-    const load = this.pages.begin();
-    if (!load) return;
-    const results: ResultData[] = [];
-    const current = this.state;
-    if (current instanceof ListTilSuccess) {
-      results.push(...current.results);
-      this.emit(new ListTilSuccess([...results], false, event.isLoadMore));
-    }
-    if (load.pastEnd) {
-      this.emit(new ListTilSuccess(results, false, false, event.date));
-      return;
-    }
-    const params = new GetListTilParams(
-      load.page,
-      TIL_PAGE_SIZE,
-      event.type,
-      event.filterMonth,
-      event.filterYear,
-    );
-    const result = await this.getListTil.call(params);
-    if (result.kind === 'error') {
-      if (this.pages.finish(load)) this.emit(new ListTilError(result.message));
-      return;
-    }
-    const { page, totalPages, hasRequest } = result.data;
-    if (!this.pages.finish(load, { page, totalPages })) return;
-    results.push(...result.data.results);
-    this.emit(new ListTilSuccess(results, hasRequest, false, event.date));
+  private getListData(event: GetListData): Promise<void> {
+    return loadPage(this.pages, {
+      startOver: event.isRefresh ? () => this.emit(new ListTilLoading(event.date)) : undefined,
+      shown: () => (this.state instanceof ListTilSuccess ? this.state.results : null),
+      loadingMore: (results) => this.emit(new ListTilSuccess(results, false, event.isLoadMore)),
+      pastEnd: (results) => this.emit(new ListTilSuccess(results, false, false, event.date)),
+      ask: (page) =>
+        this.getListTil.call(
+          new GetListTilParams(page, TIL_PAGE_SIZE, event.type, event.filterMonth, event.filterYear),
+        ),
+      endOf: ({ page, totalPages }) => ({ page, totalPages }),
+      itemsOf: (answer) => answer.results,
+      loaded: (results, answer) =>
+        this.emit(new ListTilSuccess(results, answer.hasRequest, false, event.date)),
+      failed: (message) => this.emit(new ListTilError(message)),
+    });
   }
 }
 

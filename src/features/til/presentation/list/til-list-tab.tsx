@@ -1,8 +1,7 @@
-import { IonContent, IonRefresher, IonRefresherContent, type ScrollCustomEvent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useBloc, useBlocState, type BlocToken } from '@/core/state';
 import { Assets } from '@/ui/assets/assets';
-import { EmptyListWidget, ScrollContainerContext, useContentScrollElement, VirtualList } from '@/ui/list';
+import { EmptyListWidget, ListTab } from '@/ui/list';
 import type { ResultData } from '../../domain/til-entities';
 import emptyAnimation from '../assets/empty-state-til.json';
 import { CardTil } from '../widgets/card-til';
@@ -39,52 +38,27 @@ export function TilListTab({
 }: TilListTabProps) {
   const bloc = useBloc(token);
   const state = useBlocState(bloc);
-  const [contentRef, scrollElement] = useContentScrollElement();
-
-  if (state instanceof ListTilLoading) {
-    return (
-      <div className="til-page__items" data-testid={testId}>
-        {CardTil.loading()}
-      </div>
-    );
-  }
-  // Not loaded yet, or failed: an empty area until the page is opened again.
-  if (!(state instanceof ListTilSuccess)) return <div data-testid={testId} />;
-
-  // Only a scroll that reaches the end asks for more.
-  const onScroll = async (scroll: ScrollCustomEvent) => {
-    const element = await scroll.target.getScrollElement();
-    const max = element.scrollHeight - element.clientHeight;
-    if (max > 0 && element.scrollTop >= max - 1) bloc.add(loadMore());
-  };
+  const success = state instanceof ListTilSuccess ? state : null;
   return (
-    <IonContent ref={contentRef} scrollEvents onIonScroll={(e) => void onScroll(e)} data-testid={testId}>
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(event) => {
-          bloc.add(refresh());
-          event.detail.complete();
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
-      {header}
-      {state.results.length > 0 ? (
-        <div className="til-page__items">
-          <ScrollContainerContext.Provider value={scrollElement}>
-            <VirtualList
-              items={state.results}
-              itemKey={tilKey}
-              renderItem={renderCard}
-              estimateSize={CARD_HEIGHT_ESTIMATE}
-              label="TIL requests"
-              className="til-page__cards"
-              rowClassName="til-page__card"
-            />
-          </ScrollContainerContext.Provider>
-          {state.isLoadingMore && <div className="til-page__card">{CardTil.loading()}</div>}
-        </div>
-      ) : (
+    <ListTab
+      testId={testId}
+      firstLoad={state instanceof ListTilLoading}
+      skeleton={CardTil.loading()}
+      skeletonClassName="til-page__items"
+      // Not loaded yet, or failed: an empty area until the page is opened again.
+      items={success?.results ?? null}
+      header={header}
+      row={{
+        itemKey: tilKey,
+        renderItem: renderCard,
+        estimateSize: CARD_HEIGHT_ESTIMATE,
+        label: 'TIL requests',
+        className: 'til-page__cards',
+        rowClassName: 'til-page__card',
+      }}
+      rowsClassName="til-page__items"
+      loadingMore={success?.isLoadingMore && <div className="til-page__card">{CardTil.loading()}</div>}
+      empty={
         <div className="til-page__empty" style={{ minHeight: `calc(100vh - ${emptyOffset}px)` }}>
           <EmptyListWidget
             message="No TIL data available"
@@ -92,8 +66,11 @@ export function TilListTab({
             animation={emptyAnimation}
           />
         </div>
-      )}
-    </IonContent>
+      }
+      onRefresh={() => bloc.add(refresh())}
+      onLoadMore={() => bloc.add(loadMore())}
+      trigger="scrollEnd"
+    />
   );
 }
 

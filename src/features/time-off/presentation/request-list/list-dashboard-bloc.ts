@@ -1,4 +1,4 @@
-import { BlocToken, Equatable, MessageState, PageCursor, QZBloc } from '@/core/state';
+import { BlocToken, Equatable, loadPage, MessageState, PageCursor, QZBloc } from '@/core/state';
 import { formatDate } from '@/core/utils/format-date';
 import type { Clock } from '@/platform/clock/clock';
 import type { ResultDataTimeOff } from '../../domain/time-off-entities';
@@ -97,33 +97,23 @@ export class ListDashboardBloc extends QZBloc<ListDashboardEvent, ListDashboardS
     this.on(GetListDashboardData, (event, emit) => this.getListDataDashboard(event, emit));
   }
 
-  private async getListDataDashboard(
+  private getListDataDashboard(
     event: GetListDashboardData,
     emit: (state: ListDashboardStates) => void,
   ): Promise<void> {
-    const items: ResultDataTimeOff[] = [];
-    if (event.refresh) {
-      this.pages.restart();
-      emit(new ListDashboardLoading(event.date));
-    }
-    const load = this.pages.begin();
-    if (!load || load.pastEnd) return;
-    const current = this.state;
-    if (current instanceof ListDashboardSuccess) {
-      items.push(...current.items);
-      emit(new ListDashboardSuccess([...items], true, event.date));
-    }
-    const result = await this.getListTimeOff.call(
-      new GetListTimeOffParams(load.page, TIME_OFF_LIST_PAGE_SIZE, event.type, event.month, event.year),
-    );
-    if (result.kind === 'error') {
-      if (this.pages.finish(load)) emit(new ListDashboardError(result.message));
-      return;
-    }
-    const { page, totalPages, results } = result.data;
-    if (!this.pages.finish(load, { page, totalPages })) return;
-    items.push(...results);
-    emit(new ListDashboardSuccess(items, false, event.date));
+    return loadPage(this.pages, {
+      startOver: event.refresh ? () => emit(new ListDashboardLoading(event.date)) : undefined,
+      shown: () => (this.state instanceof ListDashboardSuccess ? this.state.items : null),
+      loadingMore: (items) => emit(new ListDashboardSuccess(items, true, event.date)),
+      ask: (page) =>
+        this.getListTimeOff.call(
+          new GetListTimeOffParams(page, TIME_OFF_LIST_PAGE_SIZE, event.type, event.month, event.year),
+        ),
+      endOf: ({ page, totalPages }) => ({ page, totalPages }),
+      itemsOf: (answer) => answer.results,
+      loaded: (items) => emit(new ListDashboardSuccess(items, false, event.date)),
+      failed: (message) => emit(new ListDashboardError(message)),
+    });
   }
 }
 

@@ -1,8 +1,8 @@
 import { IonSpinner } from '@ionic/react';
-import { useCallback, useContext, useEffect, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { TIME_OFF_LEAVE_DETAIL_ROUTE_NAME, useRouter } from '@/core/navigation';
 import { formatDate } from '@/core/utils/format-date';
-import { EmptyListWidget, Refresher, ScrollContainerContext, VirtualList } from '@/ui/list';
+import { EmptyListWidget, ListTab } from '@/ui/list';
 import type { ResultDataTimeOff } from '../../domain/time-off-entities';
 import emptyAnimation from '../assets/empty-state-time-off.json';
 import emptyImage from '../assets/img-vector-blue.svg';
@@ -11,22 +11,6 @@ import { ListDashboardLoading, ListDashboardSuccess, type ListDashboardStates } 
 
 export const EMPTY_TIME_OFF_MESSAGE =
   'No time off requests available. To request time off,\nclick the "Request Time Off" button below.';
-
-/** Runs `onEnd` whenever the list page's scrolling reaches its very end. */
-export function ScrollEndWatcher({ onEnd }: { readonly onEnd: () => void }) {
-  const element = useContext(ScrollContainerContext);
-  useEffect(() => {
-    if (!element) return;
-    const check = () => {
-      const max = element.scrollHeight - element.clientHeight;
-      // A list that fits on the screen never asks for more.
-      if (max > 0 && element.scrollTop >= max - 1) onEnd();
-    };
-    element.addEventListener('scroll', check, { passive: true });
-    return () => element.removeEventListener('scroll', check);
-  }, [element, onEnd]);
-  return null;
-}
 
 export interface TimeOffListViewProps {
   readonly state: ListDashboardStates;
@@ -65,43 +49,42 @@ export function TimeOffListView({
     [router],
   );
 
-  if (state instanceof ListDashboardLoading) {
-    return (
-      <div className="time-off-list__loading" data-testid={testId}>
-        <IonSpinner name="circular" aria-label="Loading" />
-      </div>
-    );
-  }
-  if (!(state instanceof ListDashboardSuccess)) return <div data-testid={testId} />;
+  const success = state instanceof ListDashboardSuccess ? state : null;
   return (
-    <div className="time-off-list" data-testid={testId}>
-      {header}
-      <Refresher className="time-off-list__content" onRefresh={onRefresh}>
-        <ScrollEndWatcher onEnd={onLoadMore} />
-        {state.items.length > 0 ? (
-          <>
-            <VirtualList
-              items={state.items}
-              itemKey={leaveKey}
-              renderItem={renderItem}
-              estimateSize={CARD_HEIGHT_ESTIMATE}
-              label="Time off requests"
-              className="time-off-list__cards"
-              rowClassName="time-off-list__card"
-            />
-            {showLoadingMore && state.isLoadingMore && (
-              <div className="time-off-list__loading-row" data-testid="time-off-loading-more">
-                <IonSpinner name="circular" aria-label="Loading more" />
-              </div>
-            )}
-          </>
-        ) : (
-          <div className="time-off-list__empty">
-            <EmptyListWidget message={EMPTY_TIME_OFF_MESSAGE} image={emptyImage} animation={emptyAnimation} />
+    <ListTab
+      testId={testId}
+      firstLoad={state instanceof ListDashboardLoading}
+      skeleton={<IonSpinner name="circular" aria-label="Loading" />}
+      skeletonClassName="time-off-list__loading"
+      items={success?.items ?? null}
+      tabClassName="time-off-list"
+      fixedHeader={header}
+      className="time-off-list__content"
+      row={{
+        itemKey: leaveKey,
+        renderItem,
+        estimateSize: CARD_HEIGHT_ESTIMATE,
+        label: 'Time off requests',
+        className: 'time-off-list__cards',
+        rowClassName: 'time-off-list__card',
+      }}
+      loadingMore={
+        showLoadingMore &&
+        success?.isLoadingMore && (
+          <div className="time-off-list__loading-row" data-testid="time-off-loading-more">
+            <IonSpinner name="circular" aria-label="Loading more" />
           </div>
-        )}
-      </Refresher>
-    </div>
+        )
+      }
+      empty={
+        <div className="time-off-list__empty">
+          <EmptyListWidget message={EMPTY_TIME_OFF_MESSAGE} image={emptyImage} animation={emptyAnimation} />
+        </div>
+      }
+      onRefresh={onRefresh}
+      onLoadMore={onLoadMore}
+      trigger="scrollEnd"
+    />
   );
 }
 

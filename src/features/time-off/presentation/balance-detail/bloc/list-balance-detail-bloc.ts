@@ -1,4 +1,4 @@
-import { BlocToken, Equatable, MarkerState, MessageState, PageCursor, QZBloc } from '@/core/state';
+import { BlocToken, Equatable, loadPage, MarkerState, MessageState, PageCursor, QZBloc } from '@/core/state';
 import { formatDate } from '@/core/utils/format-date';
 import type { ItemDetailTimeOffBalanceData } from '../../../domain/time-off-entities';
 import { GetListDetailTimeOffBalanceParams } from '../../../domain/time-off-params';
@@ -78,34 +78,26 @@ export class ListBalanceDetailBloc extends QZBloc<ListBalanceDetailEvent, ListBa
     this.on(GetBalanceData, (event, emit) => this.getListData(event, emit));
   }
 
-  private async getListData(event: GetBalanceData, emit: (state: ListBalanceState) => void): Promise<void> {
-    const items: ItemDetailTimeOffBalanceData[] = [];
-    if (event.refresh) {
-      this.pages.restart();
-      emit(new ListBalanceLoading());
-    }
-    const load = this.pages.begin();
-    if (!load || load.pastEnd) return;
-    const current = this.state;
-    if (current instanceof ListBalanceSuccess) items.push(...current.items);
-    const result = await this.getListDetail.call(
-      new GetListDetailTimeOffBalanceParams({
-        typeId: event.typeId,
-        filterMonth: event.month,
-        filterYear: event.year,
-        type: event.type,
-        page: load.page,
-        pageSize: BALANCE_DETAIL_PAGE_SIZE,
-      }),
-    );
-    if (result.kind === 'error') {
-      if (this.pages.finish(load)) emit(new ListBalanceError(result.message));
-      return;
-    }
-    const { page, totalPages, results } = result.data;
-    if (!this.pages.finish(load, { page, totalPages })) return;
-    items.push(...results);
-    emit(items.length > 0 ? new ListBalanceSuccess(items) : new ListBalanceNotFound());
+  private getListData(event: GetBalanceData, emit: (state: ListBalanceState) => void): Promise<void> {
+    return loadPage(this.pages, {
+      startOver: event.refresh ? () => emit(new ListBalanceLoading()) : undefined,
+      shown: () => (this.state instanceof ListBalanceSuccess ? this.state.items : null),
+      ask: (page) =>
+        this.getListDetail.call(
+          new GetListDetailTimeOffBalanceParams({
+            typeId: event.typeId,
+            filterMonth: event.month,
+            filterYear: event.year,
+            type: event.type,
+            page,
+            pageSize: BALANCE_DETAIL_PAGE_SIZE,
+          }),
+        ),
+      endOf: ({ page, totalPages }) => ({ page, totalPages }),
+      itemsOf: (answer) => answer.results,
+      loaded: (items) => emit(items.length > 0 ? new ListBalanceSuccess(items) : new ListBalanceNotFound()),
+      failed: (message) => emit(new ListBalanceError(message)),
+    });
   }
 }
 

@@ -1,10 +1,9 @@
 import { IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { WarningBadge } from '@/ui/display';
-import { EmptyListWidget, Refresher, VirtualList } from '@/ui/list';
+import { EmptyListWidget, ListTab } from '@/ui/list';
 import emptyAnimation from '../../assets/empty-state-time-off.json';
 import emptyImage from '../../assets/img-vector-blue.svg';
-import { ScrollEndWatcher } from '../../request-list/time-off-list-view';
 import type { BalanceNotice } from './movement-rules';
 
 export const EMPTY_BALANCE_MESSAGE = 'No Balance data available';
@@ -45,44 +44,39 @@ export function BalanceListView<T>({
   label,
   testId,
 }: BalanceListViewProps<T>) {
-  if (phase === 'loading') {
-    return (
-      <div className="balance-list__loading" data-testid={testId}>
-        <IonSpinner name="circular" aria-label="Loading" />
-      </div>
-    );
-  }
-  if (phase === 'nothing') return <div data-testid={testId} />;
+  const rows = { itemKey, renderItem, estimateSize: ROW_HEIGHT_ESTIMATE, label };
   return (
-    <div className="balance-list" data-testid={testId}>
-      {header}
-      {phase === 'list' && notice && (
-        <div className="balance-list__notice">
-          <WarningBadge title={notice.title} message={notice.message} />
+    <ListTab
+      testId={testId}
+      firstLoad={phase === 'loading'}
+      skeleton={<IonSpinner name="circular" aria-label="Loading" />}
+      skeletonClassName="balance-list__loading"
+      items={phase === 'list' ? items : phase === 'empty' ? [] : null}
+      tabClassName="balance-list"
+      fixedHeader={
+        <>
+          {header}
+          {phase === 'list' && notice && (
+            <div className="balance-list__notice">
+              <WarningBadge title={notice.title} message={notice.message} />
+            </div>
+          )}
+        </>
+      }
+      className="balance-list__content"
+      row={{ ...rows, className: 'balance-list__rows', rowClassName: 'balance-list__row' }}
+      // The rows hold nothing to tap: the list itself takes the focus, so a keyboard can scroll it.
+      rowsClassName="balance-list__focus"
+      rowsRegionLabel={label}
+      empty={
+        <div className="balance-list__empty">
+          <EmptyListWidget message={EMPTY_BALANCE_MESSAGE} image={emptyImage} animation={emptyAnimation} />
         </div>
-      )}
-      <Refresher className="balance-list__content" onRefresh={onRefresh}>
-        {onLoadMore && <ScrollEndWatcher onEnd={onLoadMore} />}
-        {phase === 'list' ? (
-          // The rows hold nothing to tap: the list itself takes the focus, so a keyboard can scroll it.
-          <div className="balance-list__focus" tabIndex={0} role="region" aria-label={label}>
-            <VirtualList
-              items={items}
-              itemKey={itemKey}
-              renderItem={renderItem}
-              estimateSize={ROW_HEIGHT_ESTIMATE}
-              label={label}
-              className="balance-list__rows"
-              rowClassName="balance-list__row"
-            />
-          </div>
-        ) : (
-          <div className="balance-list__empty">
-            <EmptyListWidget message={EMPTY_BALANCE_MESSAGE} image={emptyImage} animation={emptyAnimation} />
-          </div>
-        )}
-      </Refresher>
-    </div>
+      }
+      onRefresh={onRefresh}
+      onLoadMore={onLoadMore}
+      trigger="scrollEnd"
+    />
   );
 }
 
