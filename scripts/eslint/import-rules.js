@@ -26,16 +26,83 @@ function layerPolicies() {
   });
 }
 
+/** Tests and the test helpers beside them: they may reach into any feature's testing/ folder. */
+const TEST_FILES = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
+
+/**
+ * A rule refusing every import whose file, relative to `root`, matches `forbidden`. Only the
+ * project's own paths ("@/…" and relative ones) are looked at; a package never matches.
+ */
+function refuseImportsOf(root, forbidden, message) {
+  return {
+    meta: { type: 'problem', schema: [], messages: { refused: message } },
+    create(context) {
+      const check = (source) => {
+        if (source?.type !== 'Literal' || typeof source.value !== 'string') return;
+        const target = projectPath(root, context.filename, source.value);
+        if (target !== null && forbidden.test(target)) context.report({ node: source, messageId: 'refused' });
+      };
+      return {
+        ImportDeclaration: (node) => check(node.source),
+        ExportNamedDeclaration: (node) => check(node.source),
+        ExportAllDeclaration: (node) => check(node.source),
+        ImportExpression: (node) => check(node.source),
+      };
+    },
+  };
+}
+
+/** The imported file's path relative to `root`, with "/" separators; null for a package. */
+function projectPath(root, importer, specifier) {
+  let absolute;
+  if (specifier.startsWith('@/')) absolute = path.join(root, 'src', specifier.slice(2));
+  else if (specifier.startsWith('.')) absolute = path.resolve(path.dirname(importer), specifier);
+  else return null;
+  return path.relative(root, absolute).split(path.sep).join('/');
+}
+
+/**
+ * The rules inside a feature room and around the test helpers: a feature's domain/ never reads its
+ * data/ layer (the data layer implements the domain's ports, not the other way round), and no
+ * production file imports a testing/ folder.
+ */
+function roomRules(root) {
+  return {
+    rules: {
+      'domain-imports-no-data': refuseImportsOf(
+        root,
+        /^src\/features\/[^/]+\/data(\/|$)/,
+        "A feature's domain/ imports nothing of a data/ layer: declare the record or port in domain/ and let data/ implement it.",
+      ),
+      'no-testing-in-production': refuseImportsOf(
+        root,
+        /^src\/(.+\/)?testing(\/|$)/,
+        'Production code imports no testing/ folder: test beds and fixtures are for tests only.',
+      ),
+    },
+  };
+}
+
+/** A test, or a test helper, of the root or a feature may import any feature's testing/ folder. */
+const TESTS_REACH_TESTING = {
+  from: { element: { types: ['app', 'feature'] }, file: { categories: 'test' } },
+  allow: [{ to: { element: { type: 'feature', fileInternalPath: 'testing/**' } } }],
+};
+
 /** The import rule for the project whose tsconfig.json and src/ sit in `root`. */
 export function importRules(root) {
   const tsconfig = path.join(root, 'tsconfig.json');
+  const rooms = roomRules(root);
   return [
     {
       files: ['**/*.{ts,tsx}'],
       plugins: { boundaries, 'import-x': importX },
       settings: {
         'boundaries/root-path': root,
-        'boundaries/files': [{ category: 'main', pattern: 'src/main.tsx' }],
+        'boundaries/files': [
+          { category: 'main', pattern: 'src/main.tsx' },
+          { category: 'test', pattern: TEST_FILES },
+        ],
         'boundaries/elements': [
           { type: 'app', pattern: 'src/app', partialMatch: false },
           { type: 'feature', pattern: 'src/features/*', partialMatch: false, capture: ['feature'] },
@@ -60,7 +127,7 @@ export function importRules(root) {
             checkUnknownLocals: true,
             message:
               '{{#if from.element.types}}{{ from.element.types.[0] }}{{else}}main{{/if}} may not import {{ dependency.source }}: a layer imports only the layers below it (main → app → features → ui → core → platform → lib), another feature only through its index.ts',
-            policies: layerPolicies(),
+            policies: [...layerPolicies(), TESTS_REACH_TESTING],
           },
         ],
         // Packages cannot close a circle through the tree; skipping them keeps the walk short.
@@ -80,6 +147,18 @@ export function importRules(root) {
           },
         ],
       },
+    },
+    {
+      files: ['src/features/*/domain/**/*.{ts,tsx}'],
+      ignores: ['**/*.test.{ts,tsx}'],
+      plugins: { rooms },
+      rules: { 'rooms/domain-imports-no-data': 'error' },
+    },
+    {
+      files: ['src/**/*.{ts,tsx}'],
+      ignores: [...TEST_FILES, 'src/test/**'],
+      plugins: { rooms },
+      rules: { 'rooms/no-testing-in-production': 'error' },
     },
   ];
 }

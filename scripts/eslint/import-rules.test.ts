@@ -43,9 +43,29 @@ const FIXTURES: Record<string, string> = {
     "import { gamma } from '@/features/gamma';\nexport const delta = () => gamma;\n",
   'src/features/epsilon/index.ts': "export { EPSILON_BOX } from './data/epsilon-box';\n",
   'src/features/epsilon/data/epsilon-box.ts': "export const EPSILON_BOX = 'epsilonBox';\n",
+  'src/features/alpha/data/alpha-store.ts': 'export const alphaStore = 1;\n',
+  'src/features/alpha/domain/reads-data.ts':
+    "import { alphaStore } from '../data/alpha-store';\nexport const readsData = alphaStore;\n",
+  'src/features/alpha/domain/reads-data.test.ts':
+    "import { alphaStore } from '../data/alpha-store';\nexport const testedStore = alphaStore;\n",
+  'src/features/alpha/testing/alpha-fixtures.ts': 'export const alphaFixture = 1;\n',
+  'src/features/alpha/uses-fixture.ts':
+    "import { alphaFixture } from './testing/alpha-fixtures';\nexport const shipped = alphaFixture;\n",
+  'src/features/beta/uses-fixture.test.ts':
+    "import { alphaFixture } from '@/features/alpha/testing/alpha-fixtures';\nexport const tested = alphaFixture;\n",
+  'src/features/beta/testing/beta-fixtures.ts':
+    "import { alphaFixture } from '@/features/alpha/testing/alpha-fixtures';\nexport const betaFixture = alphaFixture;\n",
+  'src/features/beta/deep.test.ts':
+    "import { inner } from '@/features/alpha/domain/inner';\nexport const testedDeep = inner;\n",
 };
 
-const IMPORT_RULES = new Set(['boundaries/dependencies', 'import-x/no-cycle', 'no-restricted-syntax']);
+const IMPORT_RULES = new Set([
+  'boundaries/dependencies',
+  'import-x/no-cycle',
+  'no-restricted-syntax',
+  'rooms/domain-imports-no-data',
+  'rooms/no-testing-in-production',
+]);
 
 let root: string;
 let eslint: ESLint;
@@ -82,6 +102,21 @@ it.each([
   ],
   ['two features importing each other', 'src/features/gamma/index.ts', 'import-x/no-cycle'],
   ['an index.ts re-exporting from its data/ layer', 'src/features/epsilon/index.ts', 'no-restricted-syntax'],
+  [
+    "a feature's domain importing its data/ layer",
+    'src/features/alpha/domain/reads-data.ts',
+    'rooms/domain-imports-no-data',
+  ],
+  [
+    'production code importing a testing/ folder',
+    'src/features/alpha/uses-fixture.ts',
+    'rooms/no-testing-in-production',
+  ],
+  [
+    "a test importing another feature's inner file outside testing/",
+    'src/features/beta/deep.test.ts',
+    'boundaries/dependencies',
+  ],
 ])('fails %s', async (caseName, file, rule) => {
   expect(IMPORT_RULES).toContain(rule);
   expect(await failures(file)).toEqual([rule]);
@@ -94,6 +129,9 @@ it.each([
   ],
   ['the application root importing a feature through its index', 'src/app/root.ts'],
   ['the start-up importing the application root', 'src/main.tsx'],
+  ["a domain test wiring its feature's data/ layer", 'src/features/alpha/domain/reads-data.test.ts'],
+  ["a test importing another feature's testing/ folder", 'src/features/beta/uses-fixture.test.ts'],
+  ["a test helper importing another feature's testing/ folder", 'src/features/beta/testing/beta-fixtures.ts'],
 ])('passes %s', async (caseName, file) => {
   expect(await failures(file)).toEqual([]);
 });

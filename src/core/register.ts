@@ -3,11 +3,12 @@ import { AppConfig, InternalModule } from './config/app-config';
 import { registerInternetConnection } from './connectivity/register-internet-connection';
 import type { Registry } from '@/lib/registry';
 import { registerHelpers } from './helpers/register-helpers';
+import { registerPushRoutes } from './notifications/push-routes';
 import { registerNetwork } from './network/register-network';
 
 /**
- * The core's own registrations: configuration, clients, the error mapper, the helpers and the list
- * the features add their sign-out steps to.
+ * The core's own registrations: configuration, clients, the error mapper, the helpers and the lists
+ * the features add their sign-out steps and push routes to.
  */
 export function registerCore(registry: Registry): void {
   const internalModule = new InternalModule();
@@ -16,4 +17,5 @@ export function registerCore(registry: Registry): void {
   registerHelpers(registry);
   registerInternetConnection(registry);
   registerSignOutClearingSteps(registry);
+  registerPushRoutes(registry);
 }

@@ -1,3 +1,4 @@
+import { RankedList } from '@/lib/ranked-list';
 import type { Registry } from '@/lib/registry';
 
 /**
@@ -25,25 +26,22 @@ export type SignOutClearingPlace = (typeof SIGN_OUT_CLEARING_ORDER)[number];
  * them without knowing the owners.
  */
 export class SignOutClearingSteps {
-  private readonly places: SignOutClearingPlace[] = [];
-  private readonly ordered: SignOutClearingStep[] = [];
+  private readonly list = new RankedList<SignOutClearingPlace, SignOutClearingStep>(
+    SIGN_OUT_CLEARING_ORDER,
+    (place) => `The sign-out step "${place}"`,
+  );
 
   /**
    * The steps in their order. The list is live: a step added after it was handed out appears in
    * it, so a holder built before the last registration still runs every step.
    */
   get steps(): readonly SignOutClearingStep[] {
-    return this.ordered;
+    return this.list.items;
   }
 
   /** Adds the step of `place`; a place takes one step only. */
   add(place: SignOutClearingPlace, step: SignOutClearingStep): void {
-    if (this.places.includes(place)) throw new Error(`The sign-out step "${place}" is already added`);
-    const rank = SIGN_OUT_CLEARING_ORDER.indexOf(place);
-    const at = this.places.findIndex((other) => SIGN_OUT_CLEARING_ORDER.indexOf(other) > rank);
-    const index = at === -1 ? this.places.length : at;
-    this.places.splice(index, 0, place);
-    this.ordered.splice(index, 0, step);
+    this.list.add(place, step);
   }
 }
 

@@ -8,6 +8,16 @@ export {
   PayloadNotifEntitySchema,
   type PayloadNotifFields,
 } from './payload-notif-entity';
+export {
+  integerOf,
+  isSettled,
+  PUSH_ROUTE_ORDER,
+  pushPage,
+  PushRoutes,
+  registerPushRoutes,
+  type PushRoute,
+  type PushRoutePlace,
+} from './push-routes';
 export { QZ_NOTIF_KEY } from './qz-notif-key';
 export { ReadNotifCenterBody } from './read-notif-center-body';
 export { ReadNotifCenterUseCase } from './read-notif-center-use-case';

@@ -15,6 +15,8 @@ import {
 import { ApprovalKhlCubit } from './presentation/detail/khl/approval-khl-cubit';
 import { ApprovalTimeOffCubit } from './presentation/detail/time-off/approval-time-off-cubit';
 import { ApprovalListBloc } from './presentation/list/approval-list-bloc';
+import { PushRoutes } from '@/core/notifications';
+import { khlApprovalPushRoute, timeOffApprovalPushRoute } from './push-routes';
 
 const USE_CASES = [
   GetApprovalListUseCase,
@@ -58,4 +60,7 @@ export function registerApprovals(registry: Registry): void {
         registry.get(RejectKhlUseCase),
       ),
   );
+  const pushRoutes = registry.get(PushRoutes);
+  pushRoutes.add('timeOffApproval', timeOffApprovalPushRoute);
+  pushRoutes.add('khlApproval', khlApprovalPushRoute);
 }

@@ -1,10 +1,6 @@
 import { lazy } from 'react';
-import {
-  APPROVAL_LIST_ROUTE_NAME,
-  DETAIL_APPROVAL_ROUTE_NAME,
-  topLevelRoute,
-  type QZRouteModule,
-} from '@/core/navigation';
+import { topLevelRoute, type QZRouteModule } from '@/core/navigation';
+import { APPROVAL_LIST_ROUTE_NAME, DETAIL_APPROVAL_ROUTE_NAME } from './route-names';
 
 const ApprovalListPage = lazy(() =>
   import('./presentation/list/approval-list-page').then((module) => ({ default: module.ApprovalListPage })),

@@ -16,6 +16,7 @@ import { GetServiceTypeCubit } from './presentation/dashboard/get-service-type-c
 import { InsuranceCubit } from './presentation/forms/insurance-cubit';
 import { PayslipCubit } from './presentation/forms/payslip-cubit';
 import { WorkLetterCubit } from './presentation/forms/work-letter-cubit';
+import { registerPushRoutes } from '@/core/notifications';
 import { registerEmployeeServices } from './register';
 
 function registry(): Registry {
@@ -26,6 +27,7 @@ function registry(): Registry {
   r.registerLazySingleton(Clock, () => new FixedClock(new Date(2026, 11, 18, 16, 0)));
   // The profile's use case belongs to the sign-in feature; only its token is needed here.
   r.registerLazySingleton(GetUserProfileUseCase, () => ({}) as GetUserProfileUseCase);
+  registerPushRoutes(r);
   registerEmployeeServices(r);
   return r;
 }

@@ -23,6 +23,8 @@ import { EmployeeCubit } from './presentation/employee-picker/employee-cubit';
 import { TaxiCubit } from './presentation/taxi/taxi-cubit';
 import { FormInitialState, TaxiFormCubit } from './presentation/taxi/taxi-form-cubit';
 import { GetListEmployeeUseCase } from '@/features/people';
+import { PushRoutes } from '@/core/notifications';
+import { employeeServicePushRoute } from './push-routes';
 
 /** The employee-service registrations; every page gets fresh state holders. */
 export function registerEmployeeServices(registry: Registry): void {
@@ -104,6 +106,7 @@ export function registerEmployeeServices(registry: Registry): void {
       ),
   );
   registerTaxiVouchers(registry);
+  registry.get(PushRoutes).add('employeeService', employeeServicePushRoute);
 }
 
 /** The taxi voucher screen, its form (starting on the day of the lookup) and the trip-partner picker. */

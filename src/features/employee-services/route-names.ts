@@ -1,7 +1,8 @@
 // The employee-service routes: the services dashboard and its children, each located below it.
-// The dashboard and the detail are named in the core, since the home menu and the notification
-// routing open them.
-export { ES_DASHBOARD_ROUTE_NAME, ES_DETAIL_ROUTE_NAME } from '@/core/navigation';
+
+export const ES_DASHBOARD_ROUTE_NAME = 'es-dashboard-page';
+/** Its argument is a `DetailPageParams`. */
+export const ES_DETAIL_ROUTE_NAME = 'es-detail-page';
 
 export const ES_HISTORY_ROUTE_NAME = 'es-history-page';
 export const ES_TAXI_ROUTE_NAME = 'es-taxi-page';

@@ -16,12 +16,14 @@ import {
 } from './domain/khl-usecases';
 import { UpdateKhlCubit } from './presentation/update/update-khl-cubit';
 import { UpdateKhlInitState } from './presentation/update/update-khl-state';
+import { registerPushRoutes } from '@/core/notifications';
 import { registerKhl } from './register';
 
 function registry(): Registry {
   const registry = new Registry();
   registry.registerInstance(QZApiDio, {} as QZApiDio);
   registry.registerInstance(QZDioErrHandler, {} as QZDioErrHandler);
+  registerPushRoutes(registry);
   registerKhl(registry);
   return registry;
 }

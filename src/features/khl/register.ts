@@ -22,6 +22,8 @@ import { ListKHLActivityCubit } from './presentation/request/list-khl-activity-c
 import { ListKhlBloc } from './presentation/list/list-khl-bloc';
 import { RemoveKhlCubit } from './presentation/list/remove-khl-cubit';
 import { UpdateKhlCubit } from './presentation/update/update-khl-cubit';
+import { PushRoutes } from '@/core/notifications';
+import { khlPushRoute } from './push-routes';
 
 const USE_CASES = [
   RejectKhlUseCase,
@@ -70,4 +72,5 @@ export function registerKhl(registry: Registry): void {
     UpdateKhlCubit,
     () => new UpdateKhlCubit(registry.get(GetDetailKHLUsecase), registry.get(UpdateKhlUsecase)),
   );
+  registry.get(PushRoutes).add('khl', khlPushRoute);
 }

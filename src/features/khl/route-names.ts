@@ -1,9 +1,10 @@
-import { ACTUAL_KHL_DETAIL_ROUTE_NAME, KHL_PAGE_ROUTE_NAME, UPDATE_KHL_ROUTE_NAME } from '@/core/navigation';
+// The KHL routes.
 
-// The KHL routes. The list page, the detail and the actual update are named in the core, whose
-// notification routing and dashboard menu open them.
-
-export { ACTUAL_KHL_DETAIL_ROUTE_NAME, KHL_PAGE_ROUTE_NAME, UPDATE_KHL_ROUTE_NAME };
+export const KHL_PAGE_ROUTE_NAME = 'khl-page';
+/** Its argument is the KHL's id as an integer. */
+export const UPDATE_KHL_ROUTE_NAME = 'update-khl-page';
+/** A child of the KHL route, opened with the query parameter "id". */
+export const ACTUAL_KHL_DETAIL_ROUTE_NAME = 'actual-khl-detail-page';
 
 /** Its argument is the edited `DetailKhlData` (required). */
 export const REVIEW_UPDATE_KHL_ROUTE_NAME = 'review-update-khl-page';

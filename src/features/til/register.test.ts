@@ -24,6 +24,7 @@ import { DeleteListTilCubit, ListTilBloc } from './presentation/list/list-til-bl
 import { DeleteListTilInitial, ListTilInitial } from './presentation/list/list-til-states';
 import { CreateTilCubit, CreateTilInitial } from './presentation/request/create-til-cubit';
 import { ListTilActivityCubit, ListTilActivityInitial } from './presentation/request/list-til-activity-cubit';
+import { registerPushRoutes } from '@/core/notifications';
 import { registerTil } from './register';
 
 const NOW = new Date(2025, 2, 5, 9, 0);
@@ -33,6 +34,7 @@ function registry(): Registry {
   registry.registerInstance(QZApiDio, {} as QZApiDio);
   registry.registerInstance(QZDioErrHandler, {} as QZDioErrHandler);
   registry.registerInstance(Clock, new FixedClock(NOW));
+  registerPushRoutes(registry);
   registerTil(registry);
   return registry;
 }

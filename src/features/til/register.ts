@@ -20,6 +20,8 @@ import { DetailTilCubit } from './presentation/detail/detail-til-cubit';
 import { DeleteListTilCubit, ListTilBloc } from './presentation/list/list-til-bloc';
 import { CreateTilCubit } from './presentation/request/create-til-cubit';
 import { ListTilActivityCubit } from './presentation/request/list-til-activity-cubit';
+import { PushRoutes } from '@/core/notifications';
+import { tilPushRoute } from './push-routes';
 
 const USE_CASES = [
   UpdateActualTilUseCase,
@@ -72,4 +74,5 @@ export function registerTil(registry: Registry): void {
   );
   registry.registerFactory(ActualTeamCubit, () => new ActualTeamCubit());
   registry.registerFactory(DisableButtonCubit, () => new DisableButtonCubit());
+  registry.get(PushRoutes).add('til', tilPushRoute);
 }

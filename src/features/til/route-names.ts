@@ -1,13 +1,10 @@
-import {
-  ACTUAL_TIL_DETAIL_ROUTE_NAME,
-  TIL_PAGE_ROUTE_NAME,
-  UPDATE_ACTUAL_TIL_ROUTE_NAME,
-} from '@/core/navigation';
+// The time-in-lieu routes: the page, and every other one a child of it.
 
-// The time-in-lieu routes. The page, the actual update and the detail are named in the core, whose
-// notification routing and dashboard menu open them. Every other one is a child of the page.
-
-export { ACTUAL_TIL_DETAIL_ROUTE_NAME, TIL_PAGE_ROUTE_NAME, UPDATE_ACTUAL_TIL_ROUTE_NAME };
+export const TIL_PAGE_ROUTE_NAME = 'til-page';
+/** A child of the TIL route, opened with the query parameter "id". */
+export const UPDATE_ACTUAL_TIL_ROUTE_NAME = 'update-actual-til-page';
+/** A child of the TIL route, opened with the query parameter "id". */
+export const ACTUAL_TIL_DETAIL_ROUTE_NAME = 'actual-til-detail-page';
 
 /** Its argument is the `DetailHistoryTilData` to review (required). */
 export const REVIEW_ACTUAL_TIL_ROUTE_NAME = 'review-actual-til-page';

@@ -18,12 +18,14 @@ import {
   RejectTimeOffUseCase,
   RequestTimeOffUseCase,
 } from './domain/time-off-usecases';
+import { registerPushRoutes } from '@/core/notifications';
 import { registerTimeOff } from './register';
 
 function registry(): Registry {
   const registry = new Registry();
   registry.registerInstance(QZApiDio, {} as QZApiDio);
   registry.registerInstance(QZDioErrHandler, {} as QZDioErrHandler);
+  registerPushRoutes(registry);
   registerTimeOff(registry);
   return registry;
 }

@@ -25,6 +25,8 @@ import { ListDashboardBloc } from './presentation/request-list/list-dashboard-bl
 import { TimeOffTypeCubit } from './presentation/type-list/time-off-type-cubit';
 import { registerTimeOffDetail } from './register-detail';
 import { registerTimeOffRequest } from './register-request';
+import { PushRoutes } from '@/core/notifications';
+import { timeOffDetailPushRoute } from './push-routes';
 
 const USE_CASES = [
   ApproveTimeOffUseCase,
@@ -73,4 +75,5 @@ export function registerTimeOff(registry: Registry): void {
   );
   registerTimeOffRequest(registry);
   registerTimeOffDetail(registry);
+  registry.get(PushRoutes).add('timeOffDetail', timeOffDetailPushRoute);
 }

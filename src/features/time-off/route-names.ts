@@ -1,9 +1,8 @@
-import { TIME_OFF_LEAVE_DETAIL_ROUTE_NAME, TIME_OFF_PAGE_ROUTE_NAME } from '@/core/navigation';
+// The time-off routes.
 
-// The time-off routes. The page itself and the leave detail are named in the core, whose
-// notification routing opens them.
-
-export { TIME_OFF_LEAVE_DETAIL_ROUTE_NAME, TIME_OFF_PAGE_ROUTE_NAME };
+export const TIME_OFF_PAGE_ROUTE_NAME = 'time-off-page';
+/** Its argument is the leave request's id as text. */
+export const TIME_OFF_LEAVE_DETAIL_ROUTE_NAME = 'time-off-leave-detail';
 
 /** Its argument is the action to run after a choice (required). */
 export const TIME_OFF_TYPE_LIST_ROUTE_NAME = 'time-off-type-list-page';

@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { Registry } from '@/lib/registry';
-import { DETAIL_APPROVAL_ROUTE_NAME, QZRouter, QZRouterView } from '@/core/navigation';
+import { QZRouter, QZRouterView } from '@/core/navigation';
+import { DETAIL_APPROVAL_ROUTE_NAME } from '../route-names';
 import { ResultEntity } from '@/core/result/result-entity';
 import { BlocProvider, provide } from '@/core/state';
 import {

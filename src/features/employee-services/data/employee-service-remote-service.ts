@@ -14,6 +14,12 @@ import {
   ListESMapperResponse,
   ListServiceTypeResponse,
 } from './employee-service-list-models';
+import {
+  dataUpdateBodyJson,
+  insuranceBodyJson,
+  payslipBodyJson,
+  workLetterBodyJson,
+} from './employee-service-body-writers';
 
 const SERVICES = '/employee-backend/v1/m/employee-services';
 const SERVICE_TYPE = '/employee-backend/v1/m/service-type';
@@ -89,24 +95,24 @@ export class EmployeeServiceRemoteService {
   }
 
   async requestPayslip(body: PayslipBody): Promise<void> {
-    this.write(await this.dio.http.post<unknown>(`${SERVICES}/payslip`, body.toJson()));
+    this.write(await this.dio.http.post<unknown>(`${SERVICES}/payslip`, payslipBodyJson(body)));
   }
 
   async requestWorkLetter(body: WorkLetterBody): Promise<void> {
-    this.write(await this.dio.http.post<unknown>(`${SERVICES}/work-letter`, body.toJson()));
+    this.write(await this.dio.http.post<unknown>(`${SERVICES}/work-letter`, workLetterBodyJson(body)));
   }
 
   async requestInsurance(body: InsuranceBody): Promise<void> {
-    this.write(await this.dio.http.post<unknown>(`${SERVICES}/insurance`, body.toJson()));
+    this.write(await this.dio.http.post<unknown>(`${SERVICES}/insurance`, insuranceBodyJson(body)));
   }
 
   async requestDataUpdate(body: DataUpdateBody): Promise<void> {
-    this.write(await this.dio.http.post<unknown>(`${SERVICES}/data-update`, body.toJson()));
+    this.write(await this.dio.http.post<unknown>(`${SERVICES}/data-update`, dataUpdateBodyJson(body)));
   }
 
   async updateDataUpdate(id: string, body: DataUpdateBody): Promise<void> {
     const path = `${SERVICES}/data-update/${idSegment(id)}`;
-    this.write(await this.dio.http.patch<unknown>(path, body.toJson()));
+    this.write(await this.dio.http.patch<unknown>(path, dataUpdateBodyJson(body)));
   }
 
   async getMaritalStatus(): Promise<QZSuccessResponse<readonly ESMapperEntity[]>> {

@@ -19,6 +19,7 @@ import {
   TEST_SERVICE_TYPE_URL,
   TEST_SERVICES_URL,
 } from '../testing/employee-service-test-bed';
+import { employeeDataJson } from './employee-service-body-writers';
 
 const { server, repository, answer, seen } = employeeServiceTestBed();
 
@@ -197,25 +198,27 @@ describe('the request bodies', () => {
   });
 
   it('writes every set field of the personal data in its order, options as id and name', () => {
-    const json = new EmployeeDataBody({
-      emergencyNumber: '0812',
-      emergencyRelation: '',
-      emergencyName: 'Budi',
-      citizenNumber: '3201',
-      currentCity: 'Bandung',
-      currentAddress: 'Jl. Dago',
-      postalCode: '40135',
-      permanentCity: 'Bogor',
-      permanentAddress: 'Jl. Pajajaran',
-      phoneNumber: '0813',
-      bloodType: new ESMapperEntity(3, 'O'),
-      religion: new ESMapperEntity(2, 'Islam'),
-      maritalStatus: new ESMapperEntity(1, 'Single'),
-      gender: ESGender.male,
-      placeOfBirth: 'Jakarta',
-      dateOfBirth: new Date(1990, 4, 1, 23, 30),
-      name: 'Rani',
-    }).toJson();
+    const json = employeeDataJson(
+      new EmployeeDataBody({
+        emergencyNumber: '0812',
+        emergencyRelation: '',
+        emergencyName: 'Budi',
+        citizenNumber: '3201',
+        currentCity: 'Bandung',
+        currentAddress: 'Jl. Dago',
+        postalCode: '40135',
+        permanentCity: 'Bogor',
+        permanentAddress: 'Jl. Pajajaran',
+        phoneNumber: '0813',
+        bloodType: new ESMapperEntity(3, 'O'),
+        religion: new ESMapperEntity(2, 'Islam'),
+        maritalStatus: new ESMapperEntity(1, 'Single'),
+        gender: ESGender.male,
+        placeOfBirth: 'Jakarta',
+        dateOfBirth: new Date(1990, 4, 1, 23, 30),
+        name: 'Rani',
+      }),
+    );
     expect(Object.entries(json)).toEqual([
       ['name', 'Rani'],
       ['dateOfBirth', '1990-05-01'],

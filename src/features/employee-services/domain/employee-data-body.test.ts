@@ -1,5 +1,3 @@
-import { ESMapperEntity } from '@/core/records/es-mapper-entity';
-import { CalendarDate } from '@/core/utils/calendar-date';
 import {
   EMPLOYEE_DATA_FIELDS,
   EmployeeDataBody,
@@ -55,29 +53,5 @@ describe('EmployeeDataBody.copyWith', () => {
     );
     expect(EMPLOYEE_DATA_FIELDS).toHaveLength(17);
     expect(new EmployeeDataBody(full as never).copyWith(flags).hasAnyField).toBe(false);
-  });
-});
-
-describe('EmployeeDataBody JSON', () => {
-  it('writes only the set fields, in the fixed order, whatever order they were set in', () => {
-    const body = new EmployeeDataBody()
-      .copyWith({ emergencyNumber: '' })
-      .copyWith({ religion: new ESMapperEntity(0, 'Katolik') })
-      .copyWith({ dateOfBirth: new CalendarDate(1994, 5, 1), name: 'Rani' })
-      .copyWith({ gender: 'female', citizenNumber: '3273014503900002' });
-    expect(JSON.stringify(body.toJson())).toBe(
-      JSON.stringify({
-        name: 'Rani',
-        dateOfBirth: '1994-05-01',
-        gender: 'Female',
-        religion: { id: 0, name: 'Katolik' },
-        citizenNumber: '3273014503900002',
-        emergencyNumber: '',
-      }),
-    );
-  });
-
-  it('writes an empty record as {}', () => {
-    expect(new EmployeeDataBody().copyWith({ nullName: true }).toJson()).toEqual({});
   });
 });

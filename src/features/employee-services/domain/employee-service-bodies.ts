@@ -1,20 +1,9 @@
-import { esGenderToJson } from '@/core/records/es-gender';
 import type { UserProfileData } from '@/core/records/user-profile-data';
 import type { DateOrDay } from '@/core/utils/calendar-date';
-import { writeYmd } from '@/core/utils/wire-dates';
-import {
-  ES_DEPENDENT_WIRE,
-  ES_INSURANCE_PURPOSE_WIRE,
-  ES_PERIOD_WIRE,
-  type ESDependent,
-  type ESInsurancePurpose,
-  type ESPeriod,
-} from './employee-service-enums';
+import type { ESDependent, ESInsurancePurpose, ESPeriod } from './employee-service-enums';
 
-// The request records the service forms fill. Texts go out as typed; notes that were never
-// entered are undefined and written as null, notes typed and cleared again are "".
-
-const notesJson = (notes: string | undefined): string | null => notes ?? null;
+// The request records the service forms fill; the data layer's body writers turn them into the
+// backend's JSON. Notes that were never entered are undefined, notes typed and cleared again are "".
 
 export class PayslipBody {
   constructor(
@@ -23,15 +12,6 @@ export class PayslipBody {
     readonly dueDate: DateOrDay,
     readonly notes?: string,
   ) {}
-
-  toJson() {
-    return {
-      period: ES_PERIOD_WIRE[this.period],
-      purpose: this.purpose,
-      dueDate: writeYmd(this.dueDate),
-      notes: notesJson(this.notes),
-    };
-  }
 }
 
 export class WorkLetterBody {
@@ -40,10 +20,6 @@ export class WorkLetterBody {
     readonly dueDate: DateOrDay,
     readonly notes?: string,
   ) {}
-
-  toJson() {
-    return { purpose: this.purpose, dueDate: writeYmd(this.dueDate), notes: notesJson(this.notes) };
-  }
 }
 
 export class InsuranceBody {
@@ -53,15 +29,6 @@ export class InsuranceBody {
     readonly insuranceHolder: string,
     readonly notes?: string,
   ) {}
-
-  toJson() {
-    return {
-      purpose: ES_INSURANCE_PURPOSE_WIRE[this.purpose],
-      dependent: ES_DEPENDENT_WIRE[this.dependent],
-      insuranceHolder: this.insuranceHolder,
-      notes: notesJson(this.notes),
-    };
-  }
 }
 
 /**
@@ -90,10 +57,8 @@ export type EmployeeDataBodyFields = Partial<
   >
 > & { readonly dateOfBirth?: DateOrDay };
 
-type EmployeeDataJson = Record<string, string | { id: number; name: string }>;
-
 /** The texts of the body after the date, gender and options, in the order they are written. */
-const TRAILING_TEXTS = [
+export const TRAILING_TEXTS = [
   'phoneNumber',
   'permanentAddress',
   'permanentCity',
@@ -106,7 +71,7 @@ const TRAILING_TEXTS = [
   'emergencyNumber',
 ] as const;
 
-const OPTIONS = ['maritalStatus', 'religion', 'bloodType'] as const;
+export const OPTIONS = ['maritalStatus', 'religion', 'bloodType'] as const;
 
 /** Every field of the record, in the order of its JSON. */
 export const EMPLOYEE_DATA_FIELDS = [
@@ -154,25 +119,6 @@ export class EmployeeDataBody {
   get hasAnyField(): boolean {
     return EMPLOYEE_DATA_FIELDS.some((field) => this.has(field));
   }
-
-  /** Only the fields that are set, in a fixed order; an empty text is set and written as "". */
-  toJson(): EmployeeDataJson {
-    const f = this.fields;
-    const json: EmployeeDataJson = {};
-    if (f.name != null) json.name = f.name;
-    if (f.dateOfBirth != null) json.dateOfBirth = writeYmd(f.dateOfBirth);
-    if (f.placeOfBirth != null) json.placeOfBirth = f.placeOfBirth;
-    if (f.gender != null) json.gender = esGenderToJson(f.gender);
-    for (const key of OPTIONS) {
-      const option = f[key];
-      if (option != null) json[key] = option.toJson();
-    }
-    for (const key of TRAILING_TEXTS) {
-      const text = f[key];
-      if (text != null) json[key] = text;
-    }
-    return json;
-  }
 }
 
 export class DataUpdateBody {
@@ -180,12 +126,7 @@ export class DataUpdateBody {
     readonly from: EmployeeDataBody,
     readonly to: EmployeeDataBody,
     readonly notes?: string,
-    /** The request's id; only an edit of a request sends it, in the path. */
+    /** The request's id; only an edit of a request sends it, in the path, never in the body. */
     readonly id?: string,
   ) {}
-
-  /** The id is not written: it goes into the path. */
-  toJson() {
-    return { from: this.from.toJson(), to: this.to.toJson(), notes: notesJson(this.notes) };
-  }
 }

@@ -91,10 +91,12 @@ export function listItem(fields: Partial<ResultListKHLFields> = {}): ResultListK
 }
 
 /** A member on one day, 08:00 to 16:00 local time on 6 July 2024. */
-export function dayMember(fields: { id?: number; status?: string; reason?: string } = {}): MembersKHLData {
+export function dayMember(
+  fields: { id?: number; name?: string; status?: string; reason?: string } = {},
+): MembersKHLData {
   return new MembersKHLData(
     fields.id ?? 11,
-    'Dewi Lestari',
+    fields.name ?? 'Dewi Lestari',
     'https://nuvra.atlassian.net/browse/NUV-1',
     new Date(2024, 6, 6, 8, 0),
     new Date(2024, 6, 6, 16, 0),

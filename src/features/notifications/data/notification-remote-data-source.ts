@@ -1,8 +1,8 @@
 import type { ReadNotifCenterBody } from '@/core/notifications';
-import type { DeviceBody } from './device-body';
+import type { DeviceBody } from '../domain/device-body';
 import type { ListNotificationResponse } from './notification-models';
 import type { NotificationRemoteService } from './notification-remote-service';
-import type { ReadNotificationBody } from './read-notification-body';
+import type { ReadNotificationBody } from '../domain/read-notification-body';
 
 /** The inbox always asks for pages of this size. */
 export const NOTIFICATION_PAGE_SIZE = 10;

@@ -1,9 +1,9 @@
 import type { QZApiDio } from '@/core/network';
 import type { ReadNotifCenterBody } from '@/core/notifications';
 import { QZSuccessResponse } from '@/core/result/qz-responses';
-import type { DeviceBody } from './device-body';
+import type { DeviceBody } from '../domain/device-body';
 import { ListNotificationResponse } from './notification-models';
-import type { ReadNotificationBody } from './read-notification-body';
+import type { ReadNotificationBody } from '../domain/read-notification-body';
 
 const NOTIFICATIONS = '/api-backend/v1/m/notifications';
 const FCM_TOKENS = '/api-backend/v1/m/fcm-tokens';

@@ -6,7 +6,7 @@ import { ResultEntity } from '@/core/result/result-entity';
 import { GetListNotificationUseCase, SetMarkAsReadUseCase } from '../domain/notification-usecases';
 import { inboxItem } from '../testing/inbox-handlers';
 import { notificationsTestBed } from '../testing/notifications-test-bed';
-import { ReadNotificationBody } from './read-notification-body';
+import { ReadNotificationBody } from '../domain/read-notification-body';
 
 const NOTIFICATIONS = `${TEST_BASE_URL}/api-backend/v1/m/notifications`;
 const MARK_AS_READ = `${NOTIFICATIONS}/mark-as-read`;

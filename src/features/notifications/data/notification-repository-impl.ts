@@ -3,11 +3,11 @@ import type { ReadNotifCenterBody } from '@/core/notifications';
 import type { ResultEntity } from '@/core/result/result-entity';
 import type { ListNotificationEntity } from '../domain/notification-entities';
 import { NotificationRepository } from '../domain/notification-repository';
-import type { DeviceBody } from './device-body';
+import type { DeviceBody } from '../domain/device-body';
 import type { NotificationLocalDataSource } from './notification-local-data-source';
 import { ListNotificationResponse } from './notification-models';
 import type { NotificationRemoteDataSource } from './notification-remote-data-source';
-import type { ReadNotificationBody } from './read-notification-body';
+import type { ReadNotificationBody } from '../domain/read-notification-body';
 
 export class NotificationRepositoryImpl extends NotificationRepository {
   /**

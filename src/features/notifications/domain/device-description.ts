@@ -1,5 +1,5 @@
 import type { AndroidDeviceInfo } from '@/platform/device/device-info-service';
-import { DeviceBody } from '../data/device-body';
+import { DeviceBody } from './device-body';
 
 /** The only device type the backend is told about. */
 export const DEVICE_TYPE = 'Android';

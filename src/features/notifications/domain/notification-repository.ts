@@ -1,7 +1,7 @@
 import type { ResultEntity } from '@/core/result/result-entity';
 import type { ReadNotifCenterBody } from '@/core/notifications';
-import type { DeviceBody } from '../data/device-body';
-import type { ReadNotificationBody } from '../data/read-notification-body';
+import type { DeviceBody } from './device-body';
+import type { ReadNotificationBody } from './read-notification-body';
 import type { ListNotificationEntity } from './notification-entities';
 
 /** The notification inbox, the mark-as-read calls and the push token. */

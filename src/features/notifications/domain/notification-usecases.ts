@@ -1,8 +1,8 @@
 import { ReadNotifCenterUseCase, type ReadNotifCenterBody } from '@/core/notifications';
 import type { ResultEntity } from '@/core/result/result-entity';
 import { UseCase, UseCaseWithParams } from '@/core/result/use-case';
-import type { DeviceBody } from '../data/device-body';
-import type { ReadNotificationBody } from '../data/read-notification-body';
+import type { DeviceBody } from './device-body';
+import type { ReadNotificationBody } from './read-notification-body';
 import type { ListNotificationEntity } from './notification-entities';
 import type { NotificationRepository } from './notification-repository';
 

@@ -2,6 +2,7 @@ import { QZDioErrHandler } from '@/core/errors';
 import { QZApiDio } from '@/core/network';
 import { Registry } from '@/lib/registry';
 import { PickedFileReader } from '@/platform/files/picked-file-reader';
+import { registerPushRoutes } from '@/core/notifications';
 import { registerTimeOff } from '../register';
 
 /** A registry holding the time-off registrations over stand-ins for what they are built on. */
@@ -10,6 +11,7 @@ export function timeOffRegistry(): Registry {
   registry.registerInstance(QZApiDio, {} as QZApiDio);
   registry.registerInstance(QZDioErrHandler, {} as QZDioErrHandler);
   registry.registerInstance(PickedFileReader, {} as PickedFileReader);
+  registerPushRoutes(registry);
   registerTimeOff(registry);
   return registry;
 }

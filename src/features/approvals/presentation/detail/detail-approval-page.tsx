@@ -1,13 +1,7 @@
 import { useEffect, useState } from 'react';
 import { sl, type Registry } from '@/lib/registry';
-import {
-  APPROVAL_LIST_ROUTE_NAME,
-  DETAIL_APPROVAL_ROUTE_NAME,
-  QZNotFoundPage,
-  useRouteArgument,
-  useRouteEntry,
-  useRouter,
-} from '@/core/navigation';
+import { QZNotFoundPage, useRouteArgument, useRouteEntry, useRouter } from '@/core/navigation';
+import { APPROVAL_LIST_ROUTE_NAME, DETAIL_APPROVAL_ROUTE_NAME } from '../../route-names';
 import { DetailApprovalPageParams } from '@/core/notifications';
 import { BlocProvider, provide } from '@/core/state';
 import { detailApprovalViewOf, isDetailApprovalId } from './detail-approval-view-kind';

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { DetailApprovalPageParams } from '@/core/notifications/detail-approval-page-params';
-import { DETAIL_APPROVAL_ROUTE_NAME, useRouter } from '@/core/navigation';
+import { useRouter } from '@/core/navigation';
+import { DETAIL_APPROVAL_ROUTE_NAME } from '../../route-names';
 import { capitalizeFirst, initial } from '@/core/utils/string-extension';
 import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
 import { overlayService } from '@/ui/overlay';

@@ -24,6 +24,7 @@ import {
   DataUpdateSuccessState,
   GetUserLoadingState,
 } from './data-update-state';
+import { dataUpdateBodyJson } from '../../data/employee-service-body-writers';
 
 type Answers = Record<string, ResultEntity<unknown>>;
 
@@ -207,7 +208,7 @@ describe('DataUpdateCubit sending', () => {
     states.length = 0;
     await cubit.submitRequest();
     expect(states.map((s) => s.constructor)).toEqual([DataUpdateLoadingState, DataUpdateSuccessState]);
-    expect(sent.map((body) => [body.id, body.toJson()])).toEqual([
+    expect(sent.map((body) => [body.id, dataUpdateBodyJson(body)])).toEqual([
       [undefined, { from: { phoneNumber: '081234567890' }, to: { phoneNumber: '0811111111' }, notes: '' }],
     ]);
   });
@@ -216,7 +217,7 @@ describe('DataUpdateCubit sending', () => {
     const { cubit, sent } = setUp();
     await cubit.loadAllData(pendingDataUpdate({ id: 5, name: 'Rani P' }));
     await cubit.updateRequest();
-    expect(sent.map((body) => [body.id, body.toJson()])).toEqual([
+    expect(sent.map((body) => [body.id, dataUpdateBodyJson(body)])).toEqual([
       ['5', { from: { name: 'Rani Pratama' }, to: { name: 'Rani P' }, notes: null }],
     ]);
     expect(cubit.state).toBeInstanceOf(DataUpdateSuccessState);

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ES_DASHBOARD_ROUTE_NAME, useRouter } from '@/core/navigation';
+import { useRouter } from '@/core/navigation';
+import { ES_DASHBOARD_ROUTE_NAME } from '../../route-names';
 import { useHoldBackWhileSending } from '@/core/navigation/use-hold-back-while-sending';
 import { useBloc, useBlocListener, useBlocState, type QZCubit } from '@/core/state';
 import { ListDayoffCubit, ListDayoffSuccess } from '@/features/time-off';

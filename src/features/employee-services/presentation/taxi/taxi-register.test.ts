@@ -7,6 +7,7 @@ import { registerPeople } from '@/features/people';
 import { registerEmployeeServices } from '../../register';
 import { EmployeeCubit } from '../employee-picker/employee-cubit';
 import { TaxiCubit } from './taxi-cubit';
+import { registerPushRoutes } from '@/core/notifications';
 import { TaxiFormCubit } from './taxi-form-cubit';
 
 function registry(clock: Clock): Registry {
@@ -15,6 +16,7 @@ function registry(clock: Clock): Registry {
   r.registerLazySingleton(QZDioErrHandler, () => new QZDioErrHandler());
   r.registerLazySingleton(Clock, () => clock);
   registerPeople(r);
+  registerPushRoutes(r);
   registerEmployeeServices(r);
   return r;
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { sl, type Registry } from '@/lib/registry';
-import { KHL_PAGE_ROUTE_NAME, useRouteArgument, useRouter } from '@/core/navigation';
+import { useRouteArgument, useRouter } from '@/core/navigation';
+import { KHL_PAGE_ROUTE_NAME } from '../../route-names';
 import { useHoldBackWhileSending } from '@/core/navigation/use-hold-back-while-sending';
 import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { beVietnamPro, QZBaseAppbar, QZFontWeight, QZText } from '@/ui/design-system';

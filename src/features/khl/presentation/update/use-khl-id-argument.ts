@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { KHL_PAGE_ROUTE_NAME, useRouteArgument, useRouter } from '@/core/navigation';
+import { useRouteArgument, useRouter } from '@/core/navigation';
+import { KHL_PAGE_ROUTE_NAME } from '../../route-names';
 
 /** A KHL id from outside: a whole number, not negative. */
 export function readKhlId(argument: unknown): number | undefined {

@@ -2,7 +2,7 @@ import { loadPage, PageCursor, QZCubit } from '@/core/state';
 import type { AppInfoService } from '@/platform/app-info/app-info-service';
 import type { DeviceInfoService } from '@/platform/device/device-info-service';
 import type { PushService } from '@/platform/push/push-service';
-import { ReadNotificationBody } from '../../data/read-notification-body';
+import { ReadNotificationBody } from '../../domain/read-notification-body';
 import type {
   ClearTokenFcmUseCase,
   GetListNotificationUseCase,

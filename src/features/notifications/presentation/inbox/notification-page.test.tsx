@@ -6,7 +6,7 @@ import { QZRouter, QZRouterView } from '@/core/navigation';
 import { NotificationHelper, PayloadNotifEntity } from '@/core/notifications';
 import { ResultEntity } from '@/core/result/result-entity';
 import { overlayService } from '@/ui/overlay';
-import type { ReadNotificationBody } from '../../data/read-notification-body';
+import type { ReadNotificationBody } from '../../domain/read-notification-body';
 import { ListNotificationEntity, NotificationEntity } from '../../domain/notification-entities';
 import { GetListNotificationUseCase, SetMarkAsReadUseCase } from '../../domain/notification-usecases';
 import { NotificationCubit, type NotificationPlatform } from './notification-cubit';

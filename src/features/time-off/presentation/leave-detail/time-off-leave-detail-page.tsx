@@ -2,12 +2,8 @@ import { IonContent, IonSpinner } from '@ionic/react';
 import { useState } from 'react';
 import { sl, type Registry } from '@/lib/registry';
 import { ErrorPageParams } from '@/core/error-page/error-page-params';
-import {
-  ERROR_SCREEN_ROUTE_NAME,
-  TIME_OFF_PAGE_ROUTE_NAME,
-  useRouteArgument,
-  useRouter,
-} from '@/core/navigation';
+import { ERROR_SCREEN_ROUTE_NAME, useRouteArgument, useRouter } from '@/core/navigation';
+import { TIME_OFF_PAGE_ROUTE_NAME } from '../../route-names';
 import { BlocProvider, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
 import {
   beVietnamPro,

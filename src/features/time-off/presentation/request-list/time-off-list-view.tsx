@@ -1,6 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { useCallback, type ReactNode } from 'react';
-import { TIME_OFF_LEAVE_DETAIL_ROUTE_NAME, useRouter } from '@/core/navigation';
+import { useRouter } from '@/core/navigation';
+import { TIME_OFF_LEAVE_DETAIL_ROUTE_NAME } from '../../route-names';
 import { formatDate } from '@/core/utils/format-date';
 import { EmptyListWidget, ListTab } from '@/ui/list';
 import type { ResultDataTimeOff } from '../../domain/time-off-entities';

@@ -5,7 +5,8 @@ import {
   DashboardApprovalStripBloc,
   GetApprovalListDashboardEvent,
 } from '@/core/approvals/dashboard-approval-strip';
-import { QZNotFoundPage, TIME_OFF_PAGE_ROUTE_NAME, useRouteArgument, useRouter } from '@/core/navigation';
+import { QZNotFoundPage, useRouteArgument, useRouter } from '@/core/navigation';
+import { TIME_OFF_PAGE_ROUTE_NAME } from '../../route-names';
 import { useHoldBackWhileSending } from '@/core/navigation/use-hold-back-while-sending';
 import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { beVietnamPro, QZBaseAppbar, QZColors, QZFontWeight, QZText } from '@/ui/design-system';

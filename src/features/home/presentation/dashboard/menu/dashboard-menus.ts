@@ -1,11 +1,9 @@
 import type { Privilages } from '@/core/records/user-profile-data';
-import {
-  APPROVAL_LIST_ROUTE_NAME,
-  ATTENDANCE_LOG_ROUTE_NAME,
-  KHL_PAGE_ROUTE_NAME,
-  TIL_PAGE_ROUTE_NAME,
-  TIME_OFF_PAGE_ROUTE_NAME,
-} from '@/core/navigation';
+import { ATTENDANCE_LOG_ROUTE_NAME } from '@/core/navigation';
+import { APPROVAL_LIST_ROUTE_NAME } from '@/features/approvals';
+import { KHL_PAGE_ROUTE_NAME } from '@/features/khl';
+import { TIL_PAGE_ROUTE_NAME } from '@/features/til';
+import { TIME_OFF_PAGE_ROUTE_NAME } from '@/features/time-off';
 import { ES_DASHBOARD_ROUTE_NAME } from '@/features/employee-services';
 import { HomeAssets } from '../../assets/home-assets';
 import { MenuMapperEntity } from './menu-mapper-entity';

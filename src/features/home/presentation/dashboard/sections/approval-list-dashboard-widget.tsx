@@ -1,12 +1,14 @@
 import { useState } from 'react';
-import { APPROVAL_LIST_ROUTE_NAME, DETAIL_APPROVAL_ROUTE_NAME, useRouter } from '@/core/navigation';
+import { useRouter } from '@/core/navigation';
 import { DetailApprovalPageParams } from '@/core/notifications';
 import { useBloc, useBlocState } from '@/core/state';
 import {
+  APPROVAL_LIST_ROUTE_NAME,
+  type ApprovalData,
   ApprovalItemWidget,
   ApprovalListSuccess,
   DashboardApprovalListBloc,
-  type ApprovalData,
+  DETAIL_APPROVAL_ROUTE_NAME,
 } from '@/features/approvals';
 import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
 import type { TourKey } from '@/ui/tour';

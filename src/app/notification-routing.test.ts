@@ -2,12 +2,16 @@ import { Registry } from '@/lib/registry';
 import { QZRouter, type QZRouteDefinition } from '@/core/navigation';
 import { ResultEntity } from '@/core/result/result-entity';
 import { CheckLoggedInUser } from '@/core/auth/check-logged-in-user';
-import { DetailApprovalPageParams } from './detail-approval-page-params';
-import { DetailPageParams } from './detail-page-params';
-import { NotificationHelper } from './notification-helper';
-import { PayloadNotifEntity } from './payload-notif-entity';
-import type { ReadNotifCenterBody } from './read-notif-center-body';
-import { ReadNotifCenterUseCase } from './read-notif-center-use-case';
+import {
+  DetailApprovalPageParams,
+  DetailPageParams,
+  NotificationHelper,
+  PayloadNotifEntity,
+  PushRoutes,
+  ReadNotifCenterUseCase,
+  type ReadNotifCenterBody,
+} from '@/core/notifications';
+import { configureInjection } from './configure-injection';
 
 const Page = () => null;
 const child = (name: string): QZRouteDefinition => ({ name, path: name, page: Page });
@@ -235,6 +239,9 @@ const rows: Row[] = [
   },
 ];
 
+/** The push routes every feature of the app adds. */
+const appPushRoutes = configureInjection(new Registry()).get(PushRoutes);
+
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -243,6 +250,7 @@ it.each(rows)(
   '$case',
   async ({ payload, signIn = 'in', readFails = false, stack, arg, location, marked = [] }) => {
     const registry = new Registry();
+    registry.registerInstance(PushRoutes, appPushRoutes);
     const answers = {
       in: ResultEntity.success(true),
       out: ResultEntity.success(false),
