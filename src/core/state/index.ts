@@ -16,3 +16,5 @@ export {
 } from './bloc-provider';
 export { PageHolders, type PageHoldersProps, type PageServices } from './page-holders';
 export { PageCursor, type PageAnswer, type PageEndRule, type PageLoad } from './page-cursor';
+export { copyWith } from './copy-with';
+export { LoadedState, runLoad, type LoadStates } from './load-states';

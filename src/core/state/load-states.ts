@@ -1,0 +1,50 @@
+import type { ResultEntity } from '@/core/result/result-entity';
+import { Equatable } from './equatable';
+
+type LoadedStateClass<K extends string, T> = new (value: T) => Equatable & { readonly [P in K]: T };
+
+/**
+ * The base of the state that holds the one thing a holder loaded, under the name its pages read:
+ * `class DetailKhlSuccess extends LoadedState<DetailKhlData>()('detail') {}`.
+ * Two are equal when of one class holding equal values (a record that is no value object: the
+ * same record). The other states of a load are one-liners on `MarkerState` (nothing yet, loading)
+ * and `MessageState` (failed).
+ */
+export function LoadedState<T>() {
+  return <const K extends string>(field: K): LoadedStateClass<K, T> => {
+    class Loaded extends Equatable {
+      constructor(value: T) {
+        super();
+        (this as Record<string, unknown>)[field] = value;
+      }
+
+      get props(): readonly unknown[] {
+        return [(this as Record<string, unknown>)[field]];
+      }
+    }
+    return Loaded as unknown as LoadedStateClass<K, T>;
+  };
+}
+
+/** The named states a load moves through; a failed state may ignore the message. */
+export interface LoadStates<T, S> {
+  readonly loading: new () => S;
+  readonly loaded: new (data: T) => S;
+  readonly failed: new (message: string) => S;
+}
+
+/**
+ * Runs a load into a holder's states: loading, then loaded with the data or failed with the
+ * message. Hands the result back for a holder that does more with it.
+ * `runLoad(emit, { loading: DetailKhlLoading, loaded: DetailKhlSuccess, failed: DetailKhlError }, () => getDetail.call(id))`
+ */
+export async function runLoad<T, S>(
+  emit: (state: S) => void,
+  states: LoadStates<T, S>,
+  load: () => Promise<ResultEntity<T>>,
+): Promise<ResultEntity<T>> {
+  emit(new states.loading());
+  const result = await load();
+  emit(result.kind === 'success' ? new states.loaded(result.data) : new states.failed(result.message));
+  return result;
+}
