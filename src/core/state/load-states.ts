@@ -1,7 +1,10 @@
 import type { ResultEntity } from '@/core/result/result-entity';
 import { Equatable } from './equatable';
 
-type LoadedStateClass<K extends string, T> = new (value: T) => Equatable & { readonly [P in K]: T };
+/** What the compiler sees of a loaded state: a value object (an `Equatable` at run time) with its one field. */
+type LoadedStateClass<K extends string, T> = new (value: T) => {
+  readonly props: readonly unknown[];
+} & { readonly [P in K]: T };
 
 /**
  * The base of the state that holds the one thing a holder loaded, under the name its pages read:
