@@ -7,6 +7,8 @@ class ThingLoading extends MarkerState {}
 class ThingLoaded extends LoadedState<readonly number[]>()('things') {}
 class OtherLoaded extends LoadedState<readonly number[]>()('things') {}
 class ThingError extends MessageState {}
+abstract class FamilyState extends MarkerState {}
+class FamilyLoaded extends LoadedState<number>()('count', FamilyState) {}
 const states = { loading: ThingLoading, loaded: ThingLoaded, failed: ThingError };
 
 describe('LoadedState', () => {
@@ -15,6 +17,13 @@ describe('LoadedState', () => {
     expect(valueEquals(new ThingLoaded([1]), new ThingLoaded([1]))).toBe(true);
     expect(valueEquals(new ThingLoaded([1]), new ThingLoaded([2]))).toBe(false);
     expect(valueEquals(new ThingLoaded([1]), new OtherLoaded([1]))).toBe(false);
+  });
+
+  it('extends the family base it is given', () => {
+    const loaded = new FamilyLoaded(2);
+    expect(loaded).toBeInstanceOf(FamilyState);
+    expect(loaded.props).toEqual([2]);
+    expect(valueEquals(loaded, new FamilyLoaded(2))).toBe(true);
   });
 });
 

@@ -1,21 +1,29 @@
 import type { ResultEntity } from '@/core/result/result-entity';
 import { Equatable } from './equatable';
 
-/** What the compiler sees of a loaded state: a value object (an `Equatable` at run time) with its one field. */
-type LoadedStateClass<K extends string, T> = new (value: T) => {
+/** A state class whose constructor takes nothing: `MarkerState`, or a family's base on it. */
+type StateBase = abstract new () => object;
+
+/** What the compiler sees of a loaded state: its base's state (a value object) with its one field. */
+type LoadedStateClass<K extends string, T, B extends StateBase> = new (value: T) => InstanceType<B> & {
   readonly props: readonly unknown[];
 } & { readonly [P in K]: T };
 
 /**
  * The base of the state that holds the one thing a holder loaded, under the name its pages read:
- * `class DetailKhlSuccess extends LoadedState<DetailKhlData>()('detail') {}`.
+ * `class DetailKhlSuccess extends LoadedState<DetailKhlData>()('detail') {}`, or, in a family
+ * whose states share a base, `LoadedState<ProfileData>()('profile', ProfileState)`.
  * Two are equal when of one class holding equal values (a record that is no value object: the
  * same record). The other states of a load are one-liners on `MarkerState` (nothing yet, loading)
  * and `MessageState` (failed).
  */
 export function LoadedState<T>() {
-  return <const K extends string>(field: K): LoadedStateClass<K, T> => {
-    class Loaded extends Equatable {
+  return <const K extends string, B extends StateBase = typeof Equatable>(
+    field: K,
+    base?: B,
+  ): LoadedStateClass<K, T, B> => {
+    const Base = (base ?? Equatable) as unknown as new () => object;
+    class Loaded extends Base {
       constructor(value: T) {
         super();
         (this as Record<string, unknown>)[field] = value;
@@ -25,7 +33,7 @@ export function LoadedState<T>() {
         return [(this as Record<string, unknown>)[field]];
       }
     }
-    return Loaded as unknown as LoadedStateClass<K, T>;
+    return Loaded as unknown as LoadedStateClass<K, T, B>;
   };
 }
 

@@ -1,3 +1,4 @@
+import { LoadedState } from '@/core/state';
 import { MarkerState, MessageState } from '@/core/state/plain-states';
 import { QZCubit } from '@/core/state/qz-cubit';
 import type { VerifyInvitationData } from '../../domain/auth-entities';
@@ -7,15 +8,10 @@ export abstract class VerifyInvitationState extends MarkerState {}
 
 export class VerifyInvitationInitial extends VerifyInvitationState {}
 
-export class VerifyInvitationValid extends VerifyInvitationState {
-  constructor(readonly data: VerifyInvitationData) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.data];
-  }
-}
+export class VerifyInvitationValid extends LoadedState<VerifyInvitationData>()(
+  'data',
+  VerifyInvitationState,
+) {}
 
 /** The invitation was refused or could not be checked; the message is never shown. */
 export class VerifyInvitationInvalid extends MessageState {}
