@@ -8,6 +8,9 @@ export class GetServiceTypeInitial extends GetServiceTypeState {}
 export class GetServiceTypeLoading extends GetServiceTypeState {}
 
 /** The kinds of request the backend lists, in its order. */
-export class GetServiceTypeLoaded extends LoadedState<readonly ServiceTypeEntity[]>()('serviceTypes', GetServiceTypeState) {}
+export class GetServiceTypeLoaded extends LoadedState<readonly ServiceTypeEntity[]>()(
+  'serviceTypes',
+  GetServiceTypeState,
+) {}
 
 export class GetServiceTypeError extends MessageState {}
