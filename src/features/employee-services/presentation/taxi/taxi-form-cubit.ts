@@ -1,4 +1,4 @@
-import { Equatable, QZCubit } from '@/core/state';
+import { copyWith, Equatable, QZCubit } from '@/core/state';
 import { CalendarDate } from '@/core/utils/calendar-date';
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
 import { toYMD } from '@/core/utils/date-time-extension';
@@ -62,8 +62,7 @@ export class TaxiFormState extends Equatable {
 
   /** Each value given replaces its field; a value left out (or undefined) keeps it. */
   copyWith(changes: Partial<TaxiFormFields>): TaxiFormState {
-    const given = Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined));
-    return new TaxiFormState({ ...this.fields, ...given });
+    return new TaxiFormState(copyWith(this.fields, changes));
   }
 
   /** A copy without project and trip description. */
