@@ -47,6 +47,17 @@ describe('runLoad', () => {
     expect(emitted).toEqual([new ThingLoading(), last]);
   });
 
+  it('goes straight to the answer for a holder without a loading state', async () => {
+    const emitted: unknown[] = [];
+    const { loaded, failed } = states;
+    await runLoad(
+      (state) => emitted.push(state),
+      { loaded, failed },
+      () => Promise.resolve(ResultEntity.success([1])),
+    );
+    expect(emitted).toEqual([new ThingLoaded([1])]);
+  });
+
   it('shows loading before the load is asked', async () => {
     const emitted: unknown[] = [];
     await runLoad(

@@ -37,24 +37,28 @@ export function LoadedState<T>() {
   };
 }
 
-/** The named states a load moves through; a failed state may ignore the message. */
-export interface LoadStates<T, S> {
-  readonly loading: new () => S;
-  readonly loaded: new (data: T) => S;
-  readonly failed: new (message: string) => S;
+/**
+ * The named states a load moves through; a failed state may ignore the message. A holder whose
+ * screen keeps what it shows while a load runs names no loading state.
+ */
+export interface LoadStates<T, D, F, L = never> {
+  readonly loading?: new () => L;
+  readonly loaded: new (data: T) => D;
+  readonly failed: new (message: string) => F;
 }
 
 /**
- * Runs a load into a holder's states: loading, then loaded with the data or failed with the
- * message. Hands the result back for a holder that does more with it.
+ * Runs a load into a holder's states: loading (if it has one), then loaded with the data or
+ * failed with the message. A holder that applies only its latest load's answer passes an `emit`
+ * that drops the others. Hands the result back for a holder that does more with it.
  * `runLoad(emit, { loading: DetailKhlLoading, loaded: DetailKhlSuccess, failed: DetailKhlError }, () => getDetail.call(id))`
  */
-export async function runLoad<T, S>(
-  emit: (state: S) => void,
-  states: LoadStates<T, S>,
+export async function runLoad<T, D, F, L = never>(
+  emit: (state: L | D | F) => void,
+  states: LoadStates<T, D, F, L>,
   load: () => Promise<ResultEntity<T>>,
 ): Promise<ResultEntity<T>> {
-  emit(new states.loading());
+  if (states.loading) emit(new states.loading());
   const result = await load();
   emit(result.kind === 'success' ? new states.loaded(result.data) : new states.failed(result.message));
   return result;

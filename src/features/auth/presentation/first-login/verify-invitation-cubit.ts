@@ -1,4 +1,4 @@
-import { LoadedState } from '@/core/state';
+import { LoadedState, runLoad } from '@/core/state';
 import { MarkerState, MessageState } from '@/core/state/plain-states';
 import { QZCubit } from '@/core/state/qz-cubit';
 import type { VerifyInvitationData } from '../../domain/auth-entities';
@@ -27,11 +27,10 @@ export class VerifyInvitationCubit extends QZCubit<VerifyInvitationState> {
   }
 
   async getVerifyInvitation(token: string): Promise<void> {
-    const result = await this.getVerifyInvitationUseCase.call({ token });
-    this.emit(
-      result.kind === 'success'
-        ? new VerifyInvitationValid(result.data)
-        : new VerifyInvitationInvalid(result.message),
+    await runLoad(
+      (state) => this.emit(state),
+      { loaded: VerifyInvitationValid, failed: VerifyInvitationInvalid },
+      () => this.getVerifyInvitationUseCase.call({ token }),
     );
   }
 }
