@@ -14,3 +14,4 @@ export { QZNoAuthDio } from './qz-no-auth-dio';
 export { registerNetwork } from './register-network';
 export { RefusedRequestError } from './request-url';
 export { QZZeraniDio } from './zerani/qz-zerani-dio';
+export { ignoreData, readEnvelope, type DataReader } from './read-envelope';

@@ -17,3 +17,5 @@ export {
 export { PageHolders, type PageHoldersProps, type PageServices } from './page-holders';
 export { PageCursor, type PageAnswer, type PageEndRule, type PageLoad } from './page-cursor';
 export { loadPage, type PageLoadSteps } from './page-loop';
+export { copyWith } from './copy-with';
+export { LoadedState, runLoad, type LoadStates } from './load-states';

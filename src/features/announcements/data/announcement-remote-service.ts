@@ -1,5 +1,5 @@
-import type { QZApiDio } from '@/core/network';
-import { QZSuccessResponse } from '@/core/result/qz-responses';
+import { type QZApiDio, readEnvelope } from '@/core/network';
+import type { QZSuccessResponse } from '@/core/result/qz-responses';
 import { ListAnnouncementRemoteResponse, type MarkAsReadRequestModel } from './announcement-models';
 
 const ANNOUNCEMENTS = '/api-backend/v1/m/announcements';
@@ -12,8 +12,10 @@ export class AnnouncementRemoteService {
     page: number,
     pageSize: number,
   ): Promise<QZSuccessResponse<ListAnnouncementRemoteResponse>> {
-    const answer = await this.dio.http.get<unknown>(ANNOUNCEMENTS, { params: { page, pageSize } });
-    return QZSuccessResponse.fromJson(answer.data, ListAnnouncementRemoteResponse.fromJson);
+    return readEnvelope(
+      this.dio.http.get<unknown>(ANNOUNCEMENTS, { params: { page, pageSize } }),
+      ListAnnouncementRemoteResponse.fromJson,
+    );
   }
 
   /** The answer's data is not used. */

@@ -1,5 +1,5 @@
-import { idSegment, type QZApiDio } from '@/core/network';
-import { QZSuccessResponse } from '@/core/result/qz-responses';
+import { idSegment, type QZApiDio, readEnvelope } from '@/core/network';
+import type { QZSuccessResponse } from '@/core/result/qz-responses';
 import { readDetailKhl, type DetailKhlData } from '@/features/khl';
 import { readLeaveDetailTimeOff, type LeaveDetailTimeOffData } from '@/features/time-off';
 import { ApprovalListRemoteResponse } from './approval-models';
@@ -19,19 +19,22 @@ export class ApprovalRemoteService {
     pageSize: number,
     type: string,
   ): Promise<QZSuccessResponse<ApprovalListRemoteResponse>> {
-    const answer = await this.dio.http.get<unknown>(APPROVALS, { params: { page, pageSize, type } });
-    return QZSuccessResponse.fromJson(answer.data, ApprovalListRemoteResponse.fromJson);
+    return readEnvelope(
+      this.dio.http.get<unknown>(APPROVALS, { params: { page, pageSize, type } }),
+      ApprovalListRemoteResponse.fromJson,
+    );
   }
 
   /** The id must be a whole number: it is refused before any request rather than changing the path. */
   async getApprovalDetailTimeOff(id: string): Promise<QZSuccessResponse<LeaveDetailTimeOffData>> {
-    const answer = await this.dio.http.get<unknown>(`${APPROVALS}/times-off/${idSegment(id)}`);
-    return QZSuccessResponse.fromJson(answer.data, readLeaveDetailTimeOff);
+    return readEnvelope(
+      this.dio.http.get<unknown>(`${APPROVALS}/times-off/${idSegment(id)}`),
+      readLeaveDetailTimeOff,
+    );
   }
 
   /** The id must be a whole number, as above. */
   async getDetailApprovalKHL(id: string): Promise<QZSuccessResponse<DetailKhlData>> {
-    const answer = await this.dio.http.get<unknown>(`${APPROVALS}/khl/${idSegment(id)}`);
-    return QZSuccessResponse.fromJson(answer.data, readDetailKhl);
+    return readEnvelope(this.dio.http.get<unknown>(`${APPROVALS}/khl/${idSegment(id)}`), readDetailKhl);
   }
 }

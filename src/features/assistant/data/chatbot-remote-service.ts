@@ -1,6 +1,6 @@
 import type { ZeraniProfileEntity } from '@/core/chatbot/chatbot-local-data-source';
-import type { QZApiDio, QZZeraniDio } from '@/core/network';
-import { QZSuccessResponse } from '@/core/result/qz-responses';
+import { type QZApiDio, type QZZeraniDio, readEnvelope } from '@/core/network';
+import type { QZSuccessResponse } from '@/core/result/qz-responses';
 import {
   type ChatbotRequestModel,
   ChatbotRemoteResponse,
@@ -20,8 +20,9 @@ export class ChatbotRemoteServiceImpl extends ChatbotRemoteService {
   }
 
   async getProfile(): Promise<QZSuccessResponse<ZeraniProfileEntity>> {
-    const answer = await this.dio.http.get<unknown>(ZERANI_PROFILE_PATH);
-    return QZSuccessResponse.fromJson(answer.data, (data) => ZeraniProfileRemoteResponse.fromJson(data));
+    return readEnvelope(this.dio.http.get<unknown>(ZERANI_PROFILE_PATH), (data) =>
+      ZeraniProfileRemoteResponse.fromJson(data),
+    );
   }
 }
 

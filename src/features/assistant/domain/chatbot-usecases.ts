@@ -1,17 +1,15 @@
 import { ResultEntity } from '@/core/result/result-entity';
-import { UseCase, UseCaseWithParams } from '@/core/result/use-case';
+import { forwardingOn, RepositoryUseCase } from '@/core/result/use-case';
 import type { Clock } from '@/platform/clock/clock';
 import { ChatEntity } from './chat-entity';
 import type { ChatbotRepository } from './chatbot-repository';
 
+const forwardingTo = forwardingOn<ChatbotRepository>();
+
 export const PROFILE_FAILURE_MESSAGE = 'Error while getting zerani profile';
 
 /** Fetches the assistant profile and stores it; a failed fetch keeps what was stored. */
-export class GetZeraniProfileUsecase extends UseCase<boolean> {
-  constructor(private readonly repository: ChatbotRepository) {
-    super();
-  }
-
+export class GetZeraniProfileUsecase extends RepositoryUseCase<ChatbotRepository, void, boolean> {
   async call(): Promise<ResultEntity<boolean>> {
     try {
       const profile = await this.repository.getZeraniProfile();
@@ -23,23 +21,15 @@ export class GetZeraniProfileUsecase extends UseCase<boolean> {
   }
 }
 
-export class GetChatbotMessageUsecase extends UseCase<ChatEntity[]> {
-  constructor(private readonly repository: ChatbotRepository) {
-    super();
-  }
-
-  call(): Promise<ResultEntity<ChatEntity[]>> {
-    return this.repository.getChatHistory();
-  }
-}
+export class GetChatbotMessageUsecase extends forwardingTo((repository) => repository.getChatHistory()) {}
 
 /** Stores the employee's message, sends it, and stores the answer once it is there. */
-export class SendChatbotMessageUsecase extends UseCaseWithParams<string, ChatEntity> {
+export class SendChatbotMessageUsecase extends RepositoryUseCase<ChatbotRepository, string, ChatEntity> {
   constructor(
-    private readonly repository: ChatbotRepository,
+    repository: ChatbotRepository,
     private readonly clock: Clock,
   ) {
-    super();
+    super(repository);
   }
 
   async call(text: string): Promise<ResultEntity<ChatEntity>> {
@@ -53,12 +43,6 @@ export class SendChatbotMessageUsecase extends UseCaseWithParams<string, ChatEnt
 }
 
 /** `keepHistory` true deletes the stored profile only; false deletes the conversation as well. */
-export class ClearChatbotMessageUsecase extends UseCaseWithParams<boolean, boolean> {
-  constructor(private readonly repository: ChatbotRepository) {
-    super();
-  }
-
-  call(keepHistory: boolean): Promise<ResultEntity<boolean>> {
-    return this.repository.clearChat(keepHistory);
-  }
-}
+export class ClearChatbotMessageUsecase extends forwardingTo((repository, keepHistory: boolean) =>
+  repository.clearChat(keepHistory),
+) {}

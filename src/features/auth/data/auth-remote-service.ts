@@ -1,6 +1,6 @@
 import { AuthRemoteService } from '@/core/auth/auth-remote-service';
-import type { QZApiDio } from '@/core/network';
-import { QZSuccessResponse } from '@/core/result/qz-responses';
+import { ignoreData, type QZApiDio, readEnvelope } from '@/core/network';
+import type { QZSuccessResponse } from '@/core/result/qz-responses';
 import {
   AuthLoginRemoteResponse,
   AuthLoginRequestModel,
@@ -14,8 +14,6 @@ import {
 
 const AUTHS = '/api-backend/v1/m/auths';
 
-const ignoreData = (): void => undefined;
-
 /**
  * The sign-in REST calls on the main client. Each answer is read whole as the success envelope
  * before it is returned; a refused or failed call raises the client's transport error.
@@ -26,33 +24,42 @@ export class AuthRemoteServiceImpl extends AuthRemoteService {
   }
 
   async getAuthLoginData(body: AuthLoginRequestModel): Promise<QZSuccessResponse<AuthLoginRemoteResponse>> {
-    const answer = await this.dio.http.post<unknown>(`${AUTHS}/login`, AuthLoginRequestModel.toJson(body));
-    return QZSuccessResponse.fromJson(answer.data, AuthLoginRemoteResponse.fromJson);
+    return readEnvelope(
+      this.dio.http.post<unknown>(`${AUTHS}/login`, AuthLoginRequestModel.toJson(body)),
+      AuthLoginRemoteResponse.fromJson,
+    );
   }
 
   async getFirstLoginData(body: FirstLoginRequestModel): Promise<QZSuccessResponse<AuthLoginRemoteResponse>> {
-    const answer = await this.dio.http.post<unknown>(`${AUTHS}/join`, FirstLoginRequestModel.toJson(body));
-    return QZSuccessResponse.fromJson(answer.data, AuthLoginRemoteResponse.fromJson);
+    return readEnvelope(
+      this.dio.http.post<unknown>(`${AUTHS}/join`, FirstLoginRequestModel.toJson(body)),
+      AuthLoginRemoteResponse.fromJson,
+    );
   }
 
   async getVerifyInvitationData(
     body: VerifyInvitationRequestModel,
   ): Promise<QZSuccessResponse<VerifyInvitationRemoteResponse>> {
-    const answer = await this.dio.http.post<unknown>(
-      `${AUTHS}/verify-invitation`,
-      VerifyInvitationRequestModel.toJson(body),
+    return readEnvelope(
+      this.dio.http.post<unknown>(`${AUTHS}/verify-invitation`, VerifyInvitationRequestModel.toJson(body)),
+      VerifyInvitationRemoteResponse.fromJson,
     );
-    return QZSuccessResponse.fromJson(answer.data, VerifyInvitationRemoteResponse.fromJson);
   }
 
   /** The refresh interceptor calls this too, so it hands back the envelope's data directly. */
   async getRefreshToken(body: RefreshTokenModel): Promise<RefreshTokenRemoteResponse> {
-    const answer = await this.dio.http.post<unknown>(`${AUTHS}/refresh`, RefreshTokenModel.toJson(body));
-    return QZSuccessResponse.fromJson(answer.data, RefreshTokenRemoteResponse.fromJson).data;
+    return (
+      await readEnvelope(
+        this.dio.http.post<unknown>(`${AUTHS}/refresh`, RefreshTokenModel.toJson(body)),
+        RefreshTokenRemoteResponse.fromJson,
+      )
+    ).data;
   }
 
   async logout(body: AuthLogoutRequestModel): Promise<QZSuccessResponse<void>> {
-    const answer = await this.dio.http.post<unknown>(`${AUTHS}/logout`, AuthLogoutRequestModel.toJson(body));
-    return QZSuccessResponse.fromJson(answer.data, ignoreData);
+    return readEnvelope(
+      this.dio.http.post<unknown>(`${AUTHS}/logout`, AuthLogoutRequestModel.toJson(body)),
+      ignoreData,
+    );
   }
 }

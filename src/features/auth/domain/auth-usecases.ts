@@ -1,28 +1,24 @@
 import { CheckLoggedInUser } from '@/core/auth/check-logged-in-user';
 import { GetEmailUseCase } from '@/core/auth/get-email-use-case';
-import type { UserProfileData } from '@/core/records/user-profile-data';
 import type { ResultEntity } from '@/core/result/result-entity';
-import { UseCase, UseCaseWithParams } from '@/core/result/use-case';
-import type {
-  AuthLoginData,
-  AuthRefreshTokenData,
-  FirstLoginParams,
-  LoginParams,
-  VerifyInvitationData,
-  VerifyInvitationParams,
-} from './auth-entities';
+import { forwardingOn } from '@/core/result/use-case';
+import type { FirstLoginParams, LoginParams, VerifyInvitationParams } from './auth-entities';
 import type { AuthRepository } from './auth-repository';
 import type {
   ChangePasswordParams,
   RequestForgotPasswordParams,
   ResetPasswordParams,
-  VerifyForgotPasswordData,
   VerifyForgotPasswordParams,
 } from './password-entities';
 import type { PasswordRepository } from './password-repository';
 import type { AccountRepository } from './user-repository';
 
-// The sign-in feature's use cases. Each hands back its repository's result unchanged.
+// The sign-in feature's use cases. The two that implement a core port are written out, since
+// they extend that port; the others forward.
+
+const signInForwarding = forwardingOn<AuthRepository>();
+const passwordForwarding = forwardingOn<PasswordRepository>();
+const accountForwarding = forwardingOn<AccountRepository>();
 
 // The stored sign-in and the sign-in calls.
 
@@ -38,15 +34,7 @@ export class CheckLoggedInUserImpl extends CheckLoggedInUser {
 }
 
 /** Success with true when the stored access token's expiry has passed. */
-export class CheckTokenExpiredUseCase extends UseCase<boolean> {
-  constructor(private readonly repository: AuthRepository) {
-    super();
-  }
-
-  call(): Promise<ResultEntity<boolean>> {
-    return this.repository.isTokenExpired();
-  }
-}
+export class CheckTokenExpiredUseCase extends signInForwarding((repository) => repository.isTokenExpired()) {}
 
 export class GetEmailUseCaseImpl extends GetEmailUseCase {
   constructor(private readonly repository: AuthRepository) {
@@ -58,152 +46,60 @@ export class GetEmailUseCaseImpl extends GetEmailUseCase {
   }
 }
 
-export class SaveEmailUsecase extends UseCaseWithParams<string, void> {
-  constructor(private readonly repository: AuthRepository) {
-    super();
-  }
+export class SaveEmailUsecase extends signInForwarding((repository, email: string) =>
+  repository.saveEmail(email),
+) {}
 
-  call(email: string): Promise<ResultEntity<void>> {
-    return this.repository.saveEmail(email);
-  }
-}
+export class GetLoginUserUseCase extends signInForwarding((repository, params: LoginParams) =>
+  repository.getLoginData(params),
+) {}
 
-export class GetLoginUserUseCase extends UseCaseWithParams<LoginParams, AuthLoginData> {
-  constructor(private readonly repository: AuthRepository) {
-    super();
-  }
+export class GetFirstLoginUserUseCase extends signInForwarding((repository, params: FirstLoginParams) =>
+  repository.getFirstLoginData(params),
+) {}
 
-  call(params: LoginParams): Promise<ResultEntity<AuthLoginData>> {
-    return this.repository.getLoginData(params);
-  }
-}
+export class GetVerifyInvitationUseCase extends signInForwarding(
+  (repository, params: VerifyInvitationParams) => repository.getVerifyInvitationData(params),
+) {}
 
-export class GetFirstLoginUserUseCase extends UseCaseWithParams<FirstLoginParams, AuthLoginData> {
-  constructor(private readonly repository: AuthRepository) {
-    super();
-  }
-
-  call(params: FirstLoginParams): Promise<ResultEntity<AuthLoginData>> {
-    return this.repository.getFirstLoginData(params);
-  }
-}
-
-export class GetVerifyInvitationUseCase extends UseCaseWithParams<
-  VerifyInvitationParams,
-  VerifyInvitationData
-> {
-  constructor(private readonly repository: AuthRepository) {
-    super();
-  }
-
-  call(params: VerifyInvitationParams): Promise<ResultEntity<VerifyInvitationData>> {
-    return this.repository.getVerifyInvitationData(params);
-  }
-}
-
-export class GetRefreshTokenUseCase extends UseCase<AuthRefreshTokenData> {
-  constructor(private readonly repository: AuthRepository) {
-    super();
-  }
-
-  call(): Promise<ResultEntity<AuthRefreshTokenData>> {
-    return this.repository.getRefreshToken();
-  }
-}
+export class GetRefreshTokenUseCase extends signInForwarding((repository) => repository.getRefreshToken()) {}
 
 /**
  * Tells the backend to sign out (naming the stored push token), then deletes the stored sign-in.
  * Success carries whether the deletion went through; a failed backend call is an error result and
  * keeps the stored sign-in.
  */
-export class LogoutUseCase extends UseCase<boolean> {
-  constructor(private readonly repository: AuthRepository) {
-    super();
-  }
-
-  call(): Promise<ResultEntity<boolean>> {
-    return this.repository.logout();
-  }
-}
+export class LogoutUseCase extends signInForwarding((repository) => repository.logout()) {}
 
 // The forgotten and the changed password.
 
 /** Asks the backend to e-mail a one-time code for a forgotten password. */
-export class RequestForgotPasswordUseCase extends UseCaseWithParams<RequestForgotPasswordParams, void> {
-  constructor(private readonly repository: PasswordRepository) {
-    super();
-  }
-
-  call(params: RequestForgotPasswordParams): Promise<ResultEntity<void>> {
-    return this.repository.requestForgotPassword(params);
-  }
-}
+export class RequestForgotPasswordUseCase extends passwordForwarding(
+  (repository, params: RequestForgotPasswordParams) => repository.requestForgotPassword(params),
+) {}
 
 /** Trades the e-mailed code for the reset token. */
-export class VerifyForgotPasswordUseCase extends UseCaseWithParams<
-  VerifyForgotPasswordParams,
-  VerifyForgotPasswordData
-> {
-  constructor(private readonly repository: PasswordRepository) {
-    super();
-  }
-
-  call(params: VerifyForgotPasswordParams): Promise<ResultEntity<VerifyForgotPasswordData>> {
-    return this.repository.verifyForgotPassword(params);
-  }
-}
+export class VerifyForgotPasswordUseCase extends passwordForwarding(
+  (repository, params: VerifyForgotPasswordParams) => repository.verifyForgotPassword(params),
+) {}
 
 /** Sets the new password with the reset token. */
-export class ResetPasswordUseCase extends UseCaseWithParams<ResetPasswordParams, void> {
-  constructor(private readonly repository: PasswordRepository) {
-    super();
-  }
-
-  call(params: ResetPasswordParams): Promise<ResultEntity<void>> {
-    return this.repository.setPassword(params);
-  }
-}
+export class ResetPasswordUseCase extends passwordForwarding((repository, params: ResetPasswordParams) =>
+  repository.setPassword(params),
+) {}
 
 /** Success with whether the backend accepts the text as the signed-in employee's password. */
-export class VerifyCurrentPasswordUseCase extends UseCaseWithParams<string, boolean> {
-  constructor(private readonly repository: PasswordRepository) {
-    super();
-  }
-
-  call(currentPassword: string): Promise<ResultEntity<boolean>> {
-    return this.repository.passwordValidation(currentPassword);
-  }
-}
+export class VerifyCurrentPasswordUseCase extends passwordForwarding((repository, currentPassword: string) =>
+  repository.passwordValidation(currentPassword),
+) {}
 
 /** Replaces the signed-in employee's password; the current one goes with it. */
-export class ChangePasswordUseCase extends UseCaseWithParams<ChangePasswordParams, void> {
-  constructor(private readonly repository: PasswordRepository) {
-    super();
-  }
-
-  call(params: ChangePasswordParams): Promise<ResultEntity<void>> {
-    return this.repository.changePasswordAccount(params);
-  }
-}
+export class ChangePasswordUseCase extends passwordForwarding((repository, params: ChangePasswordParams) =>
+  repository.changePasswordAccount(params),
+) {}
 
 // The signed-in employee's profile.
 
-export class GetUserProfileUseCase extends UseCase<UserProfileData> {
-  constructor(private readonly repository: AccountRepository) {
-    super();
-  }
+export class GetUserProfileUseCase extends accountForwarding((repository) => repository.getUserProfile()) {}
 
-  call(): Promise<ResultEntity<UserProfileData>> {
-    return this.repository.getUserProfile();
-  }
-}
-
-export class UpdateCoachmarkUseCase extends UseCase<void> {
-  constructor(private readonly repository: AccountRepository) {
-    super();
-  }
-
-  call(): Promise<ResultEntity<void>> {
-    return this.repository.updateCoachMark();
-  }
-}
+export class UpdateCoachmarkUseCase extends accountForwarding((repository) => repository.updateCoachMark()) {}

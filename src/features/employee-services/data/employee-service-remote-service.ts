@@ -1,6 +1,6 @@
-import { idSegment, type QZApiDio } from '@/core/network';
+import { idSegment, ignoreData, type QZApiDio, readEnvelope } from '@/core/network';
 import type { ESMapperEntity } from '@/core/records/es-mapper-entity';
-import { QZSuccessResponse } from '@/core/result/qz-responses';
+import type { QZSuccessResponse } from '@/core/result/qz-responses';
 import type {
   DataUpdateBody,
   InsuranceBody,
@@ -27,9 +27,6 @@ const EMPLOYEES = '/api-backend/v1/m/employees';
 
 export type DetailPath = 'taxi' | 'payslip' | 'work-letter' | 'insurance' | 'data-update';
 
-// Writes read the envelope too: an answer without one fails the call, though its data is unused.
-const ignoreData = (): void => undefined;
-
 /**
  * The employee-service REST calls on the main client. Every id that goes into a path passes
  * `idSegment`, so a value that is not a whole number is refused before anything is sent.
@@ -43,19 +40,22 @@ export class EmployeeServiceRemoteService {
     pageSize: number,
     type: string,
   ): Promise<QZSuccessResponse<EmployeeServiceResponse>> {
-    const answer = await this.dio.http.get<unknown>(SERVICES, { params: { page, pageSize, type } });
-    return QZSuccessResponse.fromJson(answer.data, EmployeeServiceResponse.fromJson);
+    return readEnvelope(
+      this.dio.http.get<unknown>(SERVICES, { params: { page, pageSize, type } }),
+      EmployeeServiceResponse.fromJson,
+    );
   }
 
   async getListServiceType(): Promise<QZSuccessResponse<ListServiceTypeResponse>> {
-    const answer = await this.dio.http.get<unknown>(SERVICE_TYPE);
-    return QZSuccessResponse.fromJson(answer.data, ListServiceTypeResponse.fromJson);
+    return readEnvelope(this.dio.http.get<unknown>(SERVICE_TYPE), ListServiceTypeResponse.fromJson);
   }
 
   /** `kind` is the detail path of the request's kind ("taxi", "payslip", ...). */
   async getDetail(kind: DetailPath, id: string): Promise<QZSuccessResponse<DetailEmployeeServiceResponse>> {
-    const answer = await this.dio.http.get<unknown>(`${SERVICES}/${kind}/${idSegment(id)}`);
-    return QZSuccessResponse.fromJson(answer.data, DetailEmployeeServiceResponse.fromJson);
+    return readEnvelope(
+      this.dio.http.get<unknown>(`${SERVICES}/${kind}/${idSegment(id)}`),
+      DetailEmployeeServiceResponse.fromJson,
+    );
   }
 
   getTaxiDetail(id: string) {
@@ -79,40 +79,49 @@ export class EmployeeServiceRemoteService {
   }
 
   async cancelRequest(id: string): Promise<void> {
-    this.write(await this.dio.http.patch<unknown>(`${SERVICES}/canceled/${idSegment(id)}`));
+    await readEnvelope(this.dio.http.patch<unknown>(`${SERVICES}/canceled/${idSegment(id)}`), ignoreData);
   }
 
   /** The vouchers in list order, as one JSON array. */
   async requestTaxiVoucher(vouchers: readonly TaxiVoucherEntity[]): Promise<void> {
     const body = vouchers.map((voucher) => voucher.toJson());
-    this.write(await this.dio.http.post<unknown>(`${SERVICES}/taxi`, body));
+    await readEnvelope(this.dio.http.post<unknown>(`${SERVICES}/taxi`, body), ignoreData);
   }
 
   /** The voucher's own id goes into the path; the whole voucher is the body. */
   async updateTaxiVoucher(voucherId: string, voucher: TaxiVoucherEntity): Promise<void> {
     const path = `${SERVICES}/taxi/detail/${idSegment(voucherId)}`;
-    this.write(await this.dio.http.patch<unknown>(path, voucher.toJson()));
+    await readEnvelope(this.dio.http.patch<unknown>(path, voucher.toJson()), ignoreData);
   }
 
   async requestPayslip(body: PayslipBody): Promise<void> {
-    this.write(await this.dio.http.post<unknown>(`${SERVICES}/payslip`, payslipBodyJson(body)));
+    await readEnvelope(this.dio.http.post<unknown>(`${SERVICES}/payslip`, payslipBodyJson(body)), ignoreData);
   }
 
   async requestWorkLetter(body: WorkLetterBody): Promise<void> {
-    this.write(await this.dio.http.post<unknown>(`${SERVICES}/work-letter`, workLetterBodyJson(body)));
+    await readEnvelope(
+      this.dio.http.post<unknown>(`${SERVICES}/work-letter`, workLetterBodyJson(body)),
+      ignoreData,
+    );
   }
 
   async requestInsurance(body: InsuranceBody): Promise<void> {
-    this.write(await this.dio.http.post<unknown>(`${SERVICES}/insurance`, insuranceBodyJson(body)));
+    await readEnvelope(
+      this.dio.http.post<unknown>(`${SERVICES}/insurance`, insuranceBodyJson(body)),
+      ignoreData,
+    );
   }
 
   async requestDataUpdate(body: DataUpdateBody): Promise<void> {
-    this.write(await this.dio.http.post<unknown>(`${SERVICES}/data-update`, dataUpdateBodyJson(body)));
+    await readEnvelope(
+      this.dio.http.post<unknown>(`${SERVICES}/data-update`, dataUpdateBodyJson(body)),
+      ignoreData,
+    );
   }
 
   async updateDataUpdate(id: string, body: DataUpdateBody): Promise<void> {
     const path = `${SERVICES}/data-update/${idSegment(id)}`;
-    this.write(await this.dio.http.patch<unknown>(path, dataUpdateBodyJson(body)));
+    await readEnvelope(this.dio.http.patch<unknown>(path, dataUpdateBodyJson(body)), ignoreData);
   }
 
   async getMaritalStatus(): Promise<QZSuccessResponse<readonly ESMapperEntity[]>> {
@@ -128,11 +137,6 @@ export class EmployeeServiceRemoteService {
   }
 
   private async options(list: string): Promise<QZSuccessResponse<readonly ESMapperEntity[]>> {
-    const answer = await this.dio.http.get<unknown>(`${EMPLOYEES}/${list}`);
-    return QZSuccessResponse.fromJson(answer.data, ListESMapperResponse.fromJson);
-  }
-
-  private write(answer: { data: unknown }): void {
-    QZSuccessResponse.fromJson(answer.data, ignoreData);
+    return readEnvelope(this.dio.http.get<unknown>(`${EMPLOYEES}/${list}`), ListESMapperResponse.fromJson);
   }
 }

@@ -16,12 +16,12 @@ export const KHL_LIST_PAGE_SIZE = 10;
 export abstract class KhlRemoteDataSource {
   abstract getListKhl(params: GetListKHLParams): Promise<GetListKhlRemoteResponse>;
   abstract getDetailKhl(id: string): Promise<DetailKhlRemoteResponse>;
-  abstract createKhl(request: CreateKhlRemoteRequest): Promise<QZSuccessResponse<unknown>>;
+  abstract createKhl(request: CreateKhlRemoteRequest): Promise<QZSuccessResponse<void>>;
   abstract getListActivity(): Promise<ListKhlActivityRemoteResponse>;
   abstract updateKhl(params: UpdateActualParams): Promise<void>;
   abstract removeKhl(id: string): Promise<void>;
-  abstract approveKhl(id: string): Promise<QZSuccessResponse<unknown>>;
-  abstract rejectKhl(params: RejectKhlParams): Promise<QZSuccessResponse<unknown>>;
+  abstract approveKhl(id: string): Promise<QZSuccessResponse<void>>;
+  abstract rejectKhl(params: RejectKhlParams): Promise<QZSuccessResponse<void>>;
 }
 
 export class KhlRemoteDataSourceImpl extends KhlRemoteDataSource {
@@ -44,7 +44,7 @@ export class KhlRemoteDataSourceImpl extends KhlRemoteDataSource {
     return (await this.service.getDetailKhl(id)).data;
   }
 
-  createKhl(request: CreateKhlRemoteRequest): Promise<QZSuccessResponse<unknown>> {
+  createKhl(request: CreateKhlRemoteRequest): Promise<QZSuccessResponse<void>> {
     return this.service.createKhl(request);
   }
 
@@ -60,11 +60,11 @@ export class KhlRemoteDataSourceImpl extends KhlRemoteDataSource {
     await this.service.removeKhl(id);
   }
 
-  approveKhl(id: string): Promise<QZSuccessResponse<unknown>> {
+  approveKhl(id: string): Promise<QZSuccessResponse<void>> {
     return this.service.approveKhl(id);
   }
 
-  rejectKhl(params: RejectKhlParams): Promise<QZSuccessResponse<unknown>> {
+  rejectKhl(params: RejectKhlParams): Promise<QZSuccessResponse<void>> {
     return this.service.rejectKhl(params.id, new RejectKhlModel(params.reason));
   }
 }

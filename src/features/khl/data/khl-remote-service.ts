@@ -1,5 +1,5 @@
-import { idSegment, writeQueryOmittingNulls, type QZApiDio } from '@/core/network';
-import { QZSuccessResponse } from '@/core/result/qz-responses';
+import { idSegment, ignoreData, type QZApiDio, readEnvelope, writeQueryOmittingNulls } from '@/core/network';
+import type { QZSuccessResponse } from '@/core/result/qz-responses';
 import type { KhlListType } from '../domain/khl-params';
 import {
   DetailKhlRemoteResponse,
@@ -10,11 +10,6 @@ import type { CreateKhlRemoteRequest, RejectKhlModel, UpdateActualBody } from '.
 
 const KHL = '/api-backend/v1/m/khl';
 const KHL_APPROVALS = '/api-backend/v1/m/approvals/khl';
-
-/** An answer whose data is not used: it must still be an envelope. */
-const unread = (data: unknown): unknown => data;
-
-type Reader<T> = (data: unknown) => T;
 
 /**
  * The KHL REST calls on the main client; answers are read whole as the success envelope. Ids
@@ -31,7 +26,7 @@ export class KhlRemoteService {
     filterMonth?: string,
     filterYear?: string,
   ): Promise<QZSuccessResponse<GetListKhlRemoteResponse>> {
-    return this.read(
+    return readEnvelope(
       this.dio.http.get<unknown>(KHL, {
         params: { page, pageSize, type, filterMonth: filterMonth ?? null, filterYear: filterYear ?? null },
         paramsSerializer: { serialize: writeQueryOmittingNulls },
@@ -41,37 +36,42 @@ export class KhlRemoteService {
   }
 
   async getDetailKhl(id: string): Promise<QZSuccessResponse<DetailKhlRemoteResponse>> {
-    return this.read(this.dio.http.get<unknown>(`${KHL}/${idSegment(id)}`), DetailKhlRemoteResponse.fromJson);
-  }
-
-  async createKhl(request: CreateKhlRemoteRequest): Promise<QZSuccessResponse<unknown>> {
-    return this.read(this.dio.http.post<unknown>(KHL, request.toJson()), unread);
-  }
-
-  async getListActivity(): Promise<QZSuccessResponse<ListKhlActivityRemoteResponse>> {
-    return this.read(this.dio.http.get<unknown>(`${KHL}/categories`), ListKhlActivityRemoteResponse.fromJson);
-  }
-
-  async updateKhl(id: string, body: UpdateActualBody): Promise<QZSuccessResponse<unknown>> {
-    return this.read(this.dio.http.patch<unknown>(`${KHL}/${idSegment(id)}/actuals`, body), unread);
-  }
-
-  async removeKhl(id: string): Promise<QZSuccessResponse<unknown>> {
-    return this.read(this.dio.http.delete<unknown>(`${KHL}/${idSegment(id)}`), unread);
-  }
-
-  async approveKhl(id: string): Promise<QZSuccessResponse<unknown>> {
-    return this.read(this.dio.http.post<unknown>(`${KHL_APPROVALS}/${idSegment(id)}/approves`), unread);
-  }
-
-  async rejectKhl(id: string, model: RejectKhlModel): Promise<QZSuccessResponse<unknown>> {
-    return this.read(
-      this.dio.http.post<unknown>(`${KHL_APPROVALS}/${idSegment(id)}/rejects`, model.toJson()),
-      unread,
+    return readEnvelope(
+      this.dio.http.get<unknown>(`${KHL}/${idSegment(id)}`),
+      DetailKhlRemoteResponse.fromJson,
     );
   }
 
-  private async read<T>(call: Promise<{ data: unknown }>, reader: Reader<T>): Promise<QZSuccessResponse<T>> {
-    return QZSuccessResponse.fromJson((await call).data, reader);
+  async createKhl(request: CreateKhlRemoteRequest): Promise<QZSuccessResponse<void>> {
+    return readEnvelope(this.dio.http.post<unknown>(KHL, request.toJson()), ignoreData);
+  }
+
+  async getListActivity(): Promise<QZSuccessResponse<ListKhlActivityRemoteResponse>> {
+    return readEnvelope(
+      this.dio.http.get<unknown>(`${KHL}/categories`),
+      ListKhlActivityRemoteResponse.fromJson,
+    );
+  }
+
+  async updateKhl(id: string, body: UpdateActualBody): Promise<QZSuccessResponse<void>> {
+    return readEnvelope(this.dio.http.patch<unknown>(`${KHL}/${idSegment(id)}/actuals`, body), ignoreData);
+  }
+
+  async removeKhl(id: string): Promise<QZSuccessResponse<void>> {
+    return readEnvelope(this.dio.http.delete<unknown>(`${KHL}/${idSegment(id)}`), ignoreData);
+  }
+
+  async approveKhl(id: string): Promise<QZSuccessResponse<void>> {
+    return readEnvelope(
+      this.dio.http.post<unknown>(`${KHL_APPROVALS}/${idSegment(id)}/approves`),
+      ignoreData,
+    );
+  }
+
+  async rejectKhl(id: string, model: RejectKhlModel): Promise<QZSuccessResponse<void>> {
+    return readEnvelope(
+      this.dio.http.post<unknown>(`${KHL_APPROVALS}/${idSegment(id)}/rejects`, model.toJson()),
+      ignoreData,
+    );
   }
 }

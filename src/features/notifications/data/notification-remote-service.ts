@@ -1,6 +1,6 @@
-import type { QZApiDio } from '@/core/network';
+import { type QZApiDio, readEnvelope } from '@/core/network';
 import type { ReadNotifCenterBody } from '@/core/notifications';
-import { QZSuccessResponse } from '@/core/result/qz-responses';
+import type { QZSuccessResponse } from '@/core/result/qz-responses';
 import type { DeviceBody } from '../domain/device-body';
 import { ListNotificationResponse } from './notification-models';
 import type { ReadNotificationBody } from '../domain/read-notification-body';
@@ -32,8 +32,10 @@ export class NotificationRemoteServiceImpl extends NotificationRemoteService {
     page: number,
     pageSize: number,
   ): Promise<QZSuccessResponse<ListNotificationResponse>> {
-    const answer = await this.dio.http.get<unknown>(NOTIFICATIONS, { params: { page, pageSize } });
-    return QZSuccessResponse.fromJson(answer.data, ListNotificationResponse.fromJson);
+    return readEnvelope(
+      this.dio.http.get<unknown>(NOTIFICATIONS, { params: { page, pageSize } }),
+      ListNotificationResponse.fromJson,
+    );
   }
 
   async setMarkAsRead(body: ReadNotificationBody): Promise<void> {

@@ -1,5 +1,5 @@
-import type { QZApiDio } from '@/core/network';
-import { QZSuccessResponse } from '@/core/result/qz-responses';
+import { type QZApiDio, readEnvelope } from '@/core/network';
+import type { QZSuccessResponse } from '@/core/result/qz-responses';
 import {
   JiraDomainRemoteResponse,
   ListEmployeeRemoteResponse,
@@ -22,8 +22,10 @@ export class EmployeeRemoteService {
     scope?: string,
     projectIds?: string,
   ): Promise<QZSuccessResponse<ListEmployeeRemoteResponse>> {
-    const answer = await this.dio.http.get<unknown>(EMPLOYEES, { params: { scope, projectIds } });
-    return QZSuccessResponse.fromJson(answer.data, ListEmployeeRemoteResponse.fromJson);
+    return readEnvelope(
+      this.dio.http.get<unknown>(EMPLOYEES, { params: { scope, projectIds } }),
+      ListEmployeeRemoteResponse.fromJson,
+    );
   }
 }
 
@@ -32,8 +34,7 @@ export class ProjectRemoteService {
   constructor(private readonly dio: QZApiDio) {}
 
   async getListProject(): Promise<QZSuccessResponse<ListProjectRemoteResponse>> {
-    const answer = await this.dio.http.get<unknown>(PROJECTS);
-    return QZSuccessResponse.fromJson(answer.data, ListProjectRemoteResponse.fromJson);
+    return readEnvelope(this.dio.http.get<unknown>(PROJECTS), ListProjectRemoteResponse.fromJson);
   }
 }
 
@@ -46,7 +47,9 @@ export class JiraDomainRemoteService {
     projectId: string;
     link: string;
   }): Promise<QZSuccessResponse<JiraDomainRemoteResponse>> {
-    const answer = await this.dio.http.get<unknown>(JIRA_VALIDATE, { params: queries });
-    return QZSuccessResponse.fromJson(answer.data, JiraDomainRemoteResponse.fromJson);
+    return readEnvelope(
+      this.dio.http.get<unknown>(JIRA_VALIDATE, { params: queries }),
+      JiraDomainRemoteResponse.fromJson,
+    );
   }
 }

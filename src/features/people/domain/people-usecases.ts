@@ -4,42 +4,25 @@ import {
   type ValidateJiraParams,
 } from '@/core/jira/validate-jira-use-case';
 import { ResultEntity } from '@/core/result/result-entity';
-import { UseCase, UseCaseWithParams } from '@/core/result/use-case';
-import type { ListEmployeeData, ListEmployeeParams } from './employee-entities';
+import { forwardingOn, RepositoryUseCase } from '@/core/result/use-case';
+import type { ListEmployeeParams } from './employee-entities';
 import type { GetListDomainParams, ListJiraData } from './jira-domain-entities';
 import type { EmployeeRepository, JiraDomainRepository, ProjectRepository } from './people-repository';
-import type { FilterProjectParams, ListProjectData } from './project-entities';
+import type { FilterProjectParams } from './project-entities';
 
-export class GetListEmployeeUseCase extends UseCaseWithParams<ListEmployeeParams, ListEmployeeData> {
-  constructor(private readonly repository: EmployeeRepository) {
-    super();
-  }
+const employeeForwarding = forwardingOn<EmployeeRepository>();
+const projectForwarding = forwardingOn<ProjectRepository>();
 
-  call(params: ListEmployeeParams): Promise<ResultEntity<ListEmployeeData>> {
-    return this.repository.getListEmployee(params);
-  }
-}
+export class GetListEmployeeUseCase extends employeeForwarding((repository, params: ListEmployeeParams) =>
+  repository.getListEmployee(params),
+) {}
 
-export class GetListProjectUseCase extends UseCase<ListProjectData> {
-  constructor(private readonly repository: ProjectRepository) {
-    super();
-  }
-
-  call(): Promise<ResultEntity<ListProjectData>> {
-    return this.repository.getListProject();
-  }
-}
+export class GetListProjectUseCase extends projectForwarding((repository) => repository.getListProject()) {}
 
 /** Every project, marked when its id is among the params' projects. */
-export class GetListProjectFilteringUseCase extends UseCaseWithParams<FilterProjectParams, ListProjectData> {
-  constructor(private readonly repository: ProjectRepository) {
-    super();
-  }
-
-  call(params: FilterProjectParams): Promise<ResultEntity<ListProjectData>> {
-    return this.repository.getListProjectFiltering(params);
-  }
-}
+export class GetListProjectFilteringUseCase extends projectForwarding(
+  (repository, params: FilterProjectParams) => repository.getListProjectFiltering(params),
+) {}
 
 /** The backend's check of one ticket link for a project. */
 export class ValidateJiraUseCaseImpl extends ValidateJiraUseCase {
@@ -56,22 +39,18 @@ export class ValidateJiraUseCaseImpl extends ValidateJiraUseCase {
 export const JIRA_DOMAIN_CALL_NOT_OFFERED = 'ERR_NOT_OFFERED';
 
 /** Registered for the ticket input's data layer; no screen calls it. */
-export class CheckjiraDomainUseCase extends UseCaseWithParams<string, JiraDomainData> {
-  constructor(readonly repository: JiraDomainRepository) {
-    super();
-  }
-
+export class CheckjiraDomainUseCase extends RepositoryUseCase<JiraDomainRepository, string, JiraDomainData> {
   call(): Promise<ResultEntity<JiraDomainData>> {
     return Promise.resolve(ResultEntity.error(JIRA_DOMAIN_CALL_NOT_OFFERED));
   }
 }
 
 /** Registered for the ticket input's data layer; no screen calls it. */
-export class GetListDomainUseCase extends UseCaseWithParams<GetListDomainParams, ListJiraData> {
-  constructor(readonly repository: JiraDomainRepository) {
-    super();
-  }
-
+export class GetListDomainUseCase extends RepositoryUseCase<
+  JiraDomainRepository,
+  GetListDomainParams,
+  ListJiraData
+> {
   call(): Promise<ResultEntity<ListJiraData>> {
     return Promise.resolve(ResultEntity.error(JIRA_DOMAIN_CALL_NOT_OFFERED));
   }

@@ -1,5 +1,5 @@
-import type { QZApiDio } from '@/core/network';
-import { QZSuccessResponse } from '@/core/result/qz-responses';
+import { type QZApiDio, readEnvelope } from '@/core/network';
+import type { QZSuccessResponse } from '@/core/result/qz-responses';
 import { ScopeDayOff } from '../domain/memo-entities';
 import { ListDayOffRemoteResponse } from './memo-models';
 
@@ -11,8 +11,10 @@ export class MemoRemoteService {
 
   /** `scope` is the query text: "all" or "national-holiday". */
   async listDayOff(scope: string): Promise<QZSuccessResponse<ListDayOffRemoteResponse>> {
-    const { data } = await this.dio.http.get<unknown>(DAYS_OFF, { params: { scope } });
-    return QZSuccessResponse.fromJson(data, ListDayOffRemoteResponse.fromJson);
+    return readEnvelope(
+      this.dio.http.get<unknown>(DAYS_OFF, { params: { scope } }),
+      ListDayOffRemoteResponse.fromJson,
+    );
   }
 }
 

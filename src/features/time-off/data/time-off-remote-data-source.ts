@@ -32,10 +32,9 @@ export abstract class TimeOffRemoteDataSource {
   abstract getListTimeOff(params: GetListTimeOffParams): Promise<ListTimeOffRemoteResponse>;
   abstract getDetailTimeOff(id: string): Promise<LeaveDetailTimeOffRemoteResponse>;
   abstract createRequestTimeOff(model: TimeOffRequestModel): Promise<void>;
-  /** The four calls without data give the answer's data unread. */
-  abstract cancelTimeOffRequest(params: CancelTimeOffParams): Promise<unknown>;
-  abstract approveTimeOffRequest(params: ApproveTimeOffParams): Promise<unknown>;
-  abstract rejectTimeOffRequest(params: RejectTimeOffParams): Promise<unknown>;
+  abstract cancelTimeOffRequest(params: CancelTimeOffParams): Promise<void>;
+  abstract approveTimeOffRequest(params: ApproveTimeOffParams): Promise<void>;
+  abstract rejectTimeOffRequest(params: RejectTimeOffParams): Promise<void>;
   abstract getAllDurationType(): Promise<TimeOffDurationTypeRemoteResponse[]>;
   abstract getAllReason(): Promise<TimeOffReasonRemoteResponse[]>;
 }
@@ -78,15 +77,15 @@ export class TimeOffRemoteDataSourceImpl extends TimeOffRemoteDataSource {
     await this.service.createRequestTimeOffData(model);
   }
 
-  async cancelTimeOffRequest(params: CancelTimeOffParams): Promise<unknown> {
+  async cancelTimeOffRequest(params: CancelTimeOffParams): Promise<void> {
     return (await this.service.cancelTimeOffRequest(params.id)).data;
   }
 
-  async approveTimeOffRequest(params: ApproveTimeOffParams): Promise<unknown> {
+  async approveTimeOffRequest(params: ApproveTimeOffParams): Promise<void> {
     return (await this.service.approveTimeOffRequest(params.id)).data;
   }
 
-  async rejectTimeOffRequest(params: RejectTimeOffParams): Promise<unknown> {
+  async rejectTimeOffRequest(params: RejectTimeOffParams): Promise<void> {
     return (await this.service.rejectTimeOffRequest(params.id, { reason: params.reason })).data;
   }
 

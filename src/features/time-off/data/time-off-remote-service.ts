@@ -1,6 +1,13 @@
 import type { AxiosRequestConfig } from 'axios';
-import { bareNullQuery, idSegment, type QZApiDio } from '@/core/network';
-import { QZSuccessResponse } from '@/core/result/qz-responses';
+import {
+  bareNullQuery,
+  type DataReader,
+  idSegment,
+  ignoreData,
+  type QZApiDio,
+  readEnvelope,
+} from '@/core/network';
+import type { QZSuccessResponse } from '@/core/result/qz-responses';
 import {
   DetailBalanceInfoRemoteResponse,
   LeaveDetailTimeOffRemoteResponse,
@@ -22,11 +29,6 @@ import type { GetListTimeOffParams, TimeOffRequestModel } from '../domain/time-o
 
 const BALANCES = '/api-backend/v1/m/time-off-balances';
 const TIMES_OFF = '/api-backend/v1/m/times-off';
-
-/** An answer whose data is not used: it must still be an envelope. */
-const unread = (data: unknown): unknown => data;
-
-type Reader<T> = (data: unknown) => T;
 
 /**
  * The time-off REST calls on the main client; answers are read whole as the success envelope.
@@ -79,23 +81,23 @@ export class TimeOffRemoteService {
     return this.get(`${TIMES_OFF}/${idSegment(id)}`, LeaveDetailTimeOffRemoteResponse.fromJson);
   }
 
-  async createRequestTimeOffData(request: TimeOffRequestModel): Promise<QZSuccessResponse<unknown>> {
+  async createRequestTimeOffData(request: TimeOffRequestModel): Promise<QZSuccessResponse<void>> {
     const body: TimeOffRequestBody = TimeOffRequestBodyWriter.toJson(request);
-    return this.read(this.dio.http.post<unknown>(TIMES_OFF, body), unread);
+    return readEnvelope(this.dio.http.post<unknown>(TIMES_OFF, body), ignoreData);
   }
 
-  async cancelTimeOffRequest(id: string): Promise<QZSuccessResponse<unknown>> {
-    return this.read(this.dio.http.patch<unknown>(`${TIMES_OFF}/${idSegment(id)}`), unread);
+  async cancelTimeOffRequest(id: string): Promise<QZSuccessResponse<void>> {
+    return readEnvelope(this.dio.http.patch<unknown>(`${TIMES_OFF}/${idSegment(id)}`), ignoreData);
   }
 
-  async approveTimeOffRequest(id: string): Promise<QZSuccessResponse<unknown>> {
-    return this.read(this.dio.http.post<unknown>(`${TIMES_OFF}/${idSegment(id)}/approved`), unread);
+  async approveTimeOffRequest(id: string): Promise<QZSuccessResponse<void>> {
+    return readEnvelope(this.dio.http.post<unknown>(`${TIMES_OFF}/${idSegment(id)}/approved`), ignoreData);
   }
 
-  async rejectTimeOffRequest(id: string, model: RejectTimeOffModel): Promise<QZSuccessResponse<unknown>> {
-    return this.read(
+  async rejectTimeOffRequest(id: string, model: RejectTimeOffModel): Promise<QZSuccessResponse<void>> {
+    return readEnvelope(
       this.dio.http.post<unknown>(`${TIMES_OFF}/${idSegment(id)}/rejected`, RejectTimeOffModel.toJson(model)),
-      unread,
+      ignoreData,
     );
   }
 
@@ -109,13 +111,9 @@ export class TimeOffRemoteService {
 
   private get<T>(
     path: string,
-    reader: Reader<T>,
+    reader: DataReader<T>,
     config?: AxiosRequestConfig,
   ): Promise<QZSuccessResponse<T>> {
-    return this.read(this.dio.http.get<unknown>(path, config), reader);
-  }
-
-  private async read<T>(call: Promise<{ data: unknown }>, reader: Reader<T>): Promise<QZSuccessResponse<T>> {
-    return QZSuccessResponse.fromJson((await call).data, reader);
+    return readEnvelope(this.dio.http.get<unknown>(path, config), reader);
   }
 }

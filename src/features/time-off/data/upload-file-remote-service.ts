@@ -1,5 +1,5 @@
-import type { QZApiDio } from '@/core/network';
-import { QZSuccessResponse } from '@/core/result/qz-responses';
+import { type QZApiDio, readEnvelope } from '@/core/network';
+import type { QZSuccessResponse } from '@/core/result/qz-responses';
 import type { UploadFileParams, UploadFilePart } from '../domain/upload-file-entities';
 import { ResultUploadFileRemoteResponse } from './upload-file-models';
 
@@ -23,8 +23,10 @@ export class UploadFileRemoteService {
     for (const part of files) {
       form.append('files', new File([part.content], part.fileName, { type: part.mediaType }), part.fileName);
     }
-    const { data } = await this.dio.http.post<unknown>(UPLOAD_FILES, form, { params: { source } });
-    return QZSuccessResponse.fromJson(data, ResultUploadFileRemoteResponse.fromJson);
+    return readEnvelope(
+      this.dio.http.post<unknown>(UPLOAD_FILES, form, { params: { source } }),
+      ResultUploadFileRemoteResponse.fromJson,
+    );
   }
 }
 

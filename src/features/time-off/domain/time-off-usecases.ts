@@ -1,15 +1,4 @@
-import type { ResultEntity } from '@/core/result/result-entity';
-import { UseCase, UseCaseWithParams } from '@/core/result/use-case';
-import type {
-  DetailBalanceInfoData,
-  DurationTypeData,
-  LeaveDetailTimeOffData,
-  ListDetailTimeOffBalanceData,
-  ListTimeOffData,
-  ReasonData,
-  TimeOffBalanceNearlyExpiredData,
-  TimeOffTypeData,
-} from './time-off-entities';
+import { forwardingOn } from '@/core/result/use-case';
 import type {
   ApproveTimeOffParams,
   CancelTimeOffParams,
@@ -20,102 +9,57 @@ import type {
 } from './time-off-params';
 import type { TimeOffRepository } from './time-off-repository';
 
-// Each use case hands back its repository's result unchanged.
-
-abstract class TimeOffUseCase<T> extends UseCase<T> {
-  constructor(protected readonly repository: TimeOffRepository) {
-    super();
-  }
-}
-
-abstract class TimeOffUseCaseWithParams<P, T> extends UseCaseWithParams<P, T> {
-  constructor(protected readonly repository: TimeOffRepository) {
-    super();
-  }
-}
+const forwardingTo = forwardingOn<TimeOffRepository>();
 
 /** Every leave type with the employee's balance, in the backend's order. */
-export class GetMyBalanceTimeOffDashboardUseCase extends TimeOffUseCase<TimeOffTypeData[]> {
-  call(): Promise<ResultEntity<TimeOffTypeData[]>> {
-    return this.repository.getAllBalanceTimeOff();
-  }
-}
+export class GetMyBalanceTimeOffDashboardUseCase extends forwardingTo((repository) =>
+  repository.getAllBalanceTimeOff(),
+) {}
 
 /** The argument is the type's id in decimal. */
-export class GetDetailBalanceInfoUsecase extends TimeOffUseCaseWithParams<string, DetailBalanceInfoData> {
-  call(typeId: string): Promise<ResultEntity<DetailBalanceInfoData>> {
-    return this.repository.getDetailBalanceInfo(typeId);
-  }
-}
+export class GetDetailBalanceInfoUsecase extends forwardingTo((repository, typeId: string) =>
+  repository.getDetailBalanceInfo(typeId),
+) {}
 
 /** The argument is the type's id in decimal. */
-export class GetListTimeOffBalanceNearlyExpiredUsecase extends TimeOffUseCaseWithParams<
-  string,
-  TimeOffBalanceNearlyExpiredData[]
-> {
-  call(typeId: string): Promise<ResultEntity<TimeOffBalanceNearlyExpiredData[]>> {
-    return this.repository.getListTimeOffBalanceNearlyExpired(typeId);
-  }
-}
+export class GetListTimeOffBalanceNearlyExpiredUsecase extends forwardingTo((repository, typeId: string) =>
+  repository.getListTimeOffBalanceNearlyExpired(typeId),
+) {}
 
-export class GetListDetailTimeOffBalanceUsecase extends TimeOffUseCaseWithParams<
-  GetListDetailTimeOffBalanceParams,
-  ListDetailTimeOffBalanceData
-> {
-  call(params: GetListDetailTimeOffBalanceParams): Promise<ResultEntity<ListDetailTimeOffBalanceData>> {
-    return this.repository.getListDetailTimeOffBalance(params);
-  }
-}
+export class GetListDetailTimeOffBalanceUsecase extends forwardingTo(
+  (repository, params: GetListDetailTimeOffBalanceParams) => repository.getListDetailTimeOffBalance(params),
+) {}
 
 /** One page of the employee's own requests (not of the leave types). */
-export class GetListTimeOffTypeUseCase extends TimeOffUseCaseWithParams<
-  GetListTimeOffParams,
-  ListTimeOffData
-> {
-  call(params: GetListTimeOffParams): Promise<ResultEntity<ListTimeOffData>> {
-    return this.repository.getListTimeOff(params);
-  }
-}
+export class GetListTimeOffTypeUseCase extends forwardingTo((repository, params: GetListTimeOffParams) =>
+  repository.getListTimeOff(params),
+) {}
 
 /** The argument is the request's id in decimal. */
-export class GetLeaveDetailTimeOffUsecase extends TimeOffUseCaseWithParams<string, LeaveDetailTimeOffData> {
-  call(id: string): Promise<ResultEntity<LeaveDetailTimeOffData>> {
-    return this.repository.getDetailTimeOff(id);
-  }
-}
+export class GetLeaveDetailTimeOffUsecase extends forwardingTo((repository, id: string) =>
+  repository.getDetailTimeOff(id),
+) {}
 
-export class RequestTimeOffUseCase extends TimeOffUseCaseWithParams<TimeOffRequestModel, void> {
-  call(model: TimeOffRequestModel): Promise<ResultEntity<void>> {
-    return this.repository.createRequestTimeOffData(model);
-  }
-}
+export class RequestTimeOffUseCase extends forwardingTo((repository, model: TimeOffRequestModel) =>
+  repository.createRequestTimeOffData(model),
+) {}
 
-export class CancelTimeOffUseCase extends TimeOffUseCaseWithParams<CancelTimeOffParams, void> {
-  call(params: CancelTimeOffParams): Promise<ResultEntity<void>> {
-    return this.repository.cancelTimeOffRequest(params);
-  }
-}
+export class CancelTimeOffUseCase extends forwardingTo((repository, params: CancelTimeOffParams) =>
+  repository.cancelTimeOffRequest(params),
+) {}
 
-export class ApproveTimeOffUseCase extends TimeOffUseCaseWithParams<ApproveTimeOffParams, void> {
-  call(params: ApproveTimeOffParams): Promise<ResultEntity<void>> {
-    return this.repository.approveTimeOffRequest(params);
-  }
-}
+export class ApproveTimeOffUseCase extends forwardingTo((repository, params: ApproveTimeOffParams) =>
+  repository.approveTimeOffRequest(params),
+) {}
 
-export class RejectTimeOffUseCase extends TimeOffUseCaseWithParams<RejectTimeOffParams, void> {
-  call(params: RejectTimeOffParams): Promise<ResultEntity<void>> {
-    return this.repository.rejectTimeOffRequest(params);
-  }
-}
+export class RejectTimeOffUseCase extends forwardingTo((repository, params: RejectTimeOffParams) =>
+  repository.rejectTimeOffRequest(params),
+) {}
 
-export class GetListTimeOffDurationTypeUseCase extends TimeOffUseCase<DurationTypeData[]> {
-  call(): Promise<ResultEntity<DurationTypeData[]>> {
-    return this.repository.getAllDurationTypeTimeOff();
-  }
-}
+export class GetListTimeOffDurationTypeUseCase extends forwardingTo((repository) =>
+  repository.getAllDurationTypeTimeOff(),
+) {}
 
-export class GetListTimeOffReasonUseCase extends TimeOffUseCase<ReasonData[]> {
-  call(): Promise<ResultEntity<ReasonData[]>> {
-    return this.repository.getAllReasonTimeOff();
-  }
-}
+export class GetListTimeOffReasonUseCase extends forwardingTo((repository) =>
+  repository.getAllReasonTimeOff(),
+) {}

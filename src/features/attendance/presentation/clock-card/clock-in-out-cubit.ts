@@ -1,4 +1,4 @@
-import { QZCubit } from '@/core/state';
+import { QZCubit, runLoad } from '@/core/state';
 import type { AttendanceTodayUseCase } from '../../domain/attendance-usecases';
 import { ClockInOutErrorState, ClockInOutLoadingState, ClockInOutState } from './clock-in-out-state';
 
@@ -10,8 +10,11 @@ export class ClockInOutCubit extends QZCubit<ClockInOutState> {
 
   /** Loads today's attendance without a loading state first, so the cards stay drawn meanwhile. */
   async getDataAttendance(): Promise<void> {
-    const result = await this.attendanceToday.call();
-    this.emit(result.kind === 'success' ? new ClockInOutState(result.data) : new ClockInOutErrorState());
+    await runLoad(
+      (state) => this.emit(state),
+      { loaded: ClockInOutState, failed: ClockInOutErrorState },
+      () => this.attendanceToday.call(),
+    );
   }
 
   /** Shows the skeleton and starts a new load without waiting for it. */

@@ -1,4 +1,4 @@
-import { Equatable } from '@/core/state';
+import { EquatableFieldsRecord } from '@/core/state';
 import { FilterChip, type AttendanceLogItem } from '../../domain/attendance-log-entities';
 
 /** Up to this day of the month the log opens on the month before. */
@@ -15,10 +15,7 @@ export function firstOfMonth(date: Date, offset = 0): Date {
 }
 
 /** What a state is built from: its fields, without its methods. */
-type AttendanceLogStateFields = Omit<AttendanceLogState, 'props' | 'copyWith'>;
-
-/** The log's one state: the filters, the last answer, and whether a load runs or failed. */
-export class AttendanceLogState extends Equatable {
+interface AttendanceLogStateFields {
   readonly activeChips: FilterChip;
   readonly statuses: readonly FilterChip[];
   readonly startPeriod: Date;
@@ -27,19 +24,19 @@ export class AttendanceLogState extends Equatable {
   readonly attendances: readonly AttendanceLogItem[];
   readonly error?: string;
   readonly isLoading: boolean;
+}
 
-  constructor(fields: AttendanceLogStateFields) {
-    super();
-    this.activeChips = fields.activeChips;
-    this.statuses = fields.statuses;
-    this.startPeriod = fields.startPeriod;
-    this.endPeriod = fields.endPeriod;
-    this.attendanceLimits = fields.attendanceLimits;
-    this.attendances = fields.attendances;
-    this.error = fields.error;
-    this.isLoading = fields.isLoading;
-  }
-
+/** The log's one state: the filters, the last answer, and whether a load runs or failed. */
+export class AttendanceLogState extends EquatableFieldsRecord<AttendanceLogStateFields>()([
+  'activeChips',
+  'statuses',
+  'startPeriod',
+  'endPeriod',
+  'attendanceLimits',
+  'attendances',
+  'error',
+  'isLoading',
+]) {
   /**
    * The state of a log opened at `now`: up to the 20th the period is the month before, from the
    * 21st on the current month; it runs from that month's 1st to the 1st of the month after.
@@ -61,18 +58,5 @@ export class AttendanceLogState extends Equatable {
   /** A copy; a field left out keeps its value, and `error` given as undefined clears it. */
   copyWith(changes: Partial<AttendanceLogStateFields>): AttendanceLogState {
     return new AttendanceLogState({ ...this, ...changes });
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.activeChips,
-      this.statuses,
-      this.startPeriod,
-      this.endPeriod,
-      this.attendanceLimits,
-      this.attendances,
-      this.error,
-      this.isLoading,
-    ];
   }
 }

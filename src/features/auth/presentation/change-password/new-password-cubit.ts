@@ -1,3 +1,4 @@
+import { runLoad } from '@/core/state';
 import { QZCubit } from '@/core/state/qz-cubit';
 import { MarkerState, MessageState } from '@/core/state/plain-states';
 import type { ChangePasswordUseCase } from '../../domain/auth-usecases';
@@ -23,13 +24,16 @@ export class NewPasswordCubit extends QZCubit<NewPasswordState> {
   }
 
   async submit(newPassword: string, newPasswordConfirm: string, currentPassword: string): Promise<void> {
-    this.emit(new NewPasswordLoading());
-    const result = await this.changePasswordUseCase.call({
-      currentPassword,
-      newPassword,
-      newPasswordConfirm,
-    });
-    this.emit(result.kind === 'success' ? new NewPasswordSuccess() : new NewPasswordError(result.message));
+    await runLoad(
+      (state) => this.emit(state),
+      { loading: NewPasswordLoading, loaded: NewPasswordSuccess, failed: NewPasswordError },
+      () =>
+        this.changePasswordUseCase.call({
+          currentPassword,
+          newPassword,
+          newPasswordConfirm,
+        }),
+    );
   }
 
   /**

@@ -1,3 +1,4 @@
+import { LoadedState, runLoad } from '@/core/state';
 import { QZCubit } from '@/core/state/qz-cubit';
 import { MarkerState } from '@/core/state/plain-states';
 import { TextFieldController } from '@/ui/form/text-field-controller';
@@ -9,15 +10,7 @@ export class VerifyPasswordInit extends VerifyPasswordState {}
 
 export class VerifyPasswordLoading extends VerifyPasswordState {}
 
-export class VerifyPasswordResult extends VerifyPasswordState {
-  constructor(readonly isValid: boolean) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.isValid];
-  }
-}
+export class VerifyPasswordResult extends LoadedState<boolean>()('isValid', VerifyPasswordState) {}
 
 export class VerifyPasswordError extends VerifyPasswordState {}
 
@@ -31,8 +24,10 @@ export class VerifyPasswordCubit extends QZCubit<VerifyPasswordState> {
 
   /** Sends the field's text exactly as typed. */
   async submit(): Promise<void> {
-    this.emit(new VerifyPasswordLoading());
-    const result = await this.verifyCurrentPasswordUseCase.call(this.passwordController.text);
-    this.emit(result.kind === 'success' ? new VerifyPasswordResult(result.data) : new VerifyPasswordError());
+    await runLoad(
+      (state) => this.emit(state),
+      { loading: VerifyPasswordLoading, loaded: VerifyPasswordResult, failed: VerifyPasswordError },
+      () => this.verifyCurrentPasswordUseCase.call(this.passwordController.text),
+    );
   }
 }

@@ -1,3 +1,4 @@
+import { LoadedState, runLoad } from '@/core/state';
 import { MarkerState, MessageState } from '@/core/state/plain-states';
 import { QZCubit } from '@/core/state/qz-cubit';
 import type { AuthLoginData } from '../../domain/auth-entities';
@@ -9,15 +10,7 @@ export class FirstLoginInitial extends FirstLoginState {}
 
 export class FirstLoginLoading extends FirstLoginState {}
 
-export class FirstLoginSuccess extends FirstLoginState {
-  constructor(readonly data: AuthLoginData) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.data];
-  }
-}
+export class FirstLoginSuccess extends LoadedState<AuthLoginData>()('data', FirstLoginState) {}
 
 export class FirstLoginError extends MessageState {}
 
@@ -38,10 +31,10 @@ export class FirstLoginCubit extends QZCubit<FirstLoginState> {
     if (this.joining) return;
     this.joining = true;
     try {
-      this.emit(new FirstLoginLoading());
-      const result = await this.getFirstLoginUserUseCase.call({ token, email, password, passwordConfirm });
-      this.emit(
-        result.kind === 'success' ? new FirstLoginSuccess(result.data) : new FirstLoginError(result.message),
+      await runLoad(
+        (state) => this.emit(state),
+        { loading: FirstLoginLoading, loaded: FirstLoginSuccess, failed: FirstLoginError },
+        () => this.getFirstLoginUserUseCase.call({ token, email, password, passwordConfirm }),
       );
     } finally {
       this.joining = false;

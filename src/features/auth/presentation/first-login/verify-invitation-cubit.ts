@@ -1,3 +1,4 @@
+import { LoadedState, runLoad } from '@/core/state';
 import { MarkerState, MessageState } from '@/core/state/plain-states';
 import { QZCubit } from '@/core/state/qz-cubit';
 import type { VerifyInvitationData } from '../../domain/auth-entities';
@@ -7,15 +8,10 @@ export abstract class VerifyInvitationState extends MarkerState {}
 
 export class VerifyInvitationInitial extends VerifyInvitationState {}
 
-export class VerifyInvitationValid extends VerifyInvitationState {
-  constructor(readonly data: VerifyInvitationData) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.data];
-  }
-}
+export class VerifyInvitationValid extends LoadedState<VerifyInvitationData>()(
+  'data',
+  VerifyInvitationState,
+) {}
 
 /** The invitation was refused or could not be checked; the message is never shown. */
 export class VerifyInvitationInvalid extends MessageState {}
@@ -31,11 +27,10 @@ export class VerifyInvitationCubit extends QZCubit<VerifyInvitationState> {
   }
 
   async getVerifyInvitation(token: string): Promise<void> {
-    const result = await this.getVerifyInvitationUseCase.call({ token });
-    this.emit(
-      result.kind === 'success'
-        ? new VerifyInvitationValid(result.data)
-        : new VerifyInvitationInvalid(result.message),
+    await runLoad(
+      (state) => this.emit(state),
+      { loaded: VerifyInvitationValid, failed: VerifyInvitationInvalid },
+      () => this.getVerifyInvitationUseCase.call({ token }),
     );
   }
 }

@@ -1,3 +1,4 @@
+import { runLoad } from '@/core/state';
 import { QZCubit } from '@/core/state/qz-cubit';
 import { MarkerState, MessageState } from '@/core/state/plain-states';
 import { TextFieldController } from '@/ui/form/text-field-controller';
@@ -23,12 +24,14 @@ export class RequestForgotPasswordCubit extends QZCubit<RequestForgotPasswordSta
 
   /** Sends `email` exactly as typed. */
   async requestForgotPassword(email: string): Promise<void> {
-    this.emit(new RequestForgotPasswordLoading());
-    const result = await this.requestForgotPasswordUseCase.call({ email });
-    this.emit(
-      result.kind === 'success'
-        ? new RequestForgotPasswordSuccess()
-        : new RequestForgotPasswordError(result.message),
+    await runLoad(
+      (state) => this.emit(state),
+      {
+        loading: RequestForgotPasswordLoading,
+        loaded: RequestForgotPasswordSuccess,
+        failed: RequestForgotPasswordError,
+      },
+      () => this.requestForgotPasswordUseCase.call({ email }),
     );
   }
 }

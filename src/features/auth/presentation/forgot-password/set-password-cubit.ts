@@ -1,3 +1,4 @@
+import { runLoad } from '@/core/state';
 import { QZCubit } from '@/core/state/qz-cubit';
 import { MarkerState, MessageState } from '@/core/state/plain-states';
 import type { ResetPasswordUseCase } from '../../domain/auth-usecases';
@@ -19,8 +20,10 @@ export class SetPasswordCubit extends QZCubit<SetPasswordState> {
   }
 
   async setPassword(newPassword: string, confirmNewPassword: string, token: string): Promise<void> {
-    this.emit(new SetPasswordLoading());
-    const result = await this.resetPasswordUseCase.call({ newPassword, confirmNewPassword, token });
-    this.emit(result.kind === 'success' ? new SetPasswordSuccess() : new SetPasswordError(result.message));
+    await runLoad(
+      (state) => this.emit(state),
+      { loading: SetPasswordLoading, loaded: SetPasswordSuccess, failed: SetPasswordError },
+      () => this.resetPasswordUseCase.call({ newPassword, confirmNewPassword, token }),
+    );
   }
 }

@@ -1,3 +1,4 @@
+import { LoadedState, runLoad } from '@/core/state';
 import { QZCubit } from '@/core/state/qz-cubit';
 import { MarkerState, MessageState } from '@/core/state/plain-states';
 import { TextFieldController } from '@/ui/form/text-field-controller';
@@ -10,15 +11,10 @@ export class ForgotPasswordInitial extends ForgotPasswordState {}
 
 export class ForgotPasswordLoading extends ForgotPasswordState {}
 
-export class ForgotPasswordSuccess extends ForgotPasswordState {
-  constructor(readonly data: VerifyForgotPasswordData) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.data];
-  }
-}
+export class ForgotPasswordSuccess extends LoadedState<VerifyForgotPasswordData>()(
+  'data',
+  ForgotPasswordState,
+) {}
 
 export class ForgotPasswordError extends MessageState {}
 
@@ -39,15 +35,14 @@ export class VerifyForgotPasswordCubit extends QZCubit<ForgotPasswordState> {
     if (this.inFlight) return;
     this.inFlight = true;
     try {
-      this.emit(new ForgotPasswordLoading());
-      const result = await this.verifyForgotPasswordUseCase.call({
-        email,
-        otpCode: this.codeController.text,
-      });
-      this.emit(
-        result.kind === 'success'
-          ? new ForgotPasswordSuccess(result.data)
-          : new ForgotPasswordError(result.message),
+      await runLoad(
+        (state) => this.emit(state),
+        { loading: ForgotPasswordLoading, loaded: ForgotPasswordSuccess, failed: ForgotPasswordError },
+        () =>
+          this.verifyForgotPasswordUseCase.call({
+            email,
+            otpCode: this.codeController.text,
+          }),
       );
     } finally {
       this.inFlight = false;

@@ -1,3 +1,4 @@
+import { LoadedState, runLoad } from '@/core/state';
 import { MarkerState, MessageState } from '@/core/state/plain-states';
 import { QZCubit } from '@/core/state/qz-cubit';
 import type { AppLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
@@ -14,15 +15,7 @@ export class LoginInitial extends LoginState {}
 
 export class LoginLoading extends LoginState {}
 
-export class LoginSuccess extends LoginState {
-  constructor(readonly data: AuthLoginData) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.data];
-  }
-}
+export class LoginSuccess extends LoadedState<AuthLoginData>()('data', LoginState) {}
 
 export class LoginError extends MessageState {}
 
@@ -62,12 +55,15 @@ export class LoginCubit extends QZCubit<LoginState> {
     if (this.signingIn) return;
     this.signingIn = true;
     try {
-      this.emit(new LoginLoading());
-      const result = await this.getLoginUserUseCase.call({
-        email: this.emailController.text,
-        password: this.passwordController.text,
-      });
-      this.emit(result.kind === 'success' ? new LoginSuccess(result.data) : new LoginError(result.message));
+      await runLoad(
+        (state) => this.emit(state),
+        { loading: LoginLoading, loaded: LoginSuccess, failed: LoginError },
+        () =>
+          this.getLoginUserUseCase.call({
+            email: this.emailController.text,
+            password: this.passwordController.text,
+          }),
+      );
     } finally {
       this.signingIn = false;
     }

@@ -1,4 +1,4 @@
-import { MarkerState } from '@/core/state';
+import { LoadedState, MarkerState, MessageState } from '@/core/state';
 import type { ServiceTypeEntity } from '../../domain/employee-service-entities';
 
 export abstract class GetServiceTypeState extends MarkerState {}
@@ -8,22 +8,9 @@ export class GetServiceTypeInitial extends GetServiceTypeState {}
 export class GetServiceTypeLoading extends GetServiceTypeState {}
 
 /** The kinds of request the backend lists, in its order. */
-export class GetServiceTypeLoaded extends GetServiceTypeState {
-  constructor(readonly serviceTypes: readonly ServiceTypeEntity[]) {
-    super();
-  }
+export class GetServiceTypeLoaded extends LoadedState<readonly ServiceTypeEntity[]>()(
+  'serviceTypes',
+  GetServiceTypeState,
+) {}
 
-  override get props(): readonly unknown[] {
-    return [this.serviceTypes];
-  }
-}
-
-export class GetServiceTypeError extends GetServiceTypeState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class GetServiceTypeError extends MessageState {}

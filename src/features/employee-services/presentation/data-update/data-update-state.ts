@@ -1,6 +1,6 @@
 import type { ESMapperEntity } from '@/core/records/es-mapper-entity';
 import type { UserProfileData } from '@/core/records/user-profile-data';
-import { Equatable } from '@/core/state';
+import { copyWith, Equatable } from '@/core/state';
 import { DataUpdateBody, type EmployeeDataBody } from '../../domain/employee-service-bodies';
 import type { ESDatUpdateType } from '../../domain/employee-service-enums';
 import type { OptionField } from './data-update-take-over';
@@ -80,8 +80,7 @@ export class DataUpdateState extends Equatable {
 
   /** A plain state; an absent value keeps the old one. */
   copyWith(patch: Patch): DataUpdateState {
-    const kept = Object.fromEntries(Object.entries(patch).filter(([, value]) => value !== undefined));
-    return new DataUpdateState({ ...this.fields, ...kept });
+    return new DataUpdateState(copyWith(this.fields, patch));
   }
 
   /** Both records are there and at least one field is requested. */

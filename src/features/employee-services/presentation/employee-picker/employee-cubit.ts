@@ -1,57 +1,50 @@
-import { Equatable, QZCubit } from '@/core/state';
+import { copyWith, EquatableFieldsRecord, QZCubit } from '@/core/state';
 import { ListEmployeeParams, type EmployeeData, type GetListEmployeeUseCase } from '@/features/people';
 
-interface EmployeeStateChanges {
+interface EmployeeFields {
+  /** The last loaded list; none before the first load answers. */
   readonly allEmployee?: readonly EmployeeData[];
-  readonly isLoading?: boolean;
-  readonly messageError?: string;
+  /** The chosen employees, in the order chosen. */
   readonly selectedEmployee?: readonly EmployeeData[];
+  /** The decimal ids of the projects of the current filter. */
+  readonly projectIds: readonly string[];
+  readonly isLoading: boolean;
+  /** The failed load's message; empty when none. */
+  readonly messageError: string;
 }
 
+/** What `copyWith` can change: the project filter always stays. */
+type EmployeeStateChanges = Partial<Omit<EmployeeFields, 'projectIds'>>;
+
 /** The trip-partner picker: the loaded employees, the chosen ones and the project filter. */
-export class EmployeeState extends Equatable {
-  constructor(
-    /** The last loaded list; none before the first load answers. */
-    readonly allEmployee?: readonly EmployeeData[],
-    /** The chosen employees, in the order chosen. */
-    readonly selectedEmployee?: readonly EmployeeData[],
-    /** The decimal ids of the projects of the current filter. */
-    readonly projectIds: readonly string[] = [],
-    readonly isLoading = false,
-    /** The failed load's message; empty when none. */
-    readonly messageError = '',
-  ) {
-    super();
+export class EmployeeState extends EquatableFieldsRecord<EmployeeFields>()([
+  'allEmployee',
+  'selectedEmployee',
+  'projectIds',
+  'isLoading',
+  'messageError',
+]) {
+  constructor(fields: Partial<EmployeeFields> = {}) {
+    super({
+      ...fields,
+      projectIds: fields.projectIds ?? [],
+      isLoading: fields.isLoading ?? false,
+      messageError: fields.messageError ?? '',
+    });
   }
 
-  /** Each value given replaces its field; the project filter always stays. */
+  /** Each value given replaces its field. */
   copyWith(changes: EmployeeStateChanges): EmployeeState {
-    return new EmployeeState(
-      changes.allEmployee ?? this.allEmployee,
-      changes.selectedEmployee ?? this.selectedEmployee,
-      this.projectIds,
-      changes.isLoading ?? this.isLoading,
-      changes.messageError ?? this.messageError,
-    );
+    return new EmployeeState(copyWith<EmployeeFields>(this, changes));
   }
 
   setSelectedProject(projectIds: readonly string[]): EmployeeState {
-    return new EmployeeState(
-      this.allEmployee,
-      this.selectedEmployee,
-      projectIds,
-      this.isLoading,
-      this.messageError,
-    );
+    return new EmployeeState({ ...this, projectIds });
   }
 
   /** Whether an employee of this id is chosen. */
   isChosen(employee: EmployeeData): boolean {
     return (this.selectedEmployee ?? []).some((chosen) => chosen.id === employee.id);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.allEmployee, this.selectedEmployee, this.projectIds, this.isLoading, this.messageError];
   }
 }
 

@@ -1,4 +1,4 @@
-import { Equatable, QZCubit } from '@/core/state';
+import { copyWith, EquatableFieldsRecord, QZCubit } from '@/core/state';
 import { CalendarDate } from '@/core/utils/calendar-date';
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
 import { toYMD } from '@/core/utils/date-time-extension';
@@ -30,40 +30,36 @@ export function partnerOf(employee: EmployeeData): PartnerEntity {
   });
 }
 
-/** One voucher as the form holds it; compared over every field. */
-export class TaxiFormState extends Equatable {
+export interface TaxiFormFields {
   /** The purpose's label, "Project Meeting" or "Others". */
-  readonly purpose!: string;
-  readonly date!: CalendarDate;
-  readonly tripFrom!: string;
+  readonly purpose: string;
+  readonly date: CalendarDate;
+  readonly tripFrom: string;
   readonly tripTo?: string;
   readonly project?: ProjectData;
   readonly tripDescription?: string;
   readonly notes?: string;
   readonly partners?: readonly PartnerEntity[];
+}
 
-  constructor(fields: TaxiFormFields) {
-    super();
-    Object.assign(this, fields);
-  }
-
+/** One voucher as the form holds it; compared over every field, the date by its day. */
+export class TaxiFormState extends EquatableFieldsRecord<TaxiFormFields>()([
+  'purpose',
+  'date',
+  'tripFrom',
+  'tripTo',
+  'project',
+  'tripDescription',
+  'notes',
+  'partners',
+]) {
   get fields(): TaxiFormFields {
-    return {
-      purpose: this.purpose,
-      date: this.date,
-      tripFrom: this.tripFrom,
-      tripTo: this.tripTo,
-      project: this.project,
-      tripDescription: this.tripDescription,
-      notes: this.notes,
-      partners: this.partners,
-    };
+    return { ...this };
   }
 
   /** Each value given replaces its field; a value left out (or undefined) keeps it. */
   copyWith(changes: Partial<TaxiFormFields>): TaxiFormState {
-    const given = Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined));
-    return new TaxiFormState({ ...this.fields, ...given });
+    return new TaxiFormState(copyWith(this.fields, changes));
   }
 
   /** A copy without project and trip description. */
@@ -103,24 +99,10 @@ export class TaxiFormState extends Equatable {
     return (this.partners ?? []).map((partner) => new EmployeeData(partner.employeeId, partner.name));
   }
 
-  get props(): readonly unknown[] {
-    return [
-      this.purpose,
-      this.date.toUtcMidnight(),
-      this.tripFrom,
-      this.tripTo,
-      this.project,
-      this.tripDescription,
-      this.notes,
-      this.partners,
-    ];
+  override get props(): readonly unknown[] {
+    return super.props.map((value) => (value === this.date ? this.date.toUtcMidnight() : value));
   }
 }
-
-export type TaxiFormFields = Pick<
-  TaxiFormState,
-  'purpose' | 'date' | 'tripFrom' | 'tripTo' | 'project' | 'tripDescription' | 'notes' | 'partners'
->;
 
 /** A new voucher: a project meeting from the head office, today or the coming Monday. */
 export class FormInitialState extends TaxiFormState {

@@ -1,4 +1,4 @@
-import { EquatableFieldsRecord } from '@/core/state';
+import { copyWith, EquatableFieldsRecord } from '@/core/state';
 import type { CalendarDate } from '@/core/utils/calendar-date';
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
 import { formatDate } from '@/core/utils/format-date';
@@ -76,6 +76,17 @@ const FIELD_NAMES = [
   'holidays',
 ] as const;
 
+const sameValue = (value: unknown): unknown => value;
+
+/** Days and times compare by what they say, not by their objects. */
+const COMPARED_AS: { readonly [N in keyof CreateKHLFields]?: (value: CreateKHLFields[N]) => unknown } = {
+  startDate: dayKey,
+  startTime: timeKey,
+  endDate: dayKey,
+  endTime: timeKey,
+  holidays: (days: readonly CalendarDate[] | undefined) => days?.map(dayKey),
+};
+
 /** The KHL request form's state, with its rules. "Now" is read from the clock on every read. */
 export class CreateKHLState extends EquatableFieldsRecord<CreateKHLFields>()(FIELD_NAMES) {
   constructor(
@@ -97,14 +108,12 @@ export class CreateKHLState extends EquatableFieldsRecord<CreateKHLFields>()(FIE
 
   /** No field can be emptied this way. */
   copyWith(changes: CreateKHLChanges): CreateKHLState {
-    const next: Record<string, unknown> = { ...this.fields };
-    for (const [key, value] of Object.entries(changes)) if (value !== undefined) next[key] = value;
-    return new CreateKHLState(this.clock, next as Partial<CreateKHLFields>);
+    return this.withFields(copyWith(this.fields, changes));
   }
 
   /** Another category: its activity has to be chosen anew. */
   setNullActivity(category: KhlCategoryActivityData): CreateKHLState {
-    return new CreateKHLState(this.clock, { ...this.fields, category, activity: undefined });
+    return this.withFields({ category, activity: undefined });
   }
 
   /** The same state with `changes` applied where they may empty a field (a submit's steps). */
@@ -190,24 +199,10 @@ export class CreateKHLState extends EquatableFieldsRecord<CreateKHLFields>()(FIE
   }
 
   override get props(): readonly unknown[] {
-    return [
-      this.project,
-      this.category,
-      this.activity,
-      this.notes,
-      this.requestReason,
-      this.activityReason,
-      dayKey(this.startDate),
-      timeKey(this.startTime),
-      dayKey(this.endDate),
-      timeKey(this.endTime),
-      this.duration,
-      this.teamMembers,
-      this.isValidLinks,
-      this.isLoading,
-      this.errorMessage,
-      this.holidays?.map(dayKey),
-    ];
+    return FIELD_NAMES.map((name) => {
+      const compared = COMPARED_AS[name] as ((value: unknown) => unknown) | undefined;
+      return (compared ?? sameValue)(this[name]);
+    });
   }
 }
 

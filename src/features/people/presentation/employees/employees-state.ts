@@ -1,4 +1,4 @@
-import { Equatable } from '@/core/state';
+import { copyWith, Equatable } from '@/core/state';
 import type { EmployeeData } from '../../domain/employee-entities';
 
 const FIELDS = [
@@ -42,8 +42,7 @@ export class EmployeesState extends Equatable {
 
   /** A value given replaces its field; a copy cannot set a field back to none. */
   copyWith(changes: Changes): EmployeesState {
-    const next = Object.fromEntries(FIELDS.map((key) => [key, changes[key] ?? this[key]]));
-    return new EmployeesState(next as unknown as EmployeesStateFields);
+    return new EmployeesState(copyWith<EmployeesStateFields>(this, changes));
   }
 
   get props(): readonly unknown[] {

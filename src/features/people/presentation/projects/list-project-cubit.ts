@@ -1,21 +1,15 @@
-import { MarkerState, MessageState, QZCubit } from '@/core/state';
+import { LoadedState, MarkerState, MessageState, QZCubit, runLoad } from '@/core/state';
 import type { ListProjectData } from '../../domain/project-entities';
 import type { GetListProjectUseCase } from '../../domain/people-usecases';
 
 export class ListProjectInitial extends MarkerState {}
 export class ListProjectLoading extends MarkerState {}
-export class ListProjectLoaded extends MarkerState {
-  constructor(readonly data: ListProjectData) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.data];
-  }
-}
+export class ListProjectLoaded extends LoadedState<ListProjectData>()('data') {}
 export class ListProjectError extends MessageState {}
 
 export type ListProjectState = ListProjectInitial | ListProjectLoading | ListProjectLoaded | ListProjectError;
+
+const LOAD_STATES = { loading: ListProjectLoading, loaded: ListProjectLoaded, failed: ListProjectError };
 
 /** Every project, loaded once for one screen (each screen that needs it provides its own). */
 export class ListProjectCubit extends QZCubit<ListProjectState> {
@@ -24,10 +18,10 @@ export class ListProjectCubit extends QZCubit<ListProjectState> {
   }
 
   async getListProject(): Promise<void> {
-    this.emit(new ListProjectLoading());
-    const result = await this.getListProjectUseCase.call();
-    this.emit(
-      result.kind === 'success' ? new ListProjectLoaded(result.data) : new ListProjectError(result.message),
+    await runLoad(
+      (state) => this.emit(state),
+      LOAD_STATES,
+      () => this.getListProjectUseCase.call(),
     );
   }
 }

@@ -1,4 +1,4 @@
-import { Equatable } from '@/core/state';
+import { copyWith, Equatable } from '@/core/state';
 import type { ProjectData } from '../../domain/project-entities';
 
 export interface ProjectsStateFields {
@@ -44,11 +44,7 @@ export class ProjectsState extends Equatable implements ProjectsStateFields {
 
   /** A value given replaces its field; one not given keeps it. */
   copyWith(changes: ProjectsStateFields): ProjectsState {
-    return new ProjectsState({
-      listProjectsData: changes.listProjectsData ?? this.listProjectsData,
-      projectsSelected: changes.projectsSelected ?? this.projectsSelected,
-      messageError: changes.messageError ?? this.messageError,
-    });
+    return new ProjectsState(copyWith<ProjectsStateFields>(this, changes));
   }
 
   get props(): readonly unknown[] {

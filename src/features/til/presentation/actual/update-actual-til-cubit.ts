@@ -1,4 +1,4 @@
-import { Equatable, MarkerState, MessageState, QZCubit } from '@/core/state';
+import { Equatable, MarkerState, MessageState, QZCubit, runLoad } from '@/core/state';
 import type { UpdateActualTilParams } from '../../domain/til-params';
 import type { UpdateActualTilUseCase } from '../../domain/til-usecases';
 
@@ -22,10 +22,10 @@ export class UpdateActualTilCubit extends QZCubit<UpdateActualTilState> {
   /** A second call while one runs is ignored. */
   async updateActualTil(params: UpdateActualTilParams): Promise<void> {
     if (this.state instanceof UpdateActualTilLoading) return;
-    this.emit(new UpdateActualTilLoading());
-    const result = await this.updateActual.call(params);
-    this.emit(
-      result.kind === 'error' ? new UpdateActualTilError(result.message) : new UpdateActualTilSuccess(),
+    await runLoad(
+      (state) => this.emit(state),
+      { loading: UpdateActualTilLoading, loaded: UpdateActualTilSuccess, failed: UpdateActualTilError },
+      () => this.updateActual.call(params),
     );
   }
 }

@@ -1,23 +1,16 @@
-import { Equatable, MarkerState, MessageState, QZCubit } from '@/core/state';
+import { LoadedState, MarkerState, MessageState, QZCubit, runLoad } from '@/core/state';
 import type { DetailHistoryTilData } from '../../domain/til-entities';
 import { DetailHistoryTilParams } from '../../domain/til-params';
 import type { GetDetailHistoryTilUsecase } from '../../domain/til-usecases';
 
-abstract class DetailTilMarker extends MarkerState {}
-export class DetailTilInitial extends DetailTilMarker {}
-export class DetailTilLoading extends DetailTilMarker {}
-export class DetailTilSuccess extends Equatable {
-  constructor(readonly data: DetailHistoryTilData) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.data];
-  }
-}
+export class DetailTilInitial extends MarkerState {}
+export class DetailTilLoading extends MarkerState {}
+export class DetailTilSuccess extends LoadedState<DetailHistoryTilData>()('data') {}
 export class DetailTilError extends MessageState {}
 
 export type DetailTilState = DetailTilInitial | DetailTilLoading | DetailTilSuccess | DetailTilError;
+
+const LOAD_STATES = { loading: DetailTilLoading, loaded: DetailTilSuccess, failed: DetailTilError };
 
 /** Loads one TIL request in full; each page that shows one has its own. */
 export class DetailTilCubit extends QZCubit<DetailTilState> {
@@ -27,10 +20,10 @@ export class DetailTilCubit extends QZCubit<DetailTilState> {
 
   /** `id` is the request's id as decimal text. */
   async getDetailTil(id: string): Promise<void> {
-    this.emit(new DetailTilLoading());
-    const result = await this.getDetail.call(new DetailHistoryTilParams(id));
-    this.emit(
-      result.kind === 'error' ? new DetailTilError(result.message) : new DetailTilSuccess(result.data),
+    await runLoad(
+      (state) => this.emit(state),
+      LOAD_STATES,
+      () => this.getDetail.call(new DetailHistoryTilParams(id)),
     );
   }
 }

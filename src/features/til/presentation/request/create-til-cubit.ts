@@ -1,4 +1,4 @@
-import { MarkerState, MessageState, QZCubit } from '@/core/state';
+import { MarkerState, MessageState, QZCubit, runLoad } from '@/core/state';
 import type { CreateTilData } from '../../domain/til-entities';
 import type { CreateTilUseCase } from '../../domain/til-usecases';
 
@@ -16,8 +16,10 @@ export class CreateTilCubit extends QZCubit<CreateTilState> {
   }
 
   async createTil(data: CreateTilData): Promise<void> {
-    this.emit(new CreateTilLoading());
-    const result = await this.createTilUseCase.call(data);
-    this.emit(result.kind === 'success' ? new CreateTilSuccess() : new CreateTilError(result.message));
+    await runLoad(
+      (state) => this.emit(state),
+      { loading: CreateTilLoading, loaded: CreateTilSuccess, failed: CreateTilError },
+      () => this.createTilUseCase.call(data),
+    );
   }
 }

@@ -1,22 +1,20 @@
-import { MarkerState, MessageState, QZCubit } from '@/core/state';
+import { LoadedState, MarkerState, MessageState, QZCubit, runLoad } from '@/core/state';
 import type { ListTilActivityData } from '../../domain/til-entities';
 import type { GetListTilActivityUseCase } from '../../domain/til-usecases';
 
 export class ListTilActivityInitial extends MarkerState {}
 export class ListTilActivityLoading extends MarkerState {}
-export class ListTilActivityLoaded extends MarkerState {
-  constructor(readonly data: ListTilActivityData) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.data];
-  }
-}
+export class ListTilActivityLoaded extends LoadedState<ListTilActivityData>()('data') {}
 export class ListTilActivityError extends MessageState {}
 
 export type ListTilActivityState =
   ListTilActivityInitial | ListTilActivityLoading | ListTilActivityLoaded | ListTilActivityError;
+
+const LOAD_STATES = {
+  loading: ListTilActivityLoading,
+  loaded: ListTilActivityLoaded,
+  failed: ListTilActivityError,
+};
 
 /** The TIL categories with their activities, loaded once by the request form. */
 export class ListTilActivityCubit extends QZCubit<ListTilActivityState> {
@@ -25,12 +23,10 @@ export class ListTilActivityCubit extends QZCubit<ListTilActivityState> {
   }
 
   async getListTilActivity(): Promise<void> {
-    this.emit(new ListTilActivityLoading());
-    const result = await this.useCase.call();
-    this.emit(
-      result.kind === 'success'
-        ? new ListTilActivityLoaded(result.data)
-        : new ListTilActivityError(result.message),
+    await runLoad(
+      (state) => this.emit(state),
+      LOAD_STATES,
+      () => this.useCase.call(),
     );
   }
 }

@@ -1,26 +1,24 @@
-import { MarkerState, MessageState, QZCubit } from '@/core/state';
+import { LoadedState, MarkerState, MessageState, QZCubit, runLoad } from '@/core/state';
 import type { TimeOffTypeData } from '../../domain/time-off-entities';
 import type { GetMyBalanceTimeOffDashboardUseCase } from '../../domain/time-off-usecases';
 
-export abstract class ListMyBalanceState extends MarkerState {}
-
 /** Nothing asked yet. */
-export class ListMyBalanceInitial extends ListMyBalanceState {}
+export class ListMyBalanceInitial extends MarkerState {}
 
-export class ListMyBalanceLoading extends ListMyBalanceState {}
+export class ListMyBalanceLoading extends MarkerState {}
 
-export class ListMyBalanceSuccess extends ListMyBalanceState {
-  /** Every balance in the backend's order, unfiltered. */
-  constructor(readonly balances: readonly TimeOffTypeData[]) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.balances];
-  }
-}
+/** Every balance in the backend's order, unfiltered. */
+export class ListMyBalanceSuccess extends LoadedState<readonly TimeOffTypeData[]>()('balances') {}
 
 export class ListMyBalanceError extends MessageState {}
+
+export type ListMyBalanceState = ListMyBalanceInitial | ListMyBalanceLoading | ListMyBalanceSuccess;
+
+const LOAD_STATES = {
+  loading: ListMyBalanceLoading,
+  loaded: ListMyBalanceSuccess,
+  failed: ListMyBalanceError,
+};
 
 /** The signed-in employee's balances of the time-off page. */
 export class ListMyBalanceCubit extends QZCubit<ListMyBalanceState | ListMyBalanceError> {
@@ -30,12 +28,10 @@ export class ListMyBalanceCubit extends QZCubit<ListMyBalanceState | ListMyBalan
 
   /** Every call shows the loading state first, so the strip draws its placeholders on each reload. */
   async getMyBalanceList(): Promise<void> {
-    this.emit(new ListMyBalanceLoading());
-    const result = await this.getMyBalance.call();
-    this.emit(
-      result.kind === 'success'
-        ? new ListMyBalanceSuccess(result.data)
-        : new ListMyBalanceError(result.message),
+    await runLoad(
+      (state) => this.emit(state),
+      LOAD_STATES,
+      () => this.getMyBalance.call(),
     );
   }
 }

@@ -1,4 +1,4 @@
-import { QZCubit } from '@/core/state';
+import { QZCubit, runLoad } from '@/core/state';
 import type { ScopeDayOff } from '../../domain/memo-entities';
 import type { GetListDayOffUsecase } from '../../domain/memo-usecases';
 import {
@@ -19,8 +19,10 @@ export class ListDayoffCubit extends QZCubit<ListDayoffState> {
   }
 
   async getData(scope: ScopeDayOff): Promise<void> {
-    this.emit(new ListDayoffLoading());
-    const result = await this.getListDayOff.call(scope);
-    this.emit(result.kind === 'success' ? new ListDayoffSuccess(result.data) : new ListDayoffFailed());
+    await runLoad(
+      (state) => this.emit(state),
+      { loading: ListDayoffLoading, loaded: ListDayoffSuccess, failed: ListDayoffFailed },
+      () => this.getListDayOff.call(scope),
+    );
   }
 }

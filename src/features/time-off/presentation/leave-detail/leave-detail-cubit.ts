@@ -1,4 +1,4 @@
-import { Equatable, MarkerState, MessageState, QZCubit } from '@/core/state';
+import { LoadedState, MarkerState, MessageState, QZCubit, runLoad } from '@/core/state';
 import type { LeaveDetailTimeOffData } from '../../domain/time-off-entities';
 import type { GetLeaveDetailTimeOffUsecase } from '../../domain/time-off-usecases';
 
@@ -7,21 +7,15 @@ export class LeaveDetailInitial extends MarkerState {}
 
 export class LeaveDetailLoading extends MarkerState {}
 
-export class LeaveDetailSuccess extends Equatable {
-  constructor(readonly data: LeaveDetailTimeOffData) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.data];
-  }
-}
+export class LeaveDetailSuccess extends LoadedState<LeaveDetailTimeOffData>()('data') {}
 
 /** The detail could not be loaded; the page shows the error screen with the message. */
 export class LeaveDetailError extends MessageState {}
 
 export type LeaveDetailState =
   LeaveDetailInitial | LeaveDetailLoading | LeaveDetailSuccess | LeaveDetailError;
+
+const LOAD_STATES = { loading: LeaveDetailLoading, loaded: LeaveDetailSuccess, failed: LeaveDetailError };
 
 /** One of the employee's own requests, loaded once per opening of its detail page. */
 export class LeaveDetailCubit extends QZCubit<LeaveDetailState> {
@@ -31,10 +25,10 @@ export class LeaveDetailCubit extends QZCubit<LeaveDetailState> {
 
   /** `id` is the request's id in decimal. */
   async getLeaveDetail(id: string): Promise<void> {
-    this.emit(new LeaveDetailLoading());
-    const result = await this.getLeaveDetailTimeOff.call(id);
-    this.emit(
-      result.kind === 'success' ? new LeaveDetailSuccess(result.data) : new LeaveDetailError(result.message),
+    await runLoad(
+      (state) => this.emit(state),
+      LOAD_STATES,
+      () => this.getLeaveDetailTimeOff.call(id),
     );
   }
 }

@@ -1,4 +1,4 @@
-import { QZCubit } from '@/core/state';
+import { QZCubit, runLoad } from '@/core/state';
 import type { GetListTimeOffDurationTypeUseCase } from '../../domain/time-off-usecases';
 import {
   DurationTypeError,
@@ -15,9 +15,10 @@ export class DurationTypeCubit extends QZCubit<DurationTypeState> {
   }
 
   async getDurationTypes(): Promise<void> {
-    const result = await this.getDurationTypesUseCase.call();
-    this.emit(
-      result.kind === 'success' ? new DurationTypeLoaded(result.data) : new DurationTypeError(result.message),
+    await runLoad(
+      (state) => this.emit(state),
+      { loaded: DurationTypeLoaded, failed: DurationTypeError },
+      () => this.getDurationTypesUseCase.call(),
     );
   }
 }

@@ -1,4 +1,4 @@
-import { QZCubit } from '@/core/state';
+import { QZCubit, runLoad } from '@/core/state';
 import type { GetListTimeOffReasonUseCase } from '../../domain/time-off-usecases';
 import { ReasonError, ReasonInitial, ReasonLoaded, type ReasonState } from './list-reason-state';
 
@@ -10,7 +10,10 @@ export class ReasonCubit extends QZCubit<ReasonState> {
   }
 
   async getReasons(): Promise<void> {
-    const result = await this.getReasonsUseCase.call();
-    this.emit(result.kind === 'success' ? new ReasonLoaded(result.data) : new ReasonError(result.message));
+    await runLoad(
+      (state) => this.emit(state),
+      { loaded: ReasonLoaded, failed: ReasonError },
+      () => this.getReasonsUseCase.call(),
+    );
   }
 }

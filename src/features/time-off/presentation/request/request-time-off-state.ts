@@ -1,4 +1,4 @@
-import { Equatable } from '@/core/state';
+import { copyWith, EquatableFieldsRecord } from '@/core/state';
 import { CalendarDate } from '@/core/utils/calendar-date';
 import { toYMD } from '@/core/utils/date-time-extension';
 import type { AttachFileData } from '@/ui/attachments';
@@ -49,80 +49,41 @@ export type RequestTimeOffChanges = Partial<
 const MAX_ATTACH_FILES = 2;
 const HOURS_PER_DAY = 8;
 
-/** `given` unless it is absent (an empty text or list is given). */
-function keep<T>(given: T | undefined | null, current: T): T {
-  return given ?? current;
-}
+/** Every field of the request form's state. */
+const FIELD_NAMES = [
+  'selected',
+  'durationType',
+  'reasonSelected',
+  'start',
+  'end',
+  'listDayOffs',
+  'showErrorAttachFile',
+  'duration',
+  'extraBalanceDuration',
+  'minimumRequest',
+  'notes',
+  'attachFiles',
+] as const;
 
 /** The request form's whole state, with the rules read from it. */
-export class RequestTimeOffState extends Equatable implements RequestTimeOffFields {
-  readonly selected?: TimeOffTypeData;
-  readonly durationType?: DurationTypeData;
-  readonly reasonSelected?: ReasonData;
-  readonly start?: CalendarDate;
-  readonly end?: CalendarDate;
-  readonly listDayOffs?: readonly Date[];
-  readonly showErrorAttachFile: boolean;
-  readonly duration?: number;
-  readonly extraBalanceDuration?: number;
-  readonly minimumRequest: number;
-  readonly notes?: string;
-  readonly attachFiles: readonly AttachFileData[];
-
+export class RequestTimeOffState extends EquatableFieldsRecord<RequestTimeOffFields>()(FIELD_NAMES) {
   constructor(fields: Partial<RequestTimeOffFields> = {}) {
-    super();
-    this.selected = fields.selected;
-    this.durationType = fields.durationType;
-    this.reasonSelected = fields.reasonSelected;
-    this.start = fields.start;
-    this.end = fields.end;
-    this.listDayOffs = fields.listDayOffs;
-    this.showErrorAttachFile = fields.showErrorAttachFile ?? false;
-    this.duration = fields.duration;
-    this.extraBalanceDuration = fields.extraBalanceDuration;
-    this.minimumRequest = fields.minimumRequest ?? 0;
-    this.notes = fields.notes;
-    this.attachFiles = fields.attachFiles ?? [];
-  }
-
-  private get fields(): RequestTimeOffFields {
-    return {
-      selected: this.selected,
-      durationType: this.durationType,
-      reasonSelected: this.reasonSelected,
-      start: this.start,
-      end: this.end,
-      listDayOffs: this.listDayOffs,
-      showErrorAttachFile: this.showErrorAttachFile,
-      duration: this.duration,
-      extraBalanceDuration: this.extraBalanceDuration,
-      minimumRequest: this.minimumRequest,
-      notes: this.notes,
-      attachFiles: this.attachFiles,
-    };
+    super({
+      ...fields,
+      showErrorAttachFile: fields.showErrorAttachFile ?? false,
+      minimumRequest: fields.minimumRequest ?? 0,
+      attachFiles: fields.attachFiles ?? [],
+    });
   }
 
   /** The type and `minimumRequest` are always kept, and no field can be cleared this way. */
   copyWith(changes: RequestTimeOffChanges): RequestTimeOffState {
-    const current = this.fields;
-    return new RequestTimeOffState({
-      ...current,
-      durationType: keep(changes.durationType, current.durationType),
-      reasonSelected: keep(changes.reasonSelected, current.reasonSelected),
-      start: keep(changes.start, current.start),
-      end: keep(changes.end, current.end),
-      listDayOffs: keep(changes.listDayOffs, current.listDayOffs),
-      duration: keep(changes.duration, current.duration),
-      extraBalanceDuration: keep(changes.extraBalanceDuration, current.extraBalanceDuration),
-      notes: keep(changes.notes, current.notes),
-      attachFiles: keep(changes.attachFiles, current.attachFiles),
-      showErrorAttachFile: keep(changes.showErrorAttachFile, current.showErrorAttachFile),
-    });
+    return new RequestTimeOffState(copyWith<RequestTimeOffFields>(this, changes));
   }
 
   /** The same state without days or duration. */
   setNull(): RequestTimeOffState {
-    return new RequestTimeOffState({ ...this.fields, start: undefined, end: undefined, duration: undefined });
+    return new RequestTimeOffState({ ...this, start: undefined, end: undefined, duration: undefined });
   }
 
   /** The request asks more than the balance allows. */
@@ -199,7 +160,7 @@ export class RequestTimeOffState extends Equatable implements RequestTimeOffFiel
   }
 
   // Every field but `minimumRequest`; days by their calendar day, files by identity.
-  get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [
       this.selected,
       this.durationType,

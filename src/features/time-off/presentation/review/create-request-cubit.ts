@@ -1,4 +1,4 @@
-import { MarkerState, MessageState, QZCubit } from '@/core/state';
+import { MarkerState, MessageState, QZCubit, runLoad } from '@/core/state';
 import type { TimeOffRequestModel } from '../../domain/time-off-params';
 import type { RequestTimeOffUseCase } from '../../domain/time-off-usecases';
 
@@ -25,10 +25,10 @@ export class CreateRequestCubit extends QZCubit<CreateRequestState> {
 
   async createRequest(model: TimeOffRequestModel): Promise<void> {
     if (this.state instanceof CreateRequestLoading) return;
-    this.emit(new CreateRequestLoading());
-    const result = await this.requestTimeOff.call(model);
-    this.emit(
-      result.kind === 'success' ? new CreateRequestSuccess() : new CreateRequestError(result.message),
+    await runLoad(
+      (state) => this.emit(state),
+      { loading: CreateRequestLoading, loaded: CreateRequestSuccess, failed: CreateRequestError },
+      () => this.requestTimeOff.call(model),
     );
   }
 }

@@ -1,4 +1,4 @@
-import { MarkerState, QZCubit } from '@/core/state';
+import { MarkerState, QZCubit, runLoad } from '@/core/state';
 import type { UpdateCoachmarkUseCase } from '@/features/auth';
 
 export abstract class UpdateCoachmarkState extends MarkerState {}
@@ -18,8 +18,10 @@ export class UpdateCoachmarkCubit extends QZCubit<UpdateCoachmarkState> {
   }
 
   async updateCoachMark(): Promise<void> {
-    this.emit(new UpdateCoachmarkLoading());
-    const result = await this.updateCoachmarkUseCase.call();
-    this.emit(result.kind === 'success' ? new UpdateCoachmarkSuccess() : new UpdateCoachmarkErrors());
+    await runLoad(
+      (state) => this.emit(state),
+      { loading: UpdateCoachmarkLoading, loaded: UpdateCoachmarkSuccess, failed: UpdateCoachmarkErrors },
+      () => this.updateCoachmarkUseCase.call(),
+    );
   }
 }
