@@ -7,11 +7,20 @@ import { renderTimeOffPages } from '../../testing/time-off-page-test-bed';
 import { TimeOffTypeSuccess } from '../type-list/time-off-type-state';
 import { BalanceDetailParams } from './balance-detail-params';
 import { TimeOffPage } from './time-off-page';
+import { RegistryProvider } from '@/core/state';
 
 function open(options: Parameters<typeof renderTimeOffPages>[2] = {}) {
   return renderTimeOffPages(
     (registry) => [
-      { name: 'time-off-page', path: '/time-off-page', page: () => <TimeOffPage registry={registry} /> },
+      {
+        name: 'time-off-page',
+        path: '/time-off-page',
+        page: () => (
+          <RegistryProvider registry={registry}>
+            <TimeOffPage />
+          </RegistryProvider>
+        ),
+      },
     ],
     { name: 'time-off-page' },
     options,
