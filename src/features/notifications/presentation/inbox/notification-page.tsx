@@ -1,8 +1,15 @@
 import { IonSpinner } from '@ionic/react';
 import { useCallback, useRef } from 'react';
-import { sl } from '@/lib/registry';
 import { NotificationHelper, type PayloadNotifEntity } from '@/core/notifications';
-import { BlocProvider, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
+import {
+  PageHolders,
+  provide,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  useOpenOnce,
+  useRegistry,
+} from '@/core/state';
 import { beVietnamPro, QZBaseAppbar, QZColors, QZFontWeight, QZLottie, QZText } from '@/ui/design-system';
 import { Refresher, UnreadCounterRow, VirtualList } from '@/ui/list';
 import { overlayService } from '@/ui/overlay';
@@ -24,9 +31,9 @@ import './notification-page.css';
 /** The inbox; every visit gets a new holder, starting at the first page. */
 export function NotificationPage() {
   return (
-    <BlocProvider providers={[provide(NotificationCubit, () => sl.get(NotificationCubit))]}>
+    <PageHolders holders={(registry) => [provide(NotificationCubit, () => registry.get(NotificationCubit))]}>
       <NotificationView />
-    </BlocProvider>
+    </PageHolders>
   );
 }
 
@@ -36,13 +43,14 @@ export function NotificationView() {
   // The payload of the item tapped last, until its mark-as-read call has ended.
   const tapped = useRef<PayloadNotifEntity | null>(null);
 
+  const registry = useRegistry();
   useOpenOnce(cubit, () => void cubit.getList());
 
   useBlocListener(cubit, (next) => {
     if (next instanceof ReadNotificationSuccess) {
       const payload = tapped.current;
       tapped.current = null;
-      if (payload) void NotificationHelper.handleOnTapNotif(payload);
+      if (payload) void NotificationHelper.handleOnTapNotif(payload, { registry });
     } else if (next instanceof NotificationError) {
       tapped.current = null;
       overlayService.showErrorSnackBar(next.message);
