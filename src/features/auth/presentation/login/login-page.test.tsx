@@ -58,7 +58,7 @@ function setUp({ launchUrl, openedByLogout = false }: { launchUrl?: string; open
     () => new LoginCubit({ call: login }, lifecycle, new HandledLaunchLink()),
   );
   const homeCubit = new HomeCubit();
-  homeCubit.emit(1);
+  homeCubit.selectTab(1);
   const Page = () => (
     <RegistryProvider registry={registry}>
       <LoginPage />

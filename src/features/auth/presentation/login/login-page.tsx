@@ -124,7 +124,7 @@ function LoginView({ registry, appInfo, openedByLogout }: LoginViewProps) {
 
   useBlocListener(cubit, (next: LoginState) => {
     if (next instanceof LoginSuccess) {
-      homeCubit.emit(HomeTab.home);
+      homeCubit.selectTab(HomeTab.home);
       router.goNamed(HOME_ROUTE_NAME);
     } else if (next instanceof LoginError) {
       if (CONNECTION_ERRORS.has(next.message)) overlayService.showErrorSnackBar(next.message);

@@ -81,10 +81,10 @@ function SplashView({ registry }: { registry: Registry }) {
         globalErrorStreamController.add(ErrorTypeEnum.serverError);
         return;
       case 'forceUpdate':
-        cubit.emit(new SplashForceUpdate());
+        cubit.requireUpdate();
         return;
       case 'optionalUpdate':
-        cubit.emit(new SplashAlreadyNewVersion());
+        cubit.offerUpdate();
         return;
       case 'autoLogin':
         cubit.autoLogin();
