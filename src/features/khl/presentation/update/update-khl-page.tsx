@@ -166,14 +166,7 @@ interface ActualSectionProps {
 }
 
 /** The day tabs and a card per member of the shown day, drawn within the page's scrolling. */
-function ActualSection({
-  detail,
-  selectedTab,
-  onSelected,
-  onChanged,
-  onDelete,
-  clock,
-}: ActualSectionProps) {
+function ActualSection({ detail, selectedTab, onSelected, onChanged, onDelete, clock }: ActualSectionProps) {
   const members = detail.tabs[selectedTab]?.members ?? [];
   const keys = memberKeys(members);
   return (

@@ -22,11 +22,7 @@ export function AttachFileRequestWidget() {
         style={beVietnamPro(12, QZFontWeight.regular, '#757575')}
       />
       {state.attachFiles.map((file, index) => (
-        <AttachFileItemWidget
-          key={index}
-          file={file}
-          onRemove={() => cubit.removeAttachFile(index)}
-        />
+        <AttachFileItemWidget key={index} file={file} onRemove={() => cubit.removeAttachFile(index)} />
       ))}
       <QZButton
         label="Upload File"
