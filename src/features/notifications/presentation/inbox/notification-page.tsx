@@ -1,15 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { useCallback, useRef } from 'react';
 import { NotificationHelper, type PayloadNotifEntity } from '@/core/notifications';
-import {
-  PageHolders,
-  provide,
-  useBloc,
-  useBlocListener,
-  useBlocState,
-  useOpenOnce,
-  useRegistry,
-} from '@/core/state';
+import { PageHolders, provide, useBloc, useBlocListener, useBlocState, useRegistry } from '@/core/state';
 import { beVietnamPro, QZBaseAppbar, QZColors, QZFontWeight, QZLottie, QZText } from '@/ui/design-system';
 import { Refresher, UnreadCounterRow, VirtualList } from '@/ui/list';
 import { overlayService } from '@/ui/overlay';
@@ -31,7 +23,13 @@ import './notification-page.css';
 /** The inbox; every visit gets a new holder, starting at the first page. */
 export function NotificationPage() {
   return (
-    <PageHolders holders={(registry) => [provide(NotificationCubit, () => registry.get(NotificationCubit))]}>
+    <PageHolders
+      holders={(registry) => [
+        provide(NotificationCubit, () => registry.get(NotificationCubit), {
+          open: (inbox) => void inbox.getList(),
+        }),
+      ]}
+    >
       <NotificationView />
     </PageHolders>
   );
@@ -44,7 +42,6 @@ export function NotificationView() {
   const tapped = useRef<PayloadNotifEntity | null>(null);
 
   const registry = useRegistry();
-  useOpenOnce(cubit, () => void cubit.getList());
 
   useBlocListener(cubit, (next) => {
     if (next instanceof ReadNotificationSuccess) {
