@@ -94,6 +94,7 @@ export function importRules(root) {
   const tsconfig = path.join(root, 'tsconfig.json');
   const rooms = roomRules(root);
   return [
+    ...globalRegistryRule(root),
     {
       files: ['**/*.{ts,tsx}'],
       plugins: { boundaries, 'import-x': importX },
@@ -159,6 +160,67 @@ export function importRules(root) {
       ignores: [...TEST_FILES, 'src/test/**'],
       plugins: { rooms },
       rules: { 'rooms/no-testing-in-production': 'error' },
+    },
+  ];
+}
+
+// The application's registry (`sl`) is read at the root and where holders reach pages, nowhere
+// else: a page, widget or service gets the registry from PageHolders (its holders' factory, its
+// services, useRegistry) or as an argument, so a test hands in its own.
+const REGISTRY_MODULE = 'src/lib/registry';
+const GLOBAL_REGISTRY = 'sl';
+const REGISTRY_READERS = [
+  'src/app/**',
+  'src/main.tsx',
+  'src/lib/registry.ts',
+  'src/core/state/page-holders.tsx',
+];
+
+/** Whether `source`, imported from `file`, names the registry module. */
+function isRegistryModule(root, file, source) {
+  const bare = source.replace(/\.[jt]sx?$/, '');
+  const target = bare.startsWith('@/')
+    ? path.join(root, 'src', bare.slice(2))
+    : bare.startsWith('.')
+      ? path.resolve(path.dirname(file), bare)
+      : null;
+  return target !== null && path.relative(root, target).split(path.sep).join('/') === REGISTRY_MODULE;
+}
+
+function noGlobalRegistry(root) {
+  return {
+    meta: {
+      type: 'problem',
+      messages: {
+        global:
+          "The app's registry (sl) is read only in src/app and in PageHolders: take the registry from PageHolders (its holders' factory, its services, useRegistry) or as an argument.",
+      },
+      schema: [],
+    },
+    create(context) {
+      const names = (node) =>
+        node.type === 'ImportDeclaration'
+          ? node.specifiers.map((s) => (s.type === 'ImportSpecifier' ? s.imported.name : GLOBAL_REGISTRY))
+          : node.type === 'ExportAllDeclaration'
+            ? [GLOBAL_REGISTRY]
+            : node.specifiers.map((s) => s.local.name);
+      // A default or namespace import, and a re-export of everything, hand out the registry too.
+      const check = (node) => {
+        if (!node.source || !isRegistryModule(root, context.filename, node.source.value)) return;
+        if (names(node).includes(GLOBAL_REGISTRY)) context.report({ node, messageId: 'global' });
+      };
+      return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check };
+    },
+  };
+}
+
+function globalRegistryRule(root) {
+  return [
+    {
+      files: ['**/*.{ts,tsx}'],
+      ignores: REGISTRY_READERS,
+      plugins: { registry: { rules: { 'no-global-registry': noGlobalRegistry(root) } } },
+      rules: { 'registry/no-global-registry': 'error' },
     },
   ];
 }

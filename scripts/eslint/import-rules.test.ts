@@ -135,3 +135,40 @@ it.each([
 ])('passes %s', async (caseName, file) => {
   expect(await failures(file)).toEqual([]);
 });
+
+describe("the app's registry", () => {
+  const REGISTRY_FIXTURES: Record<string, string> = {
+    'src/lib/registry.ts': 'export class Registry {}\nexport const sl = new Registry();\n',
+    'src/features/zeta/page.tsx': "import { sl } from '@/lib/registry';\nexport const page = () => sl;\n",
+    'src/features/zeta/renamed.ts':
+      "import { sl as registry } from '@/lib/registry';\nexport const renamed = registry;\n",
+    'src/features/zeta/typed.ts':
+      "import type { Registry } from '@/lib/registry';\nexport const typed = (registry: Registry) => registry;\n",
+    'src/lib/relative.ts': "import { sl } from './registry';\nexport const relative = sl;\n",
+    'src/app/register.ts': "import { sl } from '@/lib/registry';\nexport const register = sl;\n",
+    'src/core/state/page-holders.tsx': "import { sl } from '@/lib/registry';\nexport const holders = sl;\n",
+  };
+
+  beforeAll(() => {
+    for (const [file, text] of Object.entries(REGISTRY_FIXTURES)) {
+      mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+      writeFileSync(path.join(root, file), text);
+    }
+  });
+
+  it.each([
+    ['a feature reading it', 'src/features/zeta/page.tsx'],
+    ['a feature reading it under another name', 'src/features/zeta/renamed.ts'],
+    ['a file beside it reading it', 'src/lib/relative.ts'],
+  ])('fails %s', async (caseName, file) => {
+    expect(await failures(file)).toEqual(['registry/no-global-registry']);
+  });
+
+  it.each([
+    ['the application root reading it', 'src/app/register.ts'],
+    ['PageHolders reading it', 'src/core/state/page-holders.tsx'],
+    ['a feature naming only its type', 'src/features/zeta/typed.ts'],
+  ])('passes %s', async (caseName, file) => {
+    expect(await failures(file)).toEqual([]);
+  });
+});

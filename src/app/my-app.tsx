@@ -4,7 +4,7 @@ import { ModeType } from '@/core/config/app-config';
 import { sl, type Registry } from '@/lib/registry';
 import { GlobalErrorCubit } from '@/core/errors/global-error-cubit';
 import { QZRouterView, type QZRouter } from '@/core/navigation';
-import { BlocProvider, provide, type Provision } from '@/core/state';
+import { BlocProvider, provide, RegistryProvider, type Provision } from '@/core/state';
 import { HomeCubit } from '@/core/navigation/home-cubit';
 import { OverlayHost } from '@/ui/overlay';
 import { AppShell } from './app-shell';
@@ -57,17 +57,19 @@ export function MyApp({ router, registry = sl }: MyAppProps) {
   }, [shell]);
 
   return (
-    <BlocProvider providers={providers}>
-      <IonApp>
-        <QZRouterView router={router} />
-        <OverlayHost />
-        {shell.config.mode === ModeType.staging && (
-          <Suspense fallback={null}>
-            <InspectorOverlay />
-          </Suspense>
-        )}
-        <PushBanner cubit={shell.banner} onSeeDetail={(entry) => shell.seeDetail(entry)} />
-      </IonApp>
-    </BlocProvider>
+    <RegistryProvider registry={registry}>
+      <BlocProvider providers={providers}>
+        <IonApp>
+          <QZRouterView router={router} />
+          <OverlayHost />
+          {shell.config.mode === ModeType.staging && (
+            <Suspense fallback={null}>
+              <InspectorOverlay />
+            </Suspense>
+          )}
+          <PushBanner cubit={shell.banner} onSeeDetail={(entry) => shell.seeDetail(entry)} />
+        </IonApp>
+      </BlocProvider>
+    </RegistryProvider>
   );
 }

@@ -1,5 +1,6 @@
 import { usesPlatformFakes } from '@/core/config/build-settings';
 import { EncryptionHelper } from '@/core/helpers/encryption-helper';
+import { UrlLauncherHelper } from '@/core/helpers/url-launcher-helper';
 import type { Registry } from '@/lib/registry';
 import { CapacitorInAppBrowser } from '@/platform/browser/capacitor-in-app-browser';
 import { InAppBrowser } from '@/platform/browser/in-app-browser';
@@ -41,6 +42,7 @@ export function registerPlatform(registry: Registry, useFakes: boolean = usesPla
   registry.registerLazySingleton(FileStore, () => new CapacitorFileStore());
   registry.registerLazySingleton(PickedFileReader, () => new CapacitorPickedFileReader());
   registry.registerLazySingleton(InAppBrowser, () => new CapacitorInAppBrowser());
+  UrlLauncherHelper.setBrowser(() => registry.get(InAppBrowser));
   registry.registerLazySingleton(SystemSettings, () => new NativeSystemSettings());
   registry.registerLazySingleton(CameraDevice, () => new MediaCameraDevice({ clock: registry.get(Clock) }));
 

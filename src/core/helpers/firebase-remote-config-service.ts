@@ -1,4 +1,4 @@
-import { sl, type Registry } from '@/lib/registry';
+import type { Registry } from '@/lib/registry';
 import { RemoteConfig } from '@/platform/remote-config/remote-config';
 import { describeFailure } from '@/lib/describe-failure';
 import { readRemoteConfigAppVersion, type RemoteConfigAppVersion } from './remote-config-app-version';
@@ -14,7 +14,7 @@ export class FirebaseRemoteConfigService {
   constructor(private readonly remoteConfig: RemoteConfig) {}
 
   /** The service on the remote-config layer registered in `registry`. */
-  static fromRegistry(registry: Registry = sl): FirebaseRemoteConfigService {
+  static fromRegistry(registry: Registry): FirebaseRemoteConfigService {
     return new FirebaseRemoteConfigService(registry.get(RemoteConfig));
   }
 

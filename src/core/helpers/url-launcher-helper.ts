@@ -1,4 +1,3 @@
-import { sl } from '@/lib/registry';
 import { InAppBrowser } from '@/platform/browser/in-app-browser';
 import { describeFailure } from '@/lib/describe-failure';
 import { webAddress } from './web-address';
@@ -11,13 +10,16 @@ const BRAND_COLOR = '#C02D7E';
  * "file:", "intent:") could reach the device instead of a web page.
  */
 export class UrlLauncherHelper {
-  private static browser: InAppBrowser | null = null;
+  private static browser: (() => InAppBrowser) | null = null;
 
   private constructor() {}
 
-  /** The browser to open links in; without one, the registered `InAppBrowser` is used. */
-  static setBrowser(browser: InAppBrowser | null): void {
-    UrlLauncherHelper.browser = browser;
+  /**
+   * The browser to open links in, or where to get it when the first link opens (the app hands in
+   * its registered `InAppBrowser`); without one, no link opens.
+   */
+  static setBrowser(browser: InAppBrowser | (() => InAppBrowser) | null): void {
+    UrlLauncherHelper.browser = typeof browser === 'function' ? browser : browser && (() => browser);
   }
 
   /** Never fails: a refused link and a failure to open are only logged (without the address). */
@@ -28,7 +30,8 @@ export class UrlLauncherHelper {
       return;
     }
     try {
-      const browser = UrlLauncherHelper.browser ?? sl.get(InAppBrowser);
+      const browser = UrlLauncherHelper.browser?.();
+      if (!browser) throw new Error('no browser was handed in');
       await browser.open(address.href, { toolbarColor: BRAND_COLOR });
     } catch (error) {
       console.debug(`Link could not be opened: ${describeFailure(error)}`);

@@ -1,4 +1,4 @@
-import { sl, type Registry } from '@/lib/registry';
+import type { Registry } from '@/lib/registry';
 import { findGlobalRouter, LOGIN_ROUTE_NAME, type QZRouter } from '@/core/navigation';
 import { CheckLoggedInUser } from '@/core/auth/check-logged-in-user';
 import { runNavigationIntent, STAY, type NavigationIntent } from './navigation-intent';
@@ -9,7 +9,7 @@ import { ReadNotifCenterUseCase } from './read-notif-center-use-case';
 
 /** Where the routing finds its services; the app's registry and router unless a test gives its own. */
 export interface NotificationRoutingContext {
-  readonly registry?: Registry;
+  readonly registry: Registry;
   readonly router?: QZRouter;
 }
 
@@ -22,11 +22,8 @@ export const NotificationHelper = {
    * Sends a signed-out user to the login page; otherwise marks the message read (without waiting,
    * whatever the answer) and opens the payload's page. Never fails.
    */
-  async handleOnTapNotif(
-    payload: PayloadNotifEntity,
-    context: NotificationRoutingContext = {},
-  ): Promise<void> {
-    const registry = context.registry ?? sl;
+  async handleOnTapNotif(payload: PayloadNotifEntity, context: NotificationRoutingContext): Promise<void> {
+    const { registry } = context;
     try {
       const router = context.router ?? findGlobalRouter();
       if (!router) {

@@ -20,15 +20,32 @@ export interface Closable {
 export interface Provision<T> {
   key: ProvideKey<T>;
   create: () => T;
+  /** The holder's first load, run once per mounted provider and holder. */
+  open?(holder: T): void;
 }
 
-export function provide<T extends Closable>(key: ProvideKey<T>, create: () => T): Provision<T> {
-  return { key, create };
+export interface ProvideOptions<T> {
+  /**
+   * The first load: run once the provider is mounted, once per mounted provider and holder
+   * (StrictMode's second run of the effects opens nothing more), after the view below has
+   * started listening.
+   */
+  readonly open?: (holder: T) => void;
+}
+
+export function provide<T extends Closable>(
+  key: ProvideKey<T>,
+  create: () => T,
+  options: ProvideOptions<T> = {},
+): Provision<T> {
+  return { key, create, open: options.open };
 }
 
 interface Slot {
   create: () => Closable;
+  open?(holder: Closable): void;
   instance?: Closable;
+  opened?: Closable;
 }
 
 interface Scope {
@@ -52,12 +69,15 @@ export function BlocProvider({
   const parent = useContext(ScopeContext);
   const [scope] = useState<Scope>(() => ({
     parent,
-    slots: new Map(providers.map((p) => [p.key as ProvideKey<unknown>, { create: p.create }])),
+    slots: new Map(
+      providers.map((p) => [p.key as ProvideKey<unknown>, { create: p.create, open: p.open } as Slot]),
+    ),
   }));
   const pendingClose = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => {
     // A StrictMode remount runs this setup right after the cleanup below: keep the holders.
     clearTimeout(pendingClose.current);
+    for (const slot of scope.slots.values()) openOnce(slot);
     return () => {
       pendingClose.current = setTimeout(() => {
         for (const slot of scope.slots.values()) {
@@ -70,15 +90,25 @@ export function BlocProvider({
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
 
+function instanceOf(slot: Slot): Closable {
+  slot.instance ??= slot.create();
+  return slot.instance;
+}
+
+function openOnce(slot: Slot): void {
+  if (!slot.open) return;
+  const holder = instanceOf(slot);
+  if (slot.opened === holder) return;
+  slot.opened = holder;
+  slot.open(holder);
+}
+
 /** The holder provided under `key` by the nearest provider that has it. */
 export function useBloc<T>(key: ProvideKey<T>): T {
   const scope = useContext(ScopeContext);
   for (let s = scope; s; s = s.parent) {
     const slot = s.slots.get(key as ProvideKey<unknown>);
-    if (slot) {
-      slot.instance ??= slot.create();
-      return slot.instance as T;
-    }
+    if (slot) return instanceOf(slot) as T;
   }
   throw new Error(`No provider for ${key.name}`);
 }

@@ -12,9 +12,16 @@ export {
   useBloc,
   type Closable,
   type ProvideKey,
+  type ProvideOptions,
   type Provision,
 } from './bloc-provider';
-export { PageHolders, type PageHoldersProps, type PageServices } from './page-holders';
+export {
+  PageHolders,
+  RegistryProvider,
+  useRegistry,
+  type PageHoldersProps,
+  type PageServices,
+} from './page-holders';
 export { PageCursor, type PageAnswer, type PageEndRule, type PageLoad } from './page-cursor';
 export { loadPage, type PageLoadSteps } from './page-loop';
 export { copyWith } from './copy-with';

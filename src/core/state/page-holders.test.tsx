@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { Registry } from '@/lib/registry';
 import { Clock, FixedClock } from '@/platform/clock/clock';
 import { useBlocState } from './bloc-hooks';
 import { provide, useBloc } from './bloc-provider';
-import { PageHolders, type PageServices } from './page-holders';
+import { PageHolders, RegistryProvider, type PageServices } from './page-holders';
 import { QZCubit } from './qz-cubit';
 
 class CounterCubit extends QZCubit<number> {
@@ -32,9 +33,9 @@ function openPage() {
   registry.registerFactory(Clock, readClock);
   const holders = vi.fn(() => [provide(CounterCubit, () => new CounterCubit(0))]);
   const page = () => (
-    <PageHolders registry={registry} holders={holders}>
-      {(services) => <CounterView {...services} />}
-    </PageHolders>
+    <RegistryProvider registry={registry}>
+      <PageHolders holders={holders}>{(services) => <CounterView {...services} />}</PageHolders>
+    </RegistryProvider>
   );
   const view = render(page());
   return { holders, readClock, redraw: () => view.rerender(page()) };
@@ -55,3 +56,38 @@ it('asks for the holders and the clock once per opening, keeping the holders acr
   expect(holders).toHaveBeenCalledTimes(1);
   expect(readClock).toHaveBeenCalledTimes(1);
 });
+
+it('opens each holder once per mounted page, StrictMode included, and again on the next mount', () => {
+  const registry = new Registry();
+  const opened: CounterCubit[] = [];
+  const page = () => (
+    <StrictMode>
+      <RegistryProvider registry={registry}>
+        <PageHolders
+          holders={() => [
+            provide(CounterCubit, () => new CounterCubit(0), {
+              open: (counter) => {
+                opened.push(counter);
+                counter.increment();
+              },
+            }),
+          ]}
+        >
+          <OpenedCount />
+        </PageHolders>
+      </RegistryProvider>
+    </StrictMode>
+  );
+  const first = render(page());
+  first.rerender(page());
+  expect(screen.getByText('opened 1')).toBeInTheDocument();
+  first.unmount();
+  render(page());
+  expect(opened).toHaveLength(2);
+  expect(opened[0]).not.toBe(opened[1]);
+});
+
+function OpenedCount() {
+  const count = useBlocState(useBloc(CounterCubit));
+  return <p>{`opened ${count}`}</p>;
+}

@@ -24,6 +24,9 @@ class ListCubit extends QZCubit<ListState> {
   constructor() {
     super(new Loading());
   }
+  put(state: ListState) {
+    this.emit(state);
+  }
   later(ms: number, state: ListState) {
     this.setTimer(() => this.emit(state), ms);
   }
@@ -36,7 +39,7 @@ describe('QZCubit', () => {
     cubit.subscribe(listener);
     await cubit.close();
 
-    expect(() => cubit.emit(new Loaded(['a'], new Date(0)))).not.toThrow();
+    expect(() => cubit.put(new Loaded(['a'], new Date(0)))).not.toThrow();
     expect(listener).not.toHaveBeenCalled();
     expect(cubit.state).toBeInstanceOf(Loading);
   });
@@ -46,11 +49,11 @@ describe('QZCubit', () => {
     const listener = vi.fn();
     cubit.subscribe(listener);
 
-    cubit.emit(new Loading());
-    cubit.emit(new Loaded(['a'], new Date(5)));
-    cubit.emit(new Loaded(['a'], new Date(5)));
-    cubit.emit(new Loaded(['a', 'b'], new Date(5)));
-    cubit.emit(new Loaded(['a', 'b'], new Date(6)));
+    cubit.put(new Loading());
+    cubit.put(new Loaded(['a'], new Date(5)));
+    cubit.put(new Loaded(['a'], new Date(5)));
+    cubit.put(new Loaded(['a', 'b'], new Date(5)));
+    cubit.put(new Loaded(['a', 'b'], new Date(6)));
 
     expect(listener).toHaveBeenCalledTimes(3);
   });

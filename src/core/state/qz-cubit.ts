@@ -25,7 +25,7 @@ export class QZCubit<S> {
     return this.closed;
   }
 
-  emit(state: S): void {
+  protected emit(state: S): void {
     if (this.closed || valueEquals(this.current, state)) return;
     this.current = state;
     for (const listener of [...this.listeners]) listener(state);

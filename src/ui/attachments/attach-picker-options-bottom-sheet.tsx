@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { sl } from '@/lib/registry';
+import type { Registry } from '@/lib/registry';
+import { useRegistry } from '@/core/state';
 import { qzGlobalRouter } from '@/core/navigation';
 import type { CameraPhoto } from '@/platform/camera/camera-photo';
 import { DeviceInfoService } from '@/platform/device/device-info-service';
@@ -55,15 +56,15 @@ async function takePhoto(): Promise<CameraPhoto | undefined> {
   return result;
 }
 
-function registeredServices(onClose: (() => void) | undefined): AttachPickerServices {
+function registeredServices(registry: Registry, onClose: (() => void) | undefined): AttachPickerServices {
   return {
-    permissions: sl.get(DevicePermissions),
-    deviceInfo: sl.get(DeviceInfoService),
-    picker: sl.get(FilePicker),
+    permissions: registry.get(DevicePermissions),
+    deviceInfo: registry.get(DeviceInfoService),
+    picker: registry.get(FilePicker),
     takePhoto,
     alerts: new AttachPickerAlerts({
       onClose,
-      openAppSettings: () => sl.get(SystemSettings).openAppSettings(),
+      openAppSettings: () => registry.get(SystemSettings).openAppSettings(),
     }),
   };
 }
@@ -89,8 +90,9 @@ export function AttachPickerOptionsBottomSheet({
   sheet = notOpenedDialog,
   services,
 }: AttachPickerOptionsBottomSheetProps) {
+  const registry = useRegistry();
   const [options] = useState(
-    () => new AttachPickerOptions(sheet, receiver, services ?? registeredServices(onClose)),
+    () => new AttachPickerOptions(sheet, receiver, services ?? registeredServices(registry, onClose)),
   );
   return (
     <div className="attach-picker-sheet">

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { sl } from '@/lib/registry';
+import { Registry } from '@/lib/registry';
+import { RegistryProvider } from '@/core/state';
 import { QZRouter, QZRouterView, type QZRouteDefinition } from '@/core/navigation';
 import { AppLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
 import { FakeAppLifecycle } from '@/platform/app-lifecycle/fake-app-lifecycle';
@@ -19,8 +20,9 @@ const routes: QZRouteDefinition[] = [
 
 let device: FakeCameraDevice;
 let visibility: DocumentVisibilityState;
-sl.registerFactory(CameraDevice, () => device);
-sl.registerInstance(AppLifecycle, new FakeAppLifecycle(undefined));
+const registry = new Registry();
+registry.registerFactory(CameraDevice, () => device);
+registry.registerInstance(AppLifecycle, new FakeAppLifecycle(undefined));
 
 beforeEach(() => {
   device = new FakeCameraDevice();
@@ -34,7 +36,11 @@ afterEach(() => overlayService.reset());
 
 async function openCamera() {
   const router = new QZRouter({ routes, initialRouteName: 'home-page' });
-  render(<QZRouterView router={router} />);
+  render(
+    <RegistryProvider registry={registry}>
+      <QZRouterView router={router} />
+    </RegistryProvider>,
+  );
   let result!: Promise<CameraPhoto | undefined>;
   act(() => {
     result = router.pushNamed<CameraPhoto>('camera-page');

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { sl } from '@/lib/registry';
 import { useBackGuard, useRouteAware, useRouteEntry, useRouter } from '@/core/navigation';
-import { BlocProvider, provide, useBloc, useBlocState } from '@/core/state';
+import { PageHolders, provide, useBloc, useBlocState, useRegistry } from '@/core/state';
 import { AppLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
 import { watchAppForeground } from '@/platform/camera/app-foreground';
 import { CameraDevice } from '@/platform/camera/camera-device';
@@ -24,13 +23,13 @@ function showCaptureFailure(): void {
  */
 export function QZCameraPage() {
   return (
-    <BlocProvider
-      providers={[
-        provide(CameraPageCubit, () => new CameraPageCubit(sl.get(CameraDevice), showCaptureFailure)),
+    <PageHolders
+      holders={(registry) => [
+        provide(CameraPageCubit, () => new CameraPageCubit(registry.get(CameraDevice), showCaptureFailure)),
       ]}
     >
       <CameraPageView />
-    </BlocProvider>
+    </PageHolders>
   );
 }
 
@@ -39,6 +38,7 @@ function CameraPageView() {
   const { id } = useRouteEntry();
   const cubit = useBloc(CameraPageCubit);
   const state = useBlocState(cubit);
+  const registry = useRegistry();
 
   useEffect(() => {
     void cubit.start();
@@ -46,11 +46,11 @@ function CameraPageView() {
 
   useEffect(
     () =>
-      watchAppForeground(sl.get(AppLifecycle), {
+      watchAppForeground(registry.get(AppLifecycle), {
         onBackground: () => cubit.suspend('background'),
         onForeground: () => cubit.resume('background'),
       }),
-    [cubit],
+    [cubit, registry],
   );
 
   // However the page leaves the stack, the camera goes at once, not after the closing slide.

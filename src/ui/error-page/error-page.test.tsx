@@ -8,6 +8,7 @@ import { FakeAppLifecycle } from '@/platform/app-lifecycle/fake-app-lifecycle';
 import { InternetReachabilityChecker } from '@/platform/connectivity/internet-reachability-checker';
 import { OverlayHost, overlayService } from '@/ui/overlay';
 import { CHECKING_CONNECTION_LABEL, ErrorPage } from './error-page';
+import { RegistryProvider } from '@/core/state';
 
 class HeldReachability extends InternetReachabilityChecker {
   private answer: (reachable: boolean) => void = () => undefined;
@@ -28,7 +29,11 @@ function openErrorPage(params: ErrorPageParams) {
   const exitApp = vi.spyOn(lifecycle, 'exitApp');
   registry.registerInstance(InternetReachabilityChecker, reachability);
   registry.registerInstance(AppLifecycle, lifecycle);
-  const Shown = () => <ErrorPage params={params} registry={registry} />;
+  const Shown = () => (
+    <RegistryProvider registry={registry}>
+      <ErrorPage params={params} />
+    </RegistryProvider>
+  );
   const routes: QZRouteDefinition[] = [
     { name: 'home-page', path: '/home-page', page: () => <p>home</p> },
     { name: 'error-screen', path: '/error-screen', page: Shown },

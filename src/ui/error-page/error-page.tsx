@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { sl, type Registry } from '@/lib/registry';
+import type { Registry } from '@/lib/registry';
 import { ErrorButtonAction } from '@/core/error-page/error-button-action';
 import { ErrorPageParams } from '@/core/error-page/error-page-params';
 import { useRouteArgument, useRouter, type QZRouter } from '@/core/navigation';
+import { useRegistry } from '@/core/state';
 import { AppLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
 import { InternetReachabilityChecker } from '@/platform/connectivity/internet-reachability-checker';
 import { QZAlertDialog, QZColors } from '@/ui/design-system';
@@ -14,8 +15,6 @@ export const CHECKING_CONNECTION_LABEL = 'Checking connection...';
 
 export interface ErrorPageProps {
   readonly params: ErrorPageParams;
-  /** Where the reachability checker and the app lifecycle come from; the app's registry by default. */
-  readonly registry?: Registry;
 }
 
 async function internetReachable(registry: Registry): Promise<boolean> {
@@ -49,8 +48,9 @@ function runAction(
  * The full-screen error page: no connection, maintenance or a client error. Its one button runs
  * the given `onPressed`, else the kind's action; the back gesture runs the button too.
  */
-export function ErrorPage({ params, registry = sl }: ErrorPageProps) {
+export function ErrorPage({ params }: ErrorPageProps) {
   const router = useRouter();
+  const registry = useRegistry();
   const [checking, setChecking] = useState(false);
   const shown = useRef(false);
   useEffect(() => {

@@ -29,6 +29,13 @@ async function submit(cubit: JiraTicketCubit, typed: string, tickets: string): P
 
 const notFound = JiraTicketMessages.notFound;
 
+/** A checker a test puts in a state directly. */
+class ShownJiraTicketCubit extends JiraTicketCubit {
+  show(state: JiraTicketState): void {
+    this.emit(state);
+  }
+}
+
 describe('JiraTicketCubit.validateBeforeSubmit', () => {
   beforeEach(() => {
     vi.useFakeTimers();
@@ -139,13 +146,13 @@ describe('JiraTicketCubit states', () => {
   });
 
   it('compares as the input needs: a loaded state by its link, an error by its message', () => {
-    const cubit = new JiraTicketCubit(new FakeValidateJira());
+    const cubit = new ShownJiraTicketCubit(new FakeValidateJira());
     const seen: JiraTicketState[] = [];
     cubit.subscribe((state) => seen.push(state));
     cubit.updateIsValid();
-    cubit.emit(new JiraTicketLoaded(true, ''));
+    cubit.show(new JiraTicketLoaded(true, ''));
     cubit.showWarning('a');
-    cubit.emit(new JiraTicketError('a'));
+    cubit.show(new JiraTicketError('a'));
     cubit.showWarning('b');
     expect(seen).toEqual([new JiraTicketLoaded(true), new JiraTicketError('a'), new JiraTicketError('b')]);
   });

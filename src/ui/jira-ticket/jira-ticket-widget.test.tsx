@@ -2,6 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { Registry } from '@/lib/registry';
+import { RegistryProvider } from '@/core/state';
 import { QZAlertDialog, type QZAlertDialogProps } from '@/ui/design-system';
 import { JIRA_CHECK_PAUSE_MS, JiraTicketCubit, JiraTicketMessages } from './jira-ticket-cubit';
 import { JiraTicketBuilder } from './jira-ticket-builder';
@@ -24,7 +25,6 @@ function renderInput(initialTickets: string, options: { refused?: string[] } = {
     const [tickets, setTickets] = useState(initialTickets);
     return (
       <JiraTicketBuilder
-        registry={registry}
         projectId="2"
         tickets={tickets}
         onChanged={(next, isValid) => {
@@ -34,7 +34,11 @@ function renderInput(initialTickets: string, options: { refused?: string[] } = {
       />
     );
   }
-  render(<Owner />);
+  render(
+    <RegistryProvider registry={registry}>
+      <Owner />
+    </RegistryProvider>,
+  );
   const field = screen.getByRole('textbox', { name: 'Jira Ticket Link' });
   const user = userEvent.setup({ delay: null });
   const type = async (text: string) => {

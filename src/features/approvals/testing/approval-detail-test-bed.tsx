@@ -4,7 +4,7 @@ import { Registry } from '@/lib/registry';
 import { QZRouter, QZRouterView } from '@/core/navigation';
 import { DETAIL_APPROVAL_ROUTE_NAME } from '../route-names';
 import { ResultEntity } from '@/core/result/result-entity';
-import { BlocProvider, provide } from '@/core/state';
+import { BlocProvider, provide, RegistryProvider } from '@/core/state';
 import {
   ApproveKhlUseCase,
   RejectKhlUseCase,
@@ -100,7 +100,11 @@ export function renderDetailApproval(arg: unknown, options: DetailTestBedOptions
   );
   registry.registerFactory(ApprovalKhlCubit, () => new ApprovalKhlCubit(khlDetail, approveKhl, rejectKhl));
   const strip = new ApprovalListBloc(stripList);
-  const Page = () => <DetailApprovalPage registry={registry} />;
+  const Page = () => (
+    <RegistryProvider registry={registry}>
+      <DetailApprovalPage />
+    </RegistryProvider>
+  );
   const Other = () => null;
   const router = new QZRouter({
     routes: [

@@ -1,7 +1,6 @@
 import { IonHeader, IonIcon } from '@ionic/react';
 import { send as sendIcon } from 'ionicons/icons';
 import { useRef, useState, type FormEvent } from 'react';
-import { sl } from '@/lib/registry';
 import { ErrorPageParams } from '@/core/error-page/error-page-params';
 import {
   ERROR_SCREEN_ROUTE_NAME,
@@ -11,7 +10,7 @@ import {
   useRouteAware,
   useRouter,
 } from '@/core/navigation';
-import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
+import { PageHolders, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { formatDate } from '@/core/utils/format-date';
 import { BackButtonAppbar, QZLoader } from '@/ui/design-system';
 import { ErrorPage } from '@/ui/error-page';
@@ -24,17 +23,15 @@ import './chat-page.css';
 /** "chatbot-page": the conversation with the company assistant. Each opening gets a fresh holder. */
 export function ChatPage() {
   return (
-    <BlocProvider
-      providers={[
-        provide(ChatbotCubit, () => {
-          const cubit = sl.get(ChatbotCubit);
-          void cubit.getZeraniProfile();
-          return cubit;
+    <PageHolders
+      holders={(registry) => [
+        provide(ChatbotCubit, () => registry.get(ChatbotCubit), {
+          open: (chat) => void chat.getZeraniProfile(),
         }),
       ]}
     >
       <ChatPageView />
-    </BlocProvider>
+    </PageHolders>
   );
 }
 

@@ -73,7 +73,7 @@ function HomeView() {
                 aria-selected={isSelected}
                 aria-controls="home-tab-panel"
                 className={isSelected ? 'home-bar__item home-bar__item--selected' : 'home-bar__item'}
-                onClick={() => homeCubit.emit(index)}
+                onClick={() => homeCubit.selectTab(index)}
               >
                 {item.icon(isSelected)}
                 <span className="home-bar__label">{item.label}</span>

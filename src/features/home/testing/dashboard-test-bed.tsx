@@ -4,7 +4,7 @@ import { AnalyticsHelper } from '@/core/helpers/analytics-helper';
 import { FirebaseRemoteConfigService } from '@/core/helpers/firebase-remote-config-service';
 import { QZRouter, QZRouterView } from '@/core/navigation';
 import { ResultEntity } from '@/core/result/result-entity';
-import { BlocProvider, provide, QZCubit } from '@/core/state';
+import { BlocProvider, provide, QZCubit, RegistryProvider } from '@/core/state';
 import {
   ApprovalData,
   ApprovalListInitial,
@@ -205,7 +205,11 @@ export async function renderDashboard(options: DashboardBedOptions = {}) {
     logScreenView: async (name: string) => void screenViews.push(name),
   } as AnalyticsHelper);
 
-  const Page = () => <DashboardPage registry={registry} />;
+  const Page = () => (
+    <RegistryProvider registry={registry}>
+      <DashboardPage />
+    </RegistryProvider>
+  );
   const Named = ({ name }: { name: string }) => <p>{name}</p>;
   const router = new QZRouter({
     routes: [

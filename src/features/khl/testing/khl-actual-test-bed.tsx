@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { Registry } from '@/lib/registry';
 import { initGlobalRouter, QZRouterView, useRouteArgument } from '@/core/navigation';
 import { ResultEntity } from '@/core/result/result-entity';
-import { BlocProvider, provide } from '@/core/state';
+import { BlocProvider, provide, RegistryProvider } from '@/core/state';
 import { EmployeesBloc } from '@/features/people';
 import { DayOffData, ListDayoffCubit, type ScopeDayOff } from '@/features/time-off';
 import { Clock, FixedClock } from '@/platform/clock/clock';
@@ -85,13 +85,21 @@ export function renderKhlActualPages(
           {
             name: 'update-khl-page',
             path: 'update-khl-page',
-            page: () => <UpdateKhlPage registry={registry} />,
+            page: () => (
+              <RegistryProvider registry={registry}>
+                <UpdateKhlPage />
+              </RegistryProvider>
+            ),
             argumentRequired: true,
           },
           {
             name: 'review-update-khl-page',
             path: 'review-update-khl-page',
-            page: () => <ReviewActualKhlPage registry={registry} />,
+            page: () => (
+              <RegistryProvider registry={registry}>
+                <ReviewActualKhlPage />
+              </RegistryProvider>
+            ),
             argumentRequired: true,
           },
         ],

@@ -4,7 +4,7 @@ import { Registry } from '@/lib/registry';
 import { AnalyticsHelper } from '@/core/helpers/analytics-helper';
 import { initGlobalRouter, QZRouterView, useRouteArgument } from '@/core/navigation';
 import { ResultEntity } from '@/core/result/result-entity';
-import { BlocProvider, provide } from '@/core/state';
+import { BlocProvider, provide, RegistryProvider } from '@/core/state';
 import { Clock, FixedClock } from '@/platform/clock/clock';
 import { PickedFileReader } from '@/platform/files/picked-file-reader';
 import { OverlayHost, overlayService } from '@/ui/overlay';
@@ -133,7 +133,11 @@ export function renderRequestTimeOffForm(options: RequestFormOptions = {}) {
       {
         name: 'request-time-off',
         path: '/request-time-off',
-        page: () => <RequestTimeOffPage registry={registry} />,
+        page: () => (
+          <RegistryProvider registry={registry}>
+            <RequestTimeOffPage />
+          </RegistryProvider>
+        ),
       },
       {
         name: 'review-request-time-off-page',

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { Registry } from '@/lib/registry';
 import { QZRouter, QZRouterView } from '@/core/navigation';
-import { BlocProvider, type Provision } from '@/core/state';
+import { BlocProvider, RegistryProvider, type Provision } from '@/core/state';
 import { OverlayHost, overlayService } from '@/ui/overlay';
 
 /** A stand-in page that shows its route name, for the pages a detail page leads to. */
@@ -24,7 +24,7 @@ const STAND_IN_ROUTES = [
  */
 export function renderTimeOffDetailPage(
   name: string,
-  Page: (props: { registry: Registry }) => ReactNode,
+  Page: () => ReactNode,
   arg: unknown,
   register: (registry: Registry) => void,
   roots: Provision<{ close(): unknown }>[] = [],
@@ -34,7 +34,15 @@ export function renderTimeOffDetailPage(
   const router = new QZRouter({
     routes: [
       ...STAND_IN_ROUTES.map((route) => ({ name: route, path: `/${route}`, page: named(route) })),
-      { name, path: `/${name}`, page: () => <Page registry={registry} /> },
+      {
+        name,
+        path: `/${name}`,
+        page: () => (
+          <RegistryProvider registry={registry}>
+            <Page />
+          </RegistryProvider>
+        ),
+      },
     ],
     initialRouteName: 'home-page',
   });

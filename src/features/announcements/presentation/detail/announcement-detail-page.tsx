@@ -1,8 +1,7 @@
 import { IonContent } from '@ionic/react';
-import { sl, type Registry } from '@/lib/registry';
 import { AnalyticsHelper } from '@/core/helpers/analytics-helper';
 import { QZNotFoundPage, useRouteArgument, useRouter } from '@/core/navigation';
-import { useOpenOnce } from '@/core/state';
+import { useOpenOnce, useRegistry } from '@/core/state';
 import { formatDate } from '@/core/utils/format-date';
 import { beVietnamPro, QZBaseAppbar, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
 import { SafeHtml } from '@/ui/display';
@@ -14,12 +13,8 @@ import './announcement-detail-page.css';
 
 export const OPEN_ANNOUNCEMENT_DETAIL_EVENT = 'open_announcement_detail_page';
 
-export interface AnnouncementDetailPageProps {
-  readonly registry?: Registry;
-}
-
 /** One announcement in full; opening it marks nothing read. */
-export function AnnouncementDetailPage({ registry = sl }: AnnouncementDetailPageProps) {
+export function AnnouncementDetailPage() {
   const argument = useRouteArgument<unknown>();
   const router = useRouter();
   if (!(argument instanceof AnnouncementData)) {
@@ -30,15 +25,15 @@ export function AnnouncementDetailPage({ registry = sl }: AnnouncementDetailPage
       <QZNotFoundPage />
     );
   }
-  return <AnnouncementDetailView announcement={argument} registry={registry} />;
+  return <AnnouncementDetailView announcement={argument} />;
 }
 
 export interface AnnouncementDetailViewProps {
   readonly announcement: AnnouncementData;
-  readonly registry?: Registry;
 }
 
-export function AnnouncementDetailView({ announcement, registry = sl }: AnnouncementDetailViewProps) {
+export function AnnouncementDetailView({ announcement }: AnnouncementDetailViewProps) {
+  const registry = useRegistry();
   useOpenOnce(
     announcement,
     () => void registry.get(AnalyticsHelper).logEvent(OPEN_ANNOUNCEMENT_DETAIL_EVENT),
@@ -49,7 +44,7 @@ export function AnnouncementDetailView({ announcement, registry = sl }: Announce
       <QZBaseAppbar title="Announcement" />
       <IonContent className="announcement-detail__content">
         {announcement.image !== '' && (
-          <AnnouncementImageWidget announcement={announcement} variant="detail" registry={registry} />
+          <AnnouncementImageWidget announcement={announcement} variant="detail" />
         )}
         <div className="announcement-detail__texts">
           <QZText

@@ -13,6 +13,7 @@ import {
 } from '../../domain/announcement-usecases';
 import { AnnouncementPage } from './announcement-page';
 import { ListAnnouncementCubit } from './list-announcement-cubit';
+import { RegistryProvider } from '@/core/state';
 
 const announcement = (id: number, isViewed: boolean) =>
   new AnnouncementData({
@@ -69,7 +70,11 @@ function open() {
       {
         name: 'announcement-page',
         path: '/announcement-page',
-        page: () => <AnnouncementPage registry={registry} />,
+        page: () => (
+          <RegistryProvider registry={registry}>
+            <AnnouncementPage />
+          </RegistryProvider>
+        ),
       },
       { name: 'announcement-detail-page', path: '/announcement-detail-page', page: DetailStub },
     ],

@@ -1,8 +1,7 @@
 import { IonSpinner } from '@ionic/react';
-import { useCallback, useState } from 'react';
-import { sl, type Registry } from '@/lib/registry';
+import { useCallback } from 'react';
 import { useRouter } from '@/core/navigation';
-import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
+import { PageHolders, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { QZBaseAppbar } from '@/ui/design-system';
 import { ListTab, UnreadCounterRow } from '@/ui/list';
 import { overlayService } from '@/ui/overlay';
@@ -17,19 +16,14 @@ import {
 } from './list-announcement-states';
 import './announcement-page.css';
 
-export interface AnnouncementPageProps {
-  readonly registry?: Registry;
-}
-
 /** The announcement list; its holder is new on every visit and starts on the first page. */
-export function AnnouncementPage({ registry = sl }: AnnouncementPageProps) {
-  const [providers] = useState(() => [
-    provide(ListAnnouncementCubit, () => registry.get(ListAnnouncementCubit)),
-  ]);
+export function AnnouncementPage() {
   return (
-    <BlocProvider providers={providers}>
+    <PageHolders
+      holders={(registry) => [provide(ListAnnouncementCubit, () => registry.get(ListAnnouncementCubit))]}
+    >
       <AnnouncementView />
-    </BlocProvider>
+    </PageHolders>
   );
 }
 

@@ -3,6 +3,7 @@ import { Registry } from '@/lib/registry';
 import { LocalImageHelper, type LocalImageFile } from '@/core/helpers/local-image-helper';
 import { AnnouncementData, PostedByUser } from '../../domain/announcement-entities';
 import { AnnouncementImageWidget } from './announcement-image-widget';
+import { RegistryProvider } from '@/core/state';
 
 const URL_TEXT = 'https://cdn.nuvra.example/pictures/town-hall.png';
 
@@ -29,7 +30,11 @@ function draw(image: string, file: LocalImageFile | null) {
     image,
     postedBy: new PostedByUser('Dewi'),
   });
-  render(<AnnouncementImageWidget announcement={announcement} variant="card" registry={registry} />);
+  render(
+    <RegistryProvider registry={registry}>
+      <AnnouncementImageWidget announcement={announcement} variant="card" />
+    </RegistryProvider>,
+  );
   return cache;
 }
 

@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { alertCircle } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { sl, type Registry } from '@/lib/registry';
 import { LocalImageHelper, type LocalImageFile } from '@/core/helpers/local-image-helper';
 import { webAddress } from '@/core/helpers/web-address';
+import { useRegistry } from '@/core/state';
 import type { AnnouncementData } from '../../domain/announcement-entities';
 import './announcement-image-widget.css';
 
@@ -11,7 +11,6 @@ export interface AnnouncementImageWidgetProps {
   readonly announcement: AnnouncementData;
   /** `detail`: natural height across the width; `card`: 140 high, card-wide. */
   readonly variant: 'card' | 'detail';
-  readonly registry?: Registry;
 }
 
 interface CacheAnswer {
@@ -25,11 +24,8 @@ interface CacheAnswer {
  * and a picture that cannot be loaded shows an error icon. An announcement without a picture
  * draws nothing.
  */
-export function AnnouncementImageWidget({
-  announcement,
-  variant,
-  registry = sl,
-}: AnnouncementImageWidgetProps) {
+export function AnnouncementImageWidget({ announcement, variant }: AnnouncementImageWidgetProps) {
+  const registry = useRegistry();
   const url = announcement.image;
   const [answer, setAnswer] = useState<CacheAnswer | null>(null);
 

@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
-import { sl, type Registry } from '@/lib/registry';
+import { useEffect } from 'react';
 import { QZNotFoundPage, useRouteArgument, useRouteEntry, useRouter } from '@/core/navigation';
 import { APPROVAL_LIST_ROUTE_NAME, DETAIL_APPROVAL_ROUTE_NAME } from '../../route-names';
 import { DetailApprovalPageParams } from '@/core/notifications';
-import { BlocProvider, provide } from '@/core/state';
+import { PageHolders, provide } from '@/core/state';
 import { detailApprovalViewOf, isDetailApprovalId } from './detail-approval-view-kind';
 import { ApprovalKhlCubit } from './khl/approval-khl-cubit';
 import { DetailApprovalKhlView } from './khl/detail-approval-khl-view';
@@ -11,15 +10,11 @@ import { ApprovalTimeOffCubit } from './time-off/approval-time-off-cubit';
 import { ApprovalTimeOffView } from './time-off/approval-time-off-view';
 import './detail-approval-page.css';
 
-export interface DetailApprovalPageProps {
-  readonly registry?: Registry;
-}
-
 /**
  * "detail-approval-page": the approver's screen of one request, by its `DetailApprovalPageParams`.
  * Its state holder is fresh on every visit; the home strip's list is the root's own instance.
  */
-export function DetailApprovalPage({ registry = sl }: DetailApprovalPageProps) {
+export function DetailApprovalPage() {
   const argument = useRouteArgument<unknown>();
   const router = useRouter();
   if (!(argument instanceof DetailApprovalPageParams)) {
@@ -32,9 +27,9 @@ export function DetailApprovalPage({ registry = sl }: DetailApprovalPageProps) {
   }
   if (!isDetailApprovalId(argument.id)) return <OpenApprovalListInstead />;
   return detailApprovalViewOf(argument.category) === 'khl' ? (
-    <KhlApproval id={argument.id} registry={registry} />
+    <KhlApproval id={argument.id} />
   ) : (
-    <TimeOffApproval id={argument.id} registry={registry} />
+    <TimeOffApproval id={argument.id} />
   );
 }
 
@@ -48,22 +43,20 @@ function OpenApprovalListInstead() {
   return null;
 }
 
-function TimeOffApproval({ id, registry }: { readonly id: string; readonly registry: Registry }) {
-  const [providers] = useState(() => [
-    provide(ApprovalTimeOffCubit, () => registry.get(ApprovalTimeOffCubit)),
-  ]);
+function TimeOffApproval({ id }: { readonly id: string }) {
   return (
-    <BlocProvider providers={providers}>
+    <PageHolders
+      holders={(registry) => [provide(ApprovalTimeOffCubit, () => registry.get(ApprovalTimeOffCubit))]}
+    >
       <ApprovalTimeOffView id={id} />
-    </BlocProvider>
+    </PageHolders>
   );
 }
 
-function KhlApproval({ id, registry }: { readonly id: string; readonly registry: Registry }) {
-  const [providers] = useState(() => [provide(ApprovalKhlCubit, () => registry.get(ApprovalKhlCubit))]);
+function KhlApproval({ id }: { readonly id: string }) {
   return (
-    <BlocProvider providers={providers}>
+    <PageHolders holders={(registry) => [provide(ApprovalKhlCubit, () => registry.get(ApprovalKhlCubit))]}>
       <DetailApprovalKhlView id={id} />
-    </BlocProvider>
+    </PageHolders>
   );
 }

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
-import { sl } from '@/lib/registry';
+import { Registry } from '@/lib/registry';
+import { RegistryProvider } from '@/core/state';
 import { QZRouter, QZRouterView } from '@/core/navigation';
 import { ResultEntity } from '@/core/result/result-entity';
 import { ApprovalData, ListApprovalData, type GetApprovalListParams } from '../../domain/approval-entities';
@@ -23,7 +24,8 @@ class FakeUseCase extends GetApprovalListUseCase {
   }
 }
 
-sl.registerFactory(ApprovalListBloc, () => new ApprovalListBloc(new FakeUseCase()));
+const registry = new Registry();
+registry.registerFactory(ApprovalListBloc, () => new ApprovalListBloc(new FakeUseCase()));
 
 function open() {
   const router = new QZRouter({
@@ -31,9 +33,11 @@ function open() {
     initialRouteName: 'approval-list-page',
   });
   render(
-    <StrictMode>
-      <QZRouterView router={router} />
-    </StrictMode>,
+    <RegistryProvider registry={registry}>
+      <StrictMode>
+        <QZRouterView router={router} />
+      </StrictMode>
+    </RegistryProvider>,
   );
 }
 

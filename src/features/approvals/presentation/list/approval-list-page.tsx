@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
-import { sl } from '@/lib/registry';
-import { BlocProvider, provide, useBloc, useOpenOnce } from '@/core/state';
+import { PageHolders, provide, useBloc, useOpenOnce } from '@/core/state';
 import { QZBaseAppbar } from '@/ui/design-system';
 import { TabHeader } from '@/ui/list';
 import { ApprovalListBloc, MenuApprovalListBloc, MenuApprovalListHistoryBloc } from './approval-list-bloc';
@@ -20,14 +19,14 @@ const TABS = ['Need Approval', 'Approval History'] as const;
 /** The approver's lists; each visit loads both anew from their first page. */
 export function ApprovalListPage() {
   return (
-    <BlocProvider
-      providers={[
-        provide(MenuApprovalListBloc, () => sl.get(ApprovalListBloc)),
-        provide(MenuApprovalListHistoryBloc, () => sl.get(ApprovalListBloc)),
+    <PageHolders
+      holders={(registry) => [
+        provide(MenuApprovalListBloc, () => registry.get(ApprovalListBloc)),
+        provide(MenuApprovalListHistoryBloc, () => registry.get(ApprovalListBloc)),
       ]}
     >
       <ApprovalListView />
-    </BlocProvider>
+    </PageHolders>
   );
 }
 

@@ -4,6 +4,7 @@ import { LocationHelper } from '@/core/helpers/location-helper';
 import { QZRouter, QZRouterView } from '@/core/navigation';
 import { ResultEntity } from '@/core/result/result-entity';
 import { Privilages } from '@/core/records/user-profile-data';
+import { RegistryProvider } from '@/core/state';
 import { Clock, FixedClock } from '@/platform/clock/clock';
 import { overlayService } from '@/ui/overlay/overlay-service';
 import { createTourKey, TourHost } from '@/ui/tour';
@@ -41,7 +42,6 @@ function renderCard({ now = new Date(2026, 11, 21, 9, 0, 0), privilages = Privil
         workingHour="08:00 - 17:00"
         onRefresh={onRefresh}
         showLateReasonPopup={false}
-        registry={registry}
       />
     </TourHost>
   );
@@ -49,7 +49,11 @@ function renderCard({ now = new Date(2026, 11, 21, 9, 0, 0), privilages = Privil
     routes: [{ name: 'home-page', path: '/home-page', page: Page }],
     initialRouteName: 'home-page',
   });
-  render(<QZRouterView router={router} />);
+  render(
+    <RegistryProvider registry={registry}>
+      <QZRouterView router={router} />
+    </RegistryProvider>,
+  );
   const answer = async (result: Answer) => {
     await act(async () => pending.shift()?.(result));
   };

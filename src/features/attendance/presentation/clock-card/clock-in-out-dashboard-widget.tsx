@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
-import { sl, type Registry } from '@/lib/registry';
 import { LocationHelper } from '@/core/helpers/location-helper';
 import { useRouter } from '@/core/navigation';
-import { BlocProvider, provide, useBloc, useBlocState, useOpenOnce } from '@/core/state';
+import { PageHolders, provide, useBloc, useBlocState, useOpenOnce, useRegistry } from '@/core/state';
 import type { Privilages } from '@/core/records/user-profile-data';
 import { Clock } from '@/platform/clock/clock';
 import { RefreshSectionNoContainer, SkeletonBox } from '@/ui/list';
@@ -28,23 +27,22 @@ export interface ClockInOutDashboardWidgetProps {
   readonly onRefresh: () => void;
   /** Ask for a late reason before a clock-in is sent. */
   readonly showLateReasonPopup: boolean;
-  readonly registry?: Registry;
 }
 
 /** The dashboard's clock card: today's clock-in and clock-out, each with its location and button. */
-export function ClockInOutDashboardWidget({ registry = sl, ...props }: ClockInOutDashboardWidgetProps) {
+export function ClockInOutDashboardWidget(props: ClockInOutDashboardWidgetProps) {
+  const registry = useRegistry();
   // The registry is read here, where the card's holder is provided, not while the card draws.
-  const [providers] = useState(() => [provide(ClockInOutCubit, () => registry.get(ClockInOutCubit))]);
   const [locationHelper] = useState(() => registry.get(LocationHelper));
   const [clock] = useState(() => registry.get(Clock));
   return (
-    <BlocProvider providers={providers}>
+    <PageHolders holders={(registry) => [provide(ClockInOutCubit, () => registry.get(ClockInOutCubit))]}>
       <ClockInOutWidget {...props} locationHelper={locationHelper} clock={clock} />
-    </BlocProvider>
+    </PageHolders>
   );
 }
 
-type ClockInOutWidgetProps = Omit<ClockInOutDashboardWidgetProps, 'registry'> & {
+type ClockInOutWidgetProps = ClockInOutDashboardWidgetProps & {
   readonly locationHelper: LocationHelper;
   readonly clock: Clock;
 };

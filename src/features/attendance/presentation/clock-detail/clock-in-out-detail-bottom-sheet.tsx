@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { attachOutline, location as locationIcon, timeOutline } from 'ionicons/icons';
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { sl } from '@/lib/registry';
+import { useRegistry } from '@/core/state';
 import { LocationHelper } from '@/core/helpers/location-helper';
 import {
   beVietnamPro,
@@ -81,7 +81,8 @@ export function ClockInOutDetailBottomSheet({
   sheet = notOpenedDialog,
   locationHelper,
 }: ClockInOutDetailBottomSheetProps) {
-  const street = useLookedUpStreet(clock, () => locationHelper ?? sl.get(LocationHelper));
+  const registry = useRegistry();
+  const street = useLookedUpStreet(clock, () => locationHelper ?? registry.get(LocationHelper));
   const place = clock.location === UNKNOWN_LOCATION ? street : clock.location;
   return (
     <div className="clock-detail" data-testid="clock-detail">

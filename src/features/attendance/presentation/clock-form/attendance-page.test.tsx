@@ -1,7 +1,8 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
-import { sl } from '@/lib/registry';
+import { Registry } from '@/lib/registry';
+import { RegistryProvider } from '@/core/state';
 import { LocationHelper } from '@/core/helpers/location-helper';
 import { QZRouter, QZRouterView, useRouteArgument } from '@/core/navigation';
 import { ResultEntity } from '@/core/result/result-entity';
@@ -34,8 +35,9 @@ usecase.call = async (params) => {
 };
 const clock = new FixedClock(new Date(2025, 2, 3, 9, 41, 5));
 const device = new FakeDeviceLocation({ position: { latitude: -6.2, longitude: 106 } });
-sl.registerInstance(Clock, clock);
-sl.registerFactory(
+const registry = new Registry();
+registry.registerInstance(Clock, clock);
+registry.registerFactory(
   RequestClockinClockoutCubit,
   () =>
     new RequestClockinClockoutCubit(
@@ -71,10 +73,12 @@ function open(params: AttendanceParams | Record<string, unknown>) {
     initialRouteName: 'home-page',
   });
   render(
-    <StrictMode>
-      <QZRouterView router={router} />
-      <OverlayHost service={overlayService} />
-    </StrictMode>,
+    <RegistryProvider registry={registry}>
+      <StrictMode>
+        <QZRouterView router={router} />
+        <OverlayHost service={overlayService} />
+      </StrictMode>
+    </RegistryProvider>,
   );
   act(() => void router.pushNamed('attendance-page', { arg: params }));
   return router;

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { sl } from '@/lib/registry';
 import { useRouteArgument, useRouteAware, useRouter } from '@/core/navigation';
-import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
+import { PageHolders, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { formatDate } from '@/core/utils/format-date';
 import { Clock } from '@/platform/clock/clock';
 import { QZBaseAppbar, QZColors, QZDivider, QZFontWeight, QZText, beVietnamPro } from '@/ui/design-system';
@@ -24,14 +23,14 @@ import './attendance-page.css';
 /** "attendance-page": the clock-in or clock-out form for its `AttendanceParams`. */
 export function AttendancePage() {
   const params = readAttendanceParams(useRouteArgument<unknown>());
-  // Read where the form's holder is provided, not while the form draws.
-  const [clock] = useState(() => sl.get(Clock));
   return (
-    <BlocProvider
-      providers={[provide(RequestClockinClockoutCubit, () => sl.get(RequestClockinClockoutCubit))]}
+    <PageHolders
+      holders={(registry) => [
+        provide(RequestClockinClockoutCubit, () => registry.get(RequestClockinClockoutCubit)),
+      ]}
     >
-      <AttendanceView params={params} clock={clock} />
-    </BlocProvider>
+      {({ clock }) => <AttendanceView params={params} clock={clock} />}
+    </PageHolders>
   );
 }
 

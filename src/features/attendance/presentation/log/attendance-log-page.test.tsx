@@ -1,7 +1,8 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
-import { sl } from '@/lib/registry';
+import { Registry } from '@/lib/registry';
+import { RegistryProvider } from '@/core/state';
 import { QZRouter, QZRouterView } from '@/core/navigation';
 import { ResultEntity } from '@/core/result/result-entity';
 import { FixedClock } from '@/platform/clock/clock';
@@ -29,7 +30,8 @@ usecase.call = async (params) => {
   asked.push(params);
   return answer();
 };
-sl.registerFactory(
+const registry = new Registry();
+registry.registerFactory(
   AttendanceLogCubit,
   () => new AttendanceLogCubit(usecase, new FixedClock(new Date(2025, 2, 20, 9))),
 );
@@ -74,10 +76,12 @@ function open() {
     initialRouteName: 'attendance-log-page',
   });
   render(
-    <StrictMode>
-      <QZRouterView router={router} />
-      <OverlayHost service={overlayService} />
-    </StrictMode>,
+    <RegistryProvider registry={registry}>
+      <StrictMode>
+        <QZRouterView router={router} />
+        <OverlayHost service={overlayService} />
+      </StrictMode>
+    </RegistryProvider>,
   );
 }
 

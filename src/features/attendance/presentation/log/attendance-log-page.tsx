@@ -1,7 +1,6 @@
-import { sl } from '@/lib/registry';
 import { ErrorPageParams } from '@/core/error-page/error-page-params';
 import { useRouter } from '@/core/navigation';
-import { BlocProvider, provide, useBloc, useBlocState, useOpenOnce } from '@/core/state';
+import { PageHolders, provide, useBloc, useBlocState, useOpenOnce } from '@/core/state';
 import { QZBaseAppbar } from '@/ui/design-system';
 import { ErrorPage } from '@/ui/error-page';
 import { AttendanceLogBuildFilterWidget } from './attendance-log-build-filter-widget';
@@ -12,9 +11,11 @@ import './attendance-log-page.css';
 /** "attendance-log-page": the signed-in employee's attendance of one period. */
 export function AttendanceLogPage() {
   return (
-    <BlocProvider providers={[provide(AttendanceLogCubit, () => sl.get(AttendanceLogCubit))]}>
+    <PageHolders
+      holders={(registry) => [provide(AttendanceLogCubit, () => registry.get(AttendanceLogCubit))]}
+    >
       <AttendanceLogView />
-    </BlocProvider>
+    </PageHolders>
   );
 }
 

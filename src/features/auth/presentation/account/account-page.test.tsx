@@ -1,7 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { buildSettings } from '@/core/config/build-settings';
-import { sl } from '@/lib/registry';
+import { Registry } from '@/lib/registry';
+import { RegistryProvider } from '@/core/state';
 import { UrlLauncherHelper } from '@/core/helpers/url-launcher-helper';
 import { QZRouter, QZRouterView, type QZRouteDefinition } from '@/core/navigation';
 import { ResultEntity } from '@/core/result/result-entity';
@@ -20,7 +21,8 @@ let signOutOutcomes: SignOutOutcome[] = [];
 const signOuts = vi.fn();
 let pageProfileCubit: UserProfileCubit | undefined;
 
-sl.registerFactory(
+const registry = new Registry();
+registry.registerFactory(
   UserProfileCubit,
   () =>
     (pageProfileCubit = new UserProfileCubit(
@@ -31,7 +33,7 @@ sl.registerFactory(
       () => ({ call: async () => ResultEntity.success(undefined) }) as unknown as SaveEmailUsecase,
     )),
 );
-sl.registerFactory(
+registry.registerFactory(
   LogoutCubit,
   () =>
     new LogoutCubit({
@@ -63,7 +65,11 @@ const rani = new UserProfileData({
 
 function openAccount() {
   const router = new QZRouter({ routes, initialRouteName: 'home-page' });
-  render(<QZRouterView router={router} />);
+  render(
+    <RegistryProvider registry={registry}>
+      <QZRouterView router={router} />
+    </RegistryProvider>,
+  );
   return router;
 }
 

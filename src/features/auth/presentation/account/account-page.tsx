@@ -2,10 +2,9 @@ import { IonHeader, IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useState } from 'react';
 import { buildSettings } from '@/core/config/build-settings';
-import { sl } from '@/lib/registry';
 import { UrlLauncherHelper } from '@/core/helpers/url-launcher-helper';
 import { LOGIN_ROUTE_NAME, useRouter } from '@/core/navigation';
-import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
+import { PageHolders, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { initial } from '@/core/utils/string-extension';
 import { UserProfileData } from '@/core/records/user-profile-data';
 import type { PackageInfo } from '@/platform/app-info/app-info-service';
@@ -46,18 +45,16 @@ const sectionTitleStyle = outfit(16, QZFontWeight.semiBold, QZColors.text);
 /** The home shell's "Account" tab: the profile, the settings links, "Logout" and the version. */
 export function AccountPage() {
   return (
-    <BlocProvider
-      providers={[
-        provide(LogoutCubit, () => sl.get(LogoutCubit)),
-        provide(UserProfileCubit, () => {
-          const cubit = sl.get(UserProfileCubit);
-          void cubit.getProfile();
-          return cubit;
+    <PageHolders
+      holders={(registry) => [
+        provide(LogoutCubit, () => registry.get(LogoutCubit)),
+        provide(UserProfileCubit, () => registry.get(UserProfileCubit), {
+          open: (profile) => void profile.getProfile(),
         }),
       ]}
     >
       <AccountView />
-    </BlocProvider>
+    </PageHolders>
   );
 }
 

@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { sl } from '@/lib/registry';
 import { LOGIN_ROUTE_NAME, useRouter } from '@/core/navigation';
-import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
+import { PageHolders, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { BrandFormButton } from '@/ui/sheets/brand-form-button';
 import { overlayService, TOOLKIT_SNACK_BAR_DURATION_MS } from '@/ui/overlay';
 import { GLOBAL_SUCCESS_ROUTE_NAME } from '@/ui/success';
@@ -21,9 +20,9 @@ import {
 export function NewPasswordPage() {
   const currentPassword = useTextRouteArgument('the current password');
   return (
-    <BlocProvider providers={[provide(NewPasswordCubit, () => sl.get(NewPasswordCubit))]}>
+    <PageHolders holders={(registry) => [provide(NewPasswordCubit, () => registry.get(NewPasswordCubit))]}>
       <NewPasswordView currentPassword={currentPassword} />
-    </BlocProvider>
+    </PageHolders>
   );
 }
 

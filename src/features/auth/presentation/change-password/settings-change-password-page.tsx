@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { sl } from '@/lib/registry';
 import { useRouter } from '@/core/navigation';
-import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
+import { PageHolders, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { BrandFormButton } from '@/ui/sheets/brand-form-button';
 import { FormTextFieldLabel } from '@/ui/form/form-text-field-label';
 import { useControllerText } from '@/ui/form/text-field-controller';
@@ -14,9 +13,11 @@ import { VerifyPasswordCubit, VerifyPasswordLoading, VerifyPasswordResult } from
 /** "setting-change-password": the current password, confirmed by the backend before a new one is chosen. */
 export function SettingsChangePasswordPage() {
   return (
-    <BlocProvider providers={[provide(VerifyPasswordCubit, () => sl.get(VerifyPasswordCubit))]}>
+    <PageHolders
+      holders={(registry) => [provide(VerifyPasswordCubit, () => registry.get(VerifyPasswordCubit))]}
+    >
       <SettingsChangePasswordView />
-    </BlocProvider>
+    </PageHolders>
   );
 }
 

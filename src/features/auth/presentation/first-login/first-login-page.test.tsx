@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Registry } from '@/lib/registry';
 import { QZRouter, QZRouterView, type QZRouteDefinition } from '@/core/navigation';
 import { ResultEntity } from '@/core/result/result-entity';
-import { BlocProvider, provide } from '@/core/state';
+import { BlocProvider, provide, RegistryProvider } from '@/core/state';
 import { overlayService } from '@/ui/overlay';
 import {
   AuthLoginData,
@@ -28,7 +28,11 @@ function setUp(invitation: ResultEntity<VerifyInvitationData> | 'pending') {
   const verify = new VerifyInvitationCubit({
     call: () => (invitation === 'pending' ? new Promise(() => undefined) : Promise.resolve(invitation)),
   });
-  const Page = () => <FirstLoginPage registry={registry} />;
+  const Page = () => (
+    <RegistryProvider registry={registry}>
+      <FirstLoginPage />
+    </RegistryProvider>
+  );
   const routes: QZRouteDefinition[] = [
     { name: 'login-page', path: '/login-page', page: () => null },
     { name: 'first-login-page', path: '/first-login-page', page: Page, argumentRequired: true },

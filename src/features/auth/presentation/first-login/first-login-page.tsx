@@ -1,8 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { useRef, useState } from 'react';
-import { sl, type Registry } from '@/lib/registry';
 import { HOME_ROUTE_NAME, useRouteArgument, useRouter } from '@/core/navigation';
-import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
+import { PageHolders, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { FormTextFieldLabel, TextFieldController } from '@/ui/form';
 import { overlayService } from '@/ui/overlay';
 import { BrandFormButton } from '@/ui/sheets/brand-form-button';
@@ -43,20 +42,15 @@ export function firstLoginErrorText(message: string): string {
   return message === 'ERR_BAD_RESPONSE' ? "You don't have access" : message;
 }
 
-export interface FirstLoginPageProps {
-  readonly registry?: Registry;
-}
-
 /**
  * The page an invitation link opens, with the invitation token as its argument: the form once the
  * application-wide invitation check accepted the token, a notice when it refused it.
  */
-export function FirstLoginPage({ registry = sl }: FirstLoginPageProps) {
+export function FirstLoginPage() {
   const token = useRouteArgument<string>() ?? '';
-  const [providers] = useState(() => [provide(FirstLoginCubit, () => registry.get(FirstLoginCubit))]);
   const invitation = useBlocState(useBloc(VerifyInvitationCubit));
   return (
-    <BlocProvider providers={providers}>
+    <PageHolders holders={(registry) => [provide(FirstLoginCubit, () => registry.get(FirstLoginCubit))]}>
       {invitation instanceof VerifyInvitationValid ? (
         <FirstLoginView token={token} email={invitation.data.email} />
       ) : invitation instanceof VerifyInvitationInvalid ? (
@@ -66,7 +60,7 @@ export function FirstLoginPage({ registry = sl }: FirstLoginPageProps) {
           <IonSpinner name="circular" aria-label="Checking the invitation" />
         </div>
       )}
-    </BlocProvider>
+    </PageHolders>
   );
 }
 

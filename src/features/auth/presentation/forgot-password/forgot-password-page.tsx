@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import { QZConstants } from '@/core/constants/qz-constants';
-import { sl } from '@/lib/registry';
 import { useRouter } from '@/core/navigation';
-import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
+import { PageHolders, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { BrandFormButton } from '@/ui/sheets/brand-form-button';
 import { FormTextFieldLabel } from '@/ui/form/form-text-field-label';
 import { useControllerText } from '@/ui/form/text-field-controller';
@@ -24,9 +23,13 @@ import {
 /** "forgot-password-page": the work e-mail that the code is sent to. */
 export function ForgotPasswordPage() {
   return (
-    <BlocProvider providers={[provide(RequestForgotPasswordCubit, () => sl.get(RequestForgotPasswordCubit))]}>
+    <PageHolders
+      holders={(registry) => [
+        provide(RequestForgotPasswordCubit, () => registry.get(RequestForgotPasswordCubit)),
+      ]}
+    >
       <ForgotPasswordView />
-    </BlocProvider>
+    </PageHolders>
   );
 }
 

@@ -1,6 +1,5 @@
-import { sl } from '@/lib/registry';
 import { LOGIN_ROUTE_NAME, useBackGuard, useRouter } from '@/core/navigation';
-import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
+import { PageHolders, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { BrandFormButton } from '@/ui/sheets/brand-form-button';
 import { overlayService } from '@/ui/overlay';
 import { GLOBAL_SUCCESS_ROUTE_NAME } from '@/ui/success';
@@ -27,10 +26,10 @@ export function ResetPasswordPage() {
   // The earlier steps are gone from the stack: there is nothing to go back to.
   useBackGuard(() => 'stay');
   return (
-    <BlocProvider providers={[provide(SetPasswordCubit, () => sl.get(SetPasswordCubit))]}>
+    <PageHolders holders={(registry) => [provide(SetPasswordCubit, () => registry.get(SetPasswordCubit))]}>
       {/* A new token is a new form: both fields and their rating start again. */}
       <CreatePasswordView key={token} token={token} />
-    </BlocProvider>
+    </PageHolders>
   );
 }
 

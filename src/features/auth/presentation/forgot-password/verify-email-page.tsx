@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { sl } from '@/lib/registry';
 import { useRouter } from '@/core/navigation';
 import {
-  BlocProvider,
   BlocToken,
+  PageHolders,
   provide,
   useBloc,
   useBlocListener,
@@ -41,14 +40,14 @@ const ERROR_RED = '#BA1A1A';
 export function VerifyEmailPage() {
   const email = useTextRouteArgument('the e-mail');
   return (
-    <BlocProvider
-      providers={[
-        provide(VerifyForgotPasswordCubit, () => sl.get(VerifyForgotPasswordCubit)),
-        provide(ResendForgotPasswordCubit, () => sl.get(RequestForgotPasswordCubit)),
+    <PageHolders
+      holders={(registry) => [
+        provide(VerifyForgotPasswordCubit, () => registry.get(VerifyForgotPasswordCubit)),
+        provide(ResendForgotPasswordCubit, () => registry.get(RequestForgotPasswordCubit)),
       ]}
     >
       <VerifyEmailView email={email} />
-    </BlocProvider>
+    </PageHolders>
   );
 }
 

@@ -3,7 +3,7 @@ import { QZConstants } from '@/core/constants/qz-constants';
 import { Registry } from '@/lib/registry';
 import { QZRouter, QZRouterView, type QZRouteDefinition } from '@/core/navigation';
 import { ResultEntity } from '@/core/result/result-entity';
-import { BlocProvider, provide } from '@/core/state';
+import { BlocProvider, provide, RegistryProvider } from '@/core/state';
 import { HomeCubit } from '@/core/navigation/home-cubit';
 import { AppInfoService } from '@/platform/app-info/app-info-service';
 import { FakeAppInfoService } from '@/platform/app-info/fake-app-info-service';
@@ -58,8 +58,12 @@ function setUp({ launchUrl, openedByLogout = false }: { launchUrl?: string; open
     () => new LoginCubit({ call: login }, lifecycle, new HandledLaunchLink()),
   );
   const homeCubit = new HomeCubit();
-  homeCubit.emit(1);
-  const Page = () => <LoginPage registry={registry} />;
+  homeCubit.selectTab(1);
+  const Page = () => (
+    <RegistryProvider registry={registry}>
+      <LoginPage />
+    </RegistryProvider>
+  );
   const routes: QZRouteDefinition[] = [
     { name: 'login-page', path: '/login-page', page: Page },
     { name: 'first-login-page', path: '/first-login-page', page: () => <p>first login</p> },

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { sl, type Registry } from '@/lib/registry';
+import type { Registry } from '@/lib/registry';
 import { HOME_ROUTE_NAME, useRouteArgument, useRouter } from '@/core/navigation';
-import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
+import { PageHolders, provide, useBloc, useBlocListener, useBlocState, useRegistry } from '@/core/state';
 import { HomeCubit, HomeTab } from '@/core/navigation/home-cubit';
 import { QZConstants } from '@/core/constants/qz-constants';
 import { AppInfoService } from '@/platform/app-info/app-info-service';
@@ -33,23 +33,19 @@ export const LOGIN_ERROR_VISIBLE_MS = 2000;
 /** Transport failures that are not about the password: shown as they are, in the red snack bar. */
 const CONNECTION_ERRORS: ReadonlySet<string> = new Set(['ERR_CONNECTION_TIMEOUT', 'ERR_CONNECTION_ERROR']);
 
-export interface LoginPageProps {
-  readonly registry?: Registry;
-}
-
 /**
  * The sign-in screen. Its route argument is true when logout opened it: then no invitation link is
  * looked at.
  */
-export function LoginPage({ registry = sl }: LoginPageProps) {
+export function LoginPage() {
+  const registry = useRegistry();
   const openedByLogout = useRouteArgument<boolean>() === true;
-  const [providers] = useState(() => [provide(LoginCubit, () => registry.get(LoginCubit))]);
   // Read where the holders are provided, not while the view draws.
   const [appInfo] = useState(() => registry.get(AppInfoService));
   return (
-    <BlocProvider providers={providers}>
+    <PageHolders holders={(registry) => [provide(LoginCubit, () => registry.get(LoginCubit))]}>
       <LoginView registry={registry} appInfo={appInfo} openedByLogout={openedByLogout} />
-    </BlocProvider>
+    </PageHolders>
   );
 }
 
@@ -128,7 +124,7 @@ function LoginView({ registry, appInfo, openedByLogout }: LoginViewProps) {
 
   useBlocListener(cubit, (next: LoginState) => {
     if (next instanceof LoginSuccess) {
-      homeCubit.emit(HomeTab.home);
+      homeCubit.selectTab(HomeTab.home);
       router.goNamed(HOME_ROUTE_NAME);
     } else if (next instanceof LoginError) {
       if (CONNECTION_ERRORS.has(next.message)) overlayService.showErrorSnackBar(next.message);

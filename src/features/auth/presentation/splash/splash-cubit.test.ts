@@ -88,7 +88,7 @@ describe('SplashCubit.autoLogin', () => {
 
   it('starts again from SplashInitial after an update dialog', async () => {
     const { cubit, states } = setUp(ResultEntity.success(false), ResultEntity.success(false), REFRESHED);
-    cubit.emit(new SplashAlreadyNewVersion());
+    cubit.offerUpdate();
     cubit.autoLogin();
     await vi.advanceTimersByTimeAsync(AUTO_LOGIN_DELAY_MS);
     expect(states).toEqual([new SplashAlreadyNewVersion(), new SplashInitial(), new SplashShouldLogin()]);

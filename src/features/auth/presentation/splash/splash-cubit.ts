@@ -36,6 +36,16 @@ export class SplashCubit extends QZCubit<SplashState> {
     super(new SplashInitial());
   }
 
+  /** Remote configuration asks for a newer version before anything else. */
+  requireUpdate(): void {
+    this.emit(new SplashForceUpdate());
+  }
+
+  /** Remote configuration offers a newer version; the user may go on without it. */
+  offerUpdate(): void {
+    this.emit(new SplashAlreadyNewVersion());
+  }
+
   /** Starts the restore; returns once the 2 s wait is scheduled. */
   autoLogin(): void {
     this.emit(new SplashInitial());

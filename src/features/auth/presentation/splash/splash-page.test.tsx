@@ -18,6 +18,7 @@ import { FakeRemoteConfig } from '@/platform/remote-config/fake-remote-config';
 import { OverlayHost, overlayService } from '@/ui/overlay';
 import { SplashCubit } from './splash-cubit';
 import { SplashPage } from './splash-page';
+import { RegistryProvider } from '@/core/state';
 
 class Reachable extends InternetReachabilityChecker {
   async hasInternetAccess() {
@@ -58,7 +59,15 @@ function setUp({
       ),
   );
   const routes: QZRouteDefinition[] = [
-    { name: 'splash-page', path: '/splash-page', page: () => <SplashPage registry={registry} /> },
+    {
+      name: 'splash-page',
+      path: '/splash-page',
+      page: () => (
+        <RegistryProvider registry={registry}>
+          <SplashPage />
+        </RegistryProvider>
+      ),
+    },
     { name: 'login-page', path: '/login-page', page: () => <p>login</p> },
     { name: 'home-page', path: '/home-page', page: () => <p>home</p> },
     { name: 'error-screen', path: '/error-screen', page: () => <p>no connection</p> },

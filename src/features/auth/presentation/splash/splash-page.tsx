@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { InternetConnectionCubit } from '@/core/connectivity/internet-connection-cubit';
-import { sl, type Registry } from '@/lib/registry';
+import type { Registry } from '@/lib/registry';
 import { ErrorTypeEnum } from '@/core/errors/error-type-enum';
 import { globalErrorStreamController } from '@/core/errors/global-error-stream';
 import { FirebaseRemoteConfigService } from '@/core/helpers/firebase-remote-config-service';
 import { UrlLauncherHelper } from '@/core/helpers/url-launcher-helper';
 import { HOME_ROUTE_NAME, LOGIN_ROUTE_NAME, useRouteAware, useRouter } from '@/core/navigation';
-import { BlocProvider, provide, useBloc, useBlocListener, useOpenOnce } from '@/core/state';
+import { PageHolders, provide, useBloc, useBlocListener, useOpenOnce } from '@/core/state';
 import { AppInfoService, type PackageInfo } from '@/platform/app-info/app-info-service';
 import { AppLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
 import { PushService } from '@/platform/push/push-service';
@@ -30,17 +30,12 @@ import './splash-page.css';
 /** The wait between a decided sign-in state and the page it opens. */
 export const SPLASH_NAVIGATION_DELAY_MS = 1000;
 
-export interface SplashPageProps {
-  readonly registry?: Registry;
-}
-
 /** The first screen of every launch: it decides maintenance, update, login or home. */
-export function SplashPage({ registry = sl }: SplashPageProps) {
-  const [providers] = useState(() => [provide(SplashCubit, () => registry.get(SplashCubit))]);
+export function SplashPage() {
   return (
-    <BlocProvider providers={providers}>
-      <SplashView registry={registry} />
-    </BlocProvider>
+    <PageHolders holders={(registry) => [provide(SplashCubit, () => registry.get(SplashCubit))]}>
+      {({ registry }) => <SplashView registry={registry} />}
+    </PageHolders>
   );
 }
 
@@ -86,10 +81,10 @@ function SplashView({ registry }: { registry: Registry }) {
         globalErrorStreamController.add(ErrorTypeEnum.serverError);
         return;
       case 'forceUpdate':
-        cubit.emit(new SplashForceUpdate());
+        cubit.requireUpdate();
         return;
       case 'optionalUpdate':
-        cubit.emit(new SplashAlreadyNewVersion());
+        cubit.offerUpdate();
         return;
       case 'autoLogin':
         cubit.autoLogin();

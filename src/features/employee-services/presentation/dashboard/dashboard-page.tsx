@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
-import { sl, type Registry } from '@/lib/registry';
 import { useRouter } from '@/core/navigation';
 import { DetailPageParams } from '@/core/notifications';
-import { BlocProvider, provide, useBloc, useBlocState, useOpenOnce } from '@/core/state';
+import { PageHolders, provide, useBloc, useBlocState, useOpenOnce } from '@/core/state';
 import {
   beVietnamPro,
   QZAlertDialog,
@@ -23,20 +22,17 @@ import { GetServiceTypeLoading } from './get-service-type-states';
 import { RequestList } from './request-list';
 import './dashboard-page.css';
 
-export interface DashboardPageProps {
-  readonly registry?: Registry;
-}
-
 /** "es-dashboard-page": the services menu and the employee's ongoing requests. */
-export function DashboardPage({ registry = sl }: DashboardPageProps) {
-  const [providers] = useState(() => [
-    provide(GetListDataCubit, () => registry.get(GetListDataCubit)),
-    provide(GetServiceTypeCubit, () => registry.get(GetServiceTypeCubit)),
-  ]);
+export function DashboardPage() {
   return (
-    <BlocProvider providers={providers}>
+    <PageHolders
+      holders={(registry) => [
+        provide(GetListDataCubit, () => registry.get(GetListDataCubit)),
+        provide(GetServiceTypeCubit, () => registry.get(GetServiceTypeCubit)),
+      ]}
+    >
       <DashboardView />
-    </BlocProvider>
+    </PageHolders>
   );
 }
 

@@ -1,8 +1,7 @@
-import { useCallback, useState } from 'react';
-import { sl, type Registry } from '@/lib/registry';
+import { useCallback } from 'react';
 import { useRouter } from '@/core/navigation';
 import { DetailPageParams } from '@/core/notifications';
-import { BlocProvider, provide, useBloc, useBlocState, useOpenOnce } from '@/core/state';
+import { PageHolders, provide, useBloc, useBlocState, useOpenOnce } from '@/core/state';
 import { QZBaseAppbar } from '@/ui/design-system';
 import { ListFrame } from '@/ui/list';
 import type { EmployeeServiceItem } from '../../domain/employee-service-entities';
@@ -12,17 +11,12 @@ import { GetListDataCubit } from './get-list-data-cubit';
 import { RequestList } from './request-list';
 import './dashboard-page.css';
 
-export interface HistoryPageProps {
-  readonly registry?: Registry;
-}
-
 /** "es-history-page": the employee's previous requests, with a list of its own. */
-export function HistoryPage({ registry = sl }: HistoryPageProps) {
-  const [providers] = useState(() => [provide(GetListDataCubit, () => registry.get(GetListDataCubit))]);
+export function HistoryPage() {
   return (
-    <BlocProvider providers={providers}>
+    <PageHolders holders={(registry) => [provide(GetListDataCubit, () => registry.get(GetListDataCubit))]}>
       <HistoryView />
-    </BlocProvider>
+    </PageHolders>
   );
 }
 

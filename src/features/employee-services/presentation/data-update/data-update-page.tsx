@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { sl, type Registry } from '@/lib/registry';
 import { useRouteArgument, useRouter } from '@/core/navigation';
-import { BlocProvider, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
+import { PageHolders, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
 import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
 import { TextFieldController } from '@/ui/form';
 import { SkeletonBox } from '@/ui/list';
@@ -25,22 +24,17 @@ const DATA_UPDATE_INFO =
 const EMERGENCY_TEXT =
   'Information regarding someone who can be reached quickly and can provide assistance during urgent situations.';
 
-export interface DataUpdatePageProps {
-  readonly registry?: Registry;
-}
-
 /**
  * "es-employee-data-page": a new data update, or, with a pending request's detail as argument,
  * the edit of that request.
  */
-export function DataUpdatePage({ registry = sl }: DataUpdatePageProps) {
+export function DataUpdatePage() {
   const argument = useRouteArgument<unknown>();
   const [entity] = useState(() => (argument instanceof DetailEmployeeServiceEntity ? argument : undefined));
-  const [providers] = useState(() => [provide(DataUpdateCubit, () => registry.get(DataUpdateCubit))]);
   return (
-    <BlocProvider providers={providers}>
+    <PageHolders holders={(registry) => [provide(DataUpdateCubit, () => registry.get(DataUpdateCubit))]}>
       <DataUpdateView entity={entity} />
-    </BlocProvider>
+    </PageHolders>
   );
 }
 

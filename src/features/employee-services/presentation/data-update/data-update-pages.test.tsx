@@ -17,6 +17,7 @@ import { DataUpdateCubit } from './data-update-cubit';
 import { DataUpdatePage } from './data-update-page';
 import { FormPage } from './form-page';
 import { FormParams } from './form-params';
+import { RegistryProvider } from '@/core/state';
 
 function openRoute(name: 'form' | 'data', arg: unknown, page: () => React.JSX.Element) {
   const router = new QZRouter({
@@ -111,7 +112,11 @@ describe('DataUpdatePage', () => {
     registry.registerFactory(DataUpdateCubit, () =>
       dataUpdateCubitOver(repository, profileUseCase(profile ?? ResultEntity.success(sampleProfile()))),
     );
-    return openRoute('data', arg, () => <DataUpdatePage registry={registry} />);
+    return openRoute('data', arg, () => (
+      <RegistryProvider registry={registry}>
+        <DataUpdatePage />
+      </RegistryProvider>
+    ));
   }
 
   it('shows the failed profile load and keeps "Update Request" disabled', async () => {

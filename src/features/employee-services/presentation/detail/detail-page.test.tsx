@@ -16,6 +16,7 @@ import {
 } from '../../testing/fake-employee-service-repository';
 import { DetailCubit } from './detail-cubit';
 import { DetailPage } from './detail-page';
+import { RegistryProvider } from '@/core/state';
 
 let answers: Record<string, ResultEntity<unknown>> = {};
 const { repository, calls } = fakeEmployeeServiceRepository(() => answers);
@@ -26,7 +27,11 @@ registry.registerFactory(DetailCubit, () => detailCubitOver(repository));
 let pageRegistry = registry;
 
 function Page() {
-  return <DetailPage registry={pageRegistry} />;
+  return (
+    <RegistryProvider registry={pageRegistry}>
+      <DetailPage />
+    </RegistryProvider>
+  );
 }
 
 function open(params: unknown) {

@@ -1,9 +1,8 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useState } from 'react';
-import { sl, type Registry } from '@/lib/registry';
+import { useCallback } from 'react';
 import { QZNotFoundPage, useBackGuard, useRouteArgument, useRouter } from '@/core/navigation';
 import { DetailPageParams } from '@/core/notifications';
-import { BlocProvider, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
+import { PageHolders, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
 import { beVietnamPro, QZBaseAppbar, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
 import { TimeLineEmployeeService, TimeOffLabel } from '@/ui/display';
 import { overlayService } from '@/ui/overlay';
@@ -31,33 +30,22 @@ import {
 import { cancelSheetTextsOf, kindGradientOf, orDash } from './detail-texts';
 import './detail-page.css';
 
-export interface DetailPageProps {
-  readonly registry?: Registry;
-}
-
 /** "es-detail-page": one employee-service request; without its `DetailPageParams`, the client-error page. */
-export function DetailPage({ registry = sl }: DetailPageProps) {
+export function DetailPage() {
   const argument = useRouteArgument<unknown>();
   const router = useRouter();
   if (!(argument instanceof DetailPageParams)) {
     const NotFound = router.notFoundPage;
     return NotFound ? <NotFound reason="missing-argument" name={ES_DETAIL_ROUTE_NAME} /> : <QZNotFoundPage />;
   }
-  return <DetailProviders params={argument} registry={registry} />;
+  return <DetailProviders params={argument} />;
 }
 
-function DetailProviders({
-  params,
-  registry,
-}: {
-  readonly params: DetailPageParams;
-  readonly registry: Registry;
-}) {
-  const [providers] = useState(() => [provide(DetailCubit, () => registry.get(DetailCubit))]);
+function DetailProviders({ params }: { readonly params: DetailPageParams }) {
   return (
-    <BlocProvider providers={providers}>
+    <PageHolders holders={(registry) => [provide(DetailCubit, () => registry.get(DetailCubit))]}>
       <DetailView params={params} />
-    </BlocProvider>
+    </PageHolders>
   );
 }
 

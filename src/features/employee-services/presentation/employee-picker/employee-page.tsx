@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
-import { sl, type Registry } from '@/lib/registry';
 import { QZNotFoundPage, useRouteArgument, useRouter } from '@/core/navigation';
-import { BlocProvider, provide, useBloc, useBlocState, useOpenOnce } from '@/core/state';
+import { PageHolders, provide, useBloc, useBlocState, useOpenOnce } from '@/core/state';
 import {
   EmployeeListTile,
   EmployeePickerFrame,
@@ -22,15 +21,11 @@ import { overlayService } from '@/ui/overlay';
 import { ES_EMPLOYEE_PAGE_ROUTE_NAME } from '../../route-names';
 import { EmployeeCubit, searchEmployees, type EmployeeState } from './employee-cubit';
 
-export interface EmployeePageProps {
-  readonly registry?: Registry;
-}
-
 /**
  * "es-employee-page": the trip partners of a taxi voucher. It pops the chosen employees on
  * "Select", nothing on back.
  */
-export function EmployeePage({ registry = sl }: EmployeePageProps) {
+export function EmployeePage() {
   const argument = useRouteArgument<unknown>();
   const router = useRouter();
   if (!(argument instanceof ListEmployeeParams)) {
@@ -41,18 +36,19 @@ export function EmployeePage({ registry = sl }: EmployeePageProps) {
       <QZNotFoundPage />
     );
   }
-  return <EmployeeProviders params={argument} registry={registry} />;
+  return <EmployeeProviders params={argument} />;
 }
 
-function EmployeeProviders({ params, registry }: { params: ListEmployeeParams; registry: Registry }) {
-  const [providers] = useState(() => [
-    provide(EmployeeCubit, () => registry.get(EmployeeCubit)),
-    provide(ListProjectCubit, () => registry.get(ListProjectCubit)),
-  ]);
+function EmployeeProviders({ params }: { params: ListEmployeeParams }) {
   return (
-    <BlocProvider providers={providers}>
+    <PageHolders
+      holders={(registry) => [
+        provide(EmployeeCubit, () => registry.get(EmployeeCubit)),
+        provide(ListProjectCubit, () => registry.get(ListProjectCubit)),
+      ]}
+    >
       <EmployeeView params={params} />
-    </BlocProvider>
+    </PageHolders>
   );
 }
 

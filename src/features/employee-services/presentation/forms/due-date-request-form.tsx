@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import type { Registry, Token } from '@/lib/registry';
-import { BlocProvider, provide, useBlocState } from '@/core/state';
+import type { Token } from '@/lib/registry';
+import { PageHolders, provide, useBlocState } from '@/core/state';
 import { ScopeDayOff, provideDaysOff } from '@/features/time-off';
 import type { CalendarDate } from '@/core/utils/calendar-date';
 import { useRouter } from '@/core/navigation';
@@ -25,20 +25,22 @@ type AnyDueDateCubit = DueDateRequestCubit<any, any>;
 
 /** The page's holders, fresh on every opening: the days off and the form's own. */
 export function DueDateRequestProviders({
-  registry,
   token,
   children,
 }: {
-  registry: Registry;
   token: Token<AnyDueDateCubit>;
   children: (clock: Clock) => ReactNode;
 }) {
-  const [providers] = useState(() => [
-    provideDaysOff(registry, ScopeDayOff.all),
-    provide(token, () => registry.get(token)),
-  ]);
-  const [clock] = useState(() => registry.get(Clock));
-  return <BlocProvider providers={providers}>{children(clock)}</BlocProvider>;
+  return (
+    <PageHolders
+      holders={(registry) => [
+        provideDaysOff(registry, ScopeDayOff.all),
+        provide(token, () => registry.get(token)),
+      ]}
+    >
+      {({ clock }) => children(clock)}
+    </PageHolders>
+  );
 }
 
 export interface DueDateRequestFormProps<F extends DueDateRequestFields, S extends ServiceFormState<F>> {

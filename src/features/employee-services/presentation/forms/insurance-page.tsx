@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { sl, type Registry } from '@/lib/registry';
-import { BlocProvider, provide, useBloc, useBlocState } from '@/core/state';
+import { PageHolders, provide, useBloc, useBlocState } from '@/core/state';
 import { useRouter } from '@/core/navigation';
 import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
 import { BoldMarkupText } from '@/ui/display';
@@ -31,17 +30,12 @@ const NAME_MAX_LENGTH = 100;
 export const insuranceNameLabel = (purpose: ESInsurancePurpose): string =>
   purpose === ESInsurancePurpose.updateDataOnCard ? 'Name on Card' : 'Insurance Holder Name';
 
-export interface InsurancePageProps {
-  readonly registry?: Registry;
-}
-
 /** "es-insurance-page": the request to print an insurance card again, for a fee. */
-export function InsurancePage({ registry = sl }: InsurancePageProps) {
-  const [providers] = useState(() => [provide(InsuranceCubit, () => registry.get(InsuranceCubit))]);
+export function InsurancePage() {
   return (
-    <BlocProvider providers={providers}>
+    <PageHolders holders={(registry) => [provide(InsuranceCubit, () => registry.get(InsuranceCubit))]}>
       <InsuranceView />
-    </BlocProvider>
+    </PageHolders>
   );
 }
 

@@ -1,4 +1,3 @@
-import { sl, type Registry } from '@/lib/registry';
 import { useBloc, useBlocState } from '@/core/state';
 import type { Clock } from '@/platform/clock/clock';
 import { FormDropdown } from '@/ui/form';
@@ -6,14 +5,10 @@ import { ES_PERIOD_WIRE, ESPeriod } from '../../domain/employee-service-enums';
 import { DueDateRequestForm, DueDateRequestProviders } from './due-date-request-form';
 import { PayslipCubit, PayslipErrorState, PayslipSuccessState } from './payslip-cubit';
 
-export interface PayslipPageProps {
-  readonly registry?: Registry;
-}
-
 /** "es-payslip-page": the request for the payslips of the last month or the last three. */
-export function PayslipPage({ registry = sl }: PayslipPageProps) {
+export function PayslipPage() {
   return (
-    <DueDateRequestProviders registry={registry} token={PayslipCubit}>
+    <DueDateRequestProviders token={PayslipCubit}>
       {(clock) => <PayslipView clock={clock} />}
     </DueDateRequestProviders>
   );

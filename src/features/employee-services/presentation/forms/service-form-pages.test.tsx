@@ -12,6 +12,7 @@ import { InsuranceCubit } from './insurance-cubit';
 import { InsurancePage } from './insurance-page';
 import { PayslipCubit, PayslipInitialState } from './payslip-cubit';
 import { PayslipPage } from './payslip-page';
+import { RegistryProvider } from '@/core/state';
 
 const { repository, calls } = fakeEmployeeServiceRepository(() => ({
   requestPayslip: ResultEntity.success(undefined),
@@ -50,7 +51,11 @@ beforeEach(() => {
 
 describe('PayslipPage', () => {
   it('refuses a 226th purpose character and shows the default due date', async () => {
-    open(() => <PayslipPage registry={registry} />);
+    open(() => (
+      <RegistryProvider registry={registry}>
+        <PayslipPage />
+      </RegistryProvider>
+    ));
     const user = userEvent.setup();
     const purpose = await screen.findByLabelText('Request Purpose');
     await user.click(purpose);
@@ -61,7 +66,11 @@ describe('PayslipPage', () => {
   });
 
   it('enables "Submit Request" once a period and a valid purpose are set', async () => {
-    open(() => <PayslipPage registry={registry} />);
+    open(() => (
+      <RegistryProvider registry={registry}>
+        <PayslipPage />
+      </RegistryProvider>
+    ));
     const user = userEvent.setup();
     const submit = await screen.findByRole('button', { name: 'Submit Request' });
     expect((submit as HTMLButtonElement).disabled).toBe(true);
@@ -78,7 +87,11 @@ describe('PayslipPage', () => {
 
 describe('InsurancePage', () => {
   it('refuses a 101st name character and waits for the agreement', async () => {
-    open(() => <InsurancePage registry={registry} />);
+    open(() => (
+      <RegistryProvider registry={registry}>
+        <InsurancePage />
+      </RegistryProvider>
+    ));
     const user = userEvent.setup();
     await user.click(await screen.findByLabelText('Request Purpose'));
     await user.click(screen.getByRole('option', { name: 'Card Damaged' }));

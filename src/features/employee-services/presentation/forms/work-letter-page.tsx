@@ -1,17 +1,12 @@
-import { sl, type Registry } from '@/lib/registry';
 import { useBloc } from '@/core/state';
 import type { Clock } from '@/platform/clock/clock';
 import { DueDateRequestForm, DueDateRequestProviders } from './due-date-request-form';
 import { WorkLetterCubit, WorkLetterErrorState, WorkLetterSuccessState } from './work-letter-cubit';
 
-export interface WorkLetterPageProps {
-  readonly registry?: Registry;
-}
-
 /** "es-work-letter-page": the request for a work reference letter. */
-export function WorkLetterPage({ registry = sl }: WorkLetterPageProps) {
+export function WorkLetterPage() {
   return (
-    <DueDateRequestProviders registry={registry} token={WorkLetterCubit}>
+    <DueDateRequestProviders token={WorkLetterCubit}>
       {(clock) => <WorkLetterView clock={clock} />}
     </DueDateRequestProviders>
   );

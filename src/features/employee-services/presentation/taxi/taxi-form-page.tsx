@@ -1,9 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { sl, type Registry } from '@/lib/registry';
 import { useRouteArgument, useRouter } from '@/core/navigation';
-import { BlocProvider, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
+import { PageHolders, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
 import { first2Words } from '@/core/utils/string-extension';
 import { Clock } from '@/platform/clock/clock';
 import {
@@ -30,10 +29,6 @@ import { ServiceFormFrame } from '../forms/service-form-parts';
 import { DEFAULT_TRIP_FROM, OTHERS, PROJECT_MEETING, TaxiFormCubit } from './taxi-form-cubit';
 import './taxi.css';
 
-export interface TaxiFormPageProps {
-  readonly registry?: Registry;
-}
-
 /** The place fields and the trip description take at most this many characters. */
 const TRIP_TEXT_MAX_LENGTH = 225;
 /** Any day of the week may be a trip day. */
@@ -47,23 +42,23 @@ const CHIP = beVietnamPro(12, QZFontWeight.medium, QZColors.white);
  * with the voucher it describes; opened with a submitted one (it has an id) it sends that
  * voucher's update and closes once it went through.
  */
-export function TaxiFormPage({ registry = sl }: TaxiFormPageProps) {
+export function TaxiFormPage() {
   const argument = useRouteArgument<unknown>();
   const voucher = argument instanceof TaxiVoucherEntity ? argument : undefined;
-  const [providers] = useState(() => [
-    provide(ListProjectCubit, () => registry.get(ListProjectCubit)),
-    provide(TaxiFormCubit, () => {
-      const form = registry.get(TaxiFormCubit);
-      form.copyFrom(voucher);
-      return form;
-    }),
-    provide(DetailCubit, () => registry.get(DetailCubit)),
-  ]);
-  const [clock] = useState(() => registry.get(Clock));
   return (
-    <BlocProvider providers={providers}>
-      <TaxiFormView voucher={voucher} clock={clock} />
-    </BlocProvider>
+    <PageHolders
+      holders={(registry) => [
+        provide(ListProjectCubit, () => registry.get(ListProjectCubit)),
+        provide(TaxiFormCubit, () => {
+          const form = registry.get(TaxiFormCubit);
+          form.copyFrom(voucher);
+          return form;
+        }),
+        provide(DetailCubit, () => registry.get(DetailCubit)),
+      ]}
+    >
+      {({ clock }) => <TaxiFormView voucher={voucher} clock={clock} />}
+    </PageHolders>
   );
 }
 

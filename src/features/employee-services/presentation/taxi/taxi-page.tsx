@@ -1,10 +1,9 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
-import { useCallback, useState } from 'react';
-import { sl, type Registry } from '@/lib/registry';
+import { useCallback } from 'react';
 import { useRouter } from '@/core/navigation';
 import { useHoldBackWhileSending } from '@/core/navigation/use-hold-back-while-sending';
-import { BlocProvider, provide, useBloc, useBlocState } from '@/core/state';
+import { PageHolders, provide, useBloc, useBlocState } from '@/core/state';
 import { beVietnamPro, QZBaseAppbar, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
 import { ScrollContainerContext, useContentScrollElement, VirtualList } from '@/ui/list';
 import { overlayService } from '@/ui/overlay';
@@ -16,17 +15,12 @@ import { CardTaxiWidget } from './card-taxi-widget';
 import { submitLabel, TaxiCubit, TaxiErrorState, TaxiSuccessState } from './taxi-cubit';
 import './taxi.css';
 
-export interface TaxiPageProps {
-  readonly registry?: Registry;
-}
-
 /** "es-taxi-page": taxi vouchers prepared one by one on the phone, then sent as one request. */
-export function TaxiPage({ registry = sl }: TaxiPageProps) {
-  const [providers] = useState(() => [provide(TaxiCubit, () => registry.get(TaxiCubit))]);
+export function TaxiPage() {
   return (
-    <BlocProvider providers={providers}>
+    <PageHolders holders={(registry) => [provide(TaxiCubit, () => registry.get(TaxiCubit))]}>
       <TaxiView />
-    </BlocProvider>
+    </PageHolders>
   );
 }
 

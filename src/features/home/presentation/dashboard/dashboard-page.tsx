@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { sl, type Registry } from '@/lib/registry';
-import { BlocProvider, provide, useBloc, useOpenOnce } from '@/core/state';
+import { PageHolders, provide, useBloc, useOpenOnce, useRegistry } from '@/core/state';
 import { GetApprovalListDashboardEvent, DashboardApprovalListBloc } from '@/features/approvals';
 import { ListAnnouncementCubit } from '@/features/announcements';
 import { UserProfileCubit } from '@/features/auth';
@@ -11,15 +10,12 @@ import { DASHBOARD_APPROVAL_PAGE_SIZE, DashboardView } from './dashboard-view';
 import { LazyHolder } from './lazy-holder';
 import { UpdateCoachmarkCubit } from './tour/update-coachmark-cubit';
 
-export interface DashboardPageProps {
-  readonly registry?: Registry;
-}
-
 /**
  * The "Home" tab: provides the dashboard's own holders (each made on first read), asks the root
  * approval list for the strip, and runs the dashboard inside its tour.
  */
-export function DashboardPage({ registry = sl }: DashboardPageProps) {
+export function DashboardPage() {
+  const registry = useRegistry();
   const approvals = useBloc(DashboardApprovalListBloc);
   useOpenOnce(approvals, () =>
     approvals.add(new GetApprovalListDashboardEvent(DASHBOARD_APPROVAL_PAGE_SIZE)),
@@ -37,18 +33,19 @@ export function DashboardPage({ registry = sl }: DashboardPageProps) {
 
   // Read where the page's holders are provided, not while the dashboard draws.
   const [clock] = useState(() => registry.get(Clock));
-  const [providers] = useState(() => [
-    provide(NotificationCubit, () => registry.get(NotificationCubit)),
-    provide(UserProfileCubit, () => registry.get(UserProfileCubit)),
-    provide(ListAnnouncementCubit, announcements.get),
-    provide(UpdateCoachmarkCubit, () => registry.get(UpdateCoachmarkCubit)),
-  ]);
   return (
-    <BlocProvider providers={providers}>
+    <PageHolders
+      holders={(registry) => [
+        provide(NotificationCubit, () => registry.get(NotificationCubit)),
+        provide(UserProfileCubit, () => registry.get(UserProfileCubit)),
+        provide(ListAnnouncementCubit, announcements.get),
+        provide(UpdateCoachmarkCubit, () => registry.get(UpdateCoachmarkCubit)),
+      ]}
+    >
       <DashboardTourHost>
         <DashboardView registry={registry} clock={clock} readAnnouncements={announcements.get} />
       </DashboardTourHost>
-    </BlocProvider>
+    </PageHolders>
   );
 }
 

@@ -138,7 +138,6 @@ export function DashboardView({ registry, clock, readAnnouncements }: DashboardV
                 workingHour={workingHour}
                 onRefresh={handleRefresh}
                 showLateReasonPopup={profile ? checkPopup(profile, clock) : false}
-                registry={registry}
               />
             </div>
             <div className="dashboard-page__panel">

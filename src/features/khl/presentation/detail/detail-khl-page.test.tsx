@@ -13,6 +13,7 @@ import { dayMember, detail } from '../../testing/khl-fixtures';
 import { LONG_PRESS_MS } from '@/ui/display';
 import { DetailKhlCubit } from './detail-khl-cubit';
 import { DetailKhlPage } from './detail-khl-page';
+import { RegistryProvider } from '@/core/state';
 
 const asked: string[] = [];
 let answer: ResultEntity<DetailKhlData>;
@@ -48,7 +49,11 @@ function open(id: string) {
           {
             name: ACTUAL_KHL_DETAIL_ROUTE_NAME,
             path: ACTUAL_KHL_DETAIL_ROUTE_NAME,
-            page: () => <DetailKhlPage registry={registry} />,
+            page: () => (
+              <RegistryProvider registry={registry}>
+                <DetailKhlPage />
+              </RegistryProvider>
+            ),
           },
         ],
       },

@@ -1,8 +1,7 @@
 import { IonContent, IonSpinner } from '@ionic/react';
-import { useState } from 'react';
-import { sl, type Registry } from '@/lib/registry';
+
 import { useBackGuard, useIdQueryOrReplace, useRouter } from '@/core/navigation';
-import { BlocProvider, provide, useBloc, useBlocState, useOpenOnce } from '@/core/state';
+import { PageHolders, provide, useBloc, useBlocState, useOpenOnce } from '@/core/state';
 import { QZBaseAppbar } from '@/ui/design-system';
 import type { DetailKhlData } from '../../domain/khl-entities';
 import { KHL_PAGE_ROUTE_NAME } from '../../route-names';
@@ -10,23 +9,18 @@ import { DetailKhlCubit, DetailKhlLoading, DetailKhlSuccess } from './detail-khl
 import { MultiDayKhlWidget, OneDayKhlWidget } from './detail-khl-layouts';
 import './detail-khl-page.css';
 
-export interface DetailKhlPageProps {
-  readonly registry?: Registry;
-}
-
 /**
  * "actual-khl-detail-page?id=7": one request, read only. The id comes from outside (a push, a
  * link), so anything but digits opens the KHL page in its place.
  */
-export function DetailKhlPage({ registry = sl }: DetailKhlPageProps) {
+export function DetailKhlPage() {
   const id = useIdQueryOrReplace(KHL_PAGE_ROUTE_NAME);
-  const [providers] = useState(() => [provide(DetailKhlCubit, () => registry.get(DetailKhlCubit))]);
   if (id === undefined) return null;
   return (
-    <BlocProvider providers={providers}>
+    <PageHolders holders={(registry) => [provide(DetailKhlCubit, () => registry.get(DetailKhlCubit))]}>
       {/* The id as a whole number in decimal: "007" asks for 7. */}
       <DetailKhlView id={id.replace(/^0+(?=\d)/, '')} />
-    </BlocProvider>
+    </PageHolders>
   );
 }
 

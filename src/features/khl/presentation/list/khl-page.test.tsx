@@ -19,6 +19,7 @@ import { listItem } from '../../testing/khl-fixtures';
 import { KhlPage } from './khl-page';
 import { ListKhlBloc } from './list-khl-bloc';
 import { RemoveKhlCubit } from './remove-khl-cubit';
+import { RegistryProvider } from '@/core/state';
 
 const asked: GetListKHLParams[] = [];
 let lists: Record<KhlListType, ResultEntity<ListKhlData>>;
@@ -79,7 +80,11 @@ function open() {
       {
         name: KHL_PAGE_ROUTE_NAME,
         path: `/${KHL_PAGE_ROUTE_NAME}`,
-        page: () => <KhlPage registry={registry} />,
+        page: () => (
+          <RegistryProvider registry={registry}>
+            <KhlPage />
+          </RegistryProvider>
+        ),
         children: [
           {
             name: ACTUAL_KHL_DETAIL_ROUTE_NAME,

@@ -1,5 +1,4 @@
 import { useCallback, useRef, useState } from 'react';
-import { sl, type Registry } from '@/lib/registry';
 import { Clock } from '@/platform/clock/clock';
 import { HOME_ROUTE_NAME, useBackGuard, useRouter } from '@/core/navigation';
 import { PageHolders, provide, useBloc, useBlocListener, useOpenOnce } from '@/core/state';
@@ -22,16 +21,11 @@ import { ListKhlSuccess } from './list-khl-states';
 import { RemoveKhlCubit, RemoveKhlError, RemoveKhlSuccess } from './remove-khl-cubit';
 import './khl-page.css';
 
-export interface KhlPageProps {
-  readonly registry?: Registry;
-}
-
 /** "khl-page": the three KHL lists; every visit gets fresh holders and loads all three at once. */
-export function KhlPage({ registry = sl }: KhlPageProps) {
+export function KhlPage() {
   return (
     <PageHolders
-      registry={registry}
-      holders={() => [
+      holders={(registry) => [
         provide(ListRequestKhlBloc, () => registry.get(ListKhlBloc)),
         provide(ListActualKhlBloc, () => registry.get(ListKhlBloc)),
         provide(ListHistoryKhlBloc, () => registry.get(ListKhlBloc)),

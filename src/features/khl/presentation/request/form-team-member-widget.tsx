@@ -1,4 +1,3 @@
-import type { Registry } from '@/lib/registry';
 import type { EmployeeData } from '@/features/people';
 import { Assets } from '@/ui/assets/assets';
 import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
@@ -31,8 +30,6 @@ export interface FormTeamMemberWidgetProps {
   readonly projectId?: string;
   readonly onJiraChanged: (member: EmployeeData, isValid: boolean) => void;
   readonly onDelete: (index: number) => void;
-  /** Where each ticket input's checker comes from; the app's registry when left out. */
-  readonly registry?: Registry;
 }
 
 /**
@@ -44,7 +41,6 @@ export function FormTeamMemberWidget({
   projectId,
   onJiraChanged,
   onDelete,
-  registry,
 }: FormTeamMemberWidgetProps) {
   const askToRemove = (index: number) => {
     ConfirmationBottomSheet.show({
@@ -78,7 +74,6 @@ export function FormTeamMemberWidget({
           </button>
           <TeamMemberHeading position={index + 1} name={member.name} />
           <JiraTicketBuilder
-            registry={registry}
             projectId={projectId ?? ''}
             tickets={member.jiraTickets ?? ''}
             onChanged={(tickets, isValid) =>

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Registry } from '@/lib/registry';
 import { ResultEntity } from '@/core/result/result-entity';
-import { provide } from '@/core/state';
+import { provide, RegistryProvider } from '@/core/state';
 import {
   EmployeeArgumentEntities,
   EmployeeData,
@@ -73,7 +73,11 @@ function open(employees: EmployeesBloc) {
   } as unknown as ProjectsBloc;
   return openKhlChild({
     name: REQUEST_KHL_ROUTE_NAME,
-    page: () => <RequestKHLPage registry={registry()} />,
+    page: () => (
+      <RegistryProvider registry={registry()}>
+        <RequestKHLPage />
+      </RegistryProvider>
+    ),
     others: [LIST_EMPLOYEE_ROUTE_NAME],
     providers: [provide(EmployeesBloc, () => employees), provide(ProjectsBloc, () => projects)],
   });

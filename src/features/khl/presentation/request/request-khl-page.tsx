@@ -1,6 +1,5 @@
 import { add } from 'ionicons/icons';
 import { useState } from 'react';
-import { sl, type Registry } from '@/lib/registry';
 import { useRouter } from '@/core/navigation';
 import { PageHolders, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
 import type { PageServices } from '@/core/state';
@@ -53,26 +52,17 @@ import './request-khl-page.css';
 const KHL_SCOPE = 'khl';
 const ITEM = beVietnamPro(14, QZFontWeight.regular, QZColors.text);
 
-export interface RequestKHLPageProps {
-  readonly registry?: Registry;
-}
-
 /** "request-khl-page": the KHL request form. Every opening has holders of its own. */
-export function RequestKHLPage({ registry = sl }: RequestKHLPageProps) {
+export function RequestKHLPage() {
   return (
     <PageHolders
-      registry={registry}
-      holders={() => [
+      holders={(registry) => [
         provide(CreateKHLCubit, () => registry.get(CreateKHLCubit)),
-        provide(ListProjectCubit, () => {
-          const projects = registry.get(ListProjectCubit);
-          void projects.getListProject();
-          return projects;
+        provide(ListProjectCubit, () => registry.get(ListProjectCubit), {
+          open: (projects) => void projects.getListProject(),
         }),
-        provide(ListKHLActivityCubit, () => {
-          const activities = registry.get(ListKHLActivityCubit);
-          void activities.getData();
-          return activities;
+        provide(ListKHLActivityCubit, () => registry.get(ListKHLActivityCubit), {
+          open: (activities) => void activities.getData(),
         }),
         provideDaysOff(registry, ScopeDayOff.nationalHoliday),
       ]}
@@ -91,7 +81,7 @@ const holidaysOf = (state: ListDayoffState): CalendarDate[] | undefined =>
 
 export type RequestKHLViewProps = PageServices;
 
-export function RequestKHLView({ clock, registry }: RequestKHLViewProps) {
+export function RequestKHLView({ clock }: RequestKHLViewProps) {
   const router = useRouter();
   const cubit = useBloc(CreateKHLCubit);
   const state = useBlocState(cubit);
@@ -229,7 +219,6 @@ export function RequestKHLView({ clock, registry }: RequestKHLViewProps) {
           projectId={state.project ? String(state.project.id) : undefined}
           onJiraChanged={(member, isValid) => cubit.onChangeJiraTicket(member, isValid)}
           onDelete={(index) => cubit.onDeleteTeamMember(index)}
-          registry={registry}
         />
         <OutlinedBrandButton
           label="Team Member"

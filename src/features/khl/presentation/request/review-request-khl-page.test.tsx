@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Registry } from '@/lib/registry';
 import { ResultEntity } from '@/core/result/result-entity';
 import { HOME_ROUTE_NAME } from '@/core/navigation';
-import { provide } from '@/core/state';
+import { provide, RegistryProvider } from '@/core/state';
 import { CalendarDate } from '@/core/utils/calendar-date';
 import {
   DashboardApprovalStripBloc,
@@ -78,7 +78,11 @@ function request(fields: Partial<CreateKHLDataFields> = {}): CreateKHLData {
 function open(argument: unknown) {
   return openKhlChild({
     name: REVIEW_REQUEST_KHL_ROUTE_NAME,
-    page: () => <ReviewRequestKHLPage registry={registry} />,
+    page: () => (
+      <RegistryProvider registry={registry}>
+        <ReviewRequestKHLPage />
+      </RegistryProvider>
+    ),
     argument,
     argumentRequired: true,
     others: [GLOBAL_SUCCESS_ROUTE_NAME],

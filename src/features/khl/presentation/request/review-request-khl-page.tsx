@@ -1,9 +1,7 @@
-import { useState } from 'react';
-import { sl, type Registry } from '@/lib/registry';
 import { useRouteArgument, useRouter } from '@/core/navigation';
 import { KHL_PAGE_ROUTE_NAME } from '../../route-names';
 import { useHoldBackWhileSending } from '@/core/navigation/use-hold-back-while-sending';
-import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
+import { PageHolders, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
 import {
   DashboardApprovalStripBloc,
   GetApprovalListDashboardEvent,
@@ -29,24 +27,21 @@ function readRequest(value: unknown): CreateKHLData {
   throw new TypeError('The KHL review needs the CreateKHLData the form built');
 }
 
-export interface ReviewRequestKHLPageProps {
-  readonly registry?: Registry;
-}
-
 /** "review-request-khl-page": the request the form built, read-only, and its submit. */
-export function ReviewRequestKHLPage({ registry = sl }: ReviewRequestKHLPageProps) {
+export function ReviewRequestKHLPage() {
   const request = readRequest(useRouteArgument<unknown>());
-  const [providers] = useState(() => [
-    provide(CreateKHLCubit, () => {
-      const cubit = registry.get(CreateKHLCubit);
-      cubit.loadFromEntity(request);
-      return cubit;
-    }),
-  ]);
   return (
-    <BlocProvider providers={providers}>
+    <PageHolders
+      holders={(registry) => [
+        provide(CreateKHLCubit, () => {
+          const cubit = registry.get(CreateKHLCubit);
+          cubit.loadFromEntity(request);
+          return cubit;
+        }),
+      ]}
+    >
       <ReviewRequestKHLView />
-    </BlocProvider>
+    </PageHolders>
   );
 }
 

@@ -1,4 +1,3 @@
-import { sl, type Registry } from '@/lib/registry';
 import { useBloc, useBlocState } from '@/core/state';
 import { ListDayoffCubit, ListDayoffSuccess, type ListDayoffState } from '@/features/time-off';
 import type { Clock } from '@/platform/clock/clock';
@@ -23,8 +22,6 @@ export interface MemberCardWidgetProps {
   readonly onDelete: () => void;
   readonly onChanged: (member: MembersKHLData) => void;
   readonly clock: Clock;
-  /** Where the ticket checker comes from; the app's registry when left out. */
-  readonly registry?: Registry;
 }
 
 /** Saturdays and Sundays; the national holidays come on top. */
@@ -47,7 +44,7 @@ function holidaysOf(daysOff: ListDayoffState): Date[] {
 
 /** One member of the shown day: tickets, actual start and end, and the totals they make. */
 export function MemberCardWidget(props: MemberCardWidgetProps) {
-  const { member, position, onChanged, clock, registry = sl } = props;
+  const { member, position, onChanged, clock } = props;
   const holidays = holidaysOf(useBlocState(useBloc(ListDayoffCubit)));
   const title = `Team Member ${position + 1}`;
 
@@ -97,7 +94,6 @@ export function MemberCardWidget(props: MemberCardWidgetProps) {
       </div>
       <QZDivider height={16} />
       <JiraTicketBuilder
-        registry={registry}
         projectId={props.projectId}
         tickets={member.jiraTickets}
         onChanged={(tickets) => onChanged(member.copyWith({ jiraTickets: tickets }))}

@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { sl, type Registry } from '@/lib/registry';
 import { useRouteArgument, useRouter } from '@/core/navigation';
 import { KHL_PAGE_ROUTE_NAME } from '../../route-names';
 import { useHoldBackWhileSending } from '@/core/navigation/use-hold-back-while-sending';
-import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
+import { PageHolders, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { beVietnamPro, QZBaseAppbar, QZFontWeight, QZText } from '@/ui/design-system';
 import { overlayService } from '@/ui/overlay';
 import { BottomButtonForm } from '@/ui/sheets';
@@ -22,18 +21,13 @@ export function readReviewedDetail(argument: unknown): DetailKhlData {
   throw new TypeError('The actual review needs the edited DetailKhlData as its argument');
 }
 
-export interface ReviewActualKhlPageProps {
-  readonly registry?: Registry;
-}
-
 /** "review-update-khl-page": the entered actual times, read-only, and "Submit". */
-export function ReviewActualKhlPage({ registry = sl }: ReviewActualKhlPageProps) {
+export function ReviewActualKhlPage() {
   const detail = readReviewedDetail(useRouteArgument<unknown>());
-  const [providers] = useState(() => [provide(UpdateKhlCubit, () => registry.get(UpdateKhlCubit))]);
   return (
-    <BlocProvider providers={providers}>
+    <PageHolders holders={(registry) => [provide(UpdateKhlCubit, () => registry.get(UpdateKhlCubit))]}>
       <ReviewActualView detail={detail} />
-    </BlocProvider>
+    </PageHolders>
   );
 }
 

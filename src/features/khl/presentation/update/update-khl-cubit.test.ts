@@ -14,9 +14,16 @@ import {
 
 const { server, repository } = khlRepositoryTestBed();
 
+/** A holder a test can put in a state directly, as after a load. */
+class ShownUpdateKhlCubit extends UpdateKhlCubit {
+  show(state: UpdateKhlState): void {
+    this.emit(state);
+  }
+}
+
 function holder() {
   const repo = repository();
-  const cubit = new UpdateKhlCubit(new GetDetailKHLUsecase(repo), new UpdateKhlUsecase(repo));
+  const cubit = new ShownUpdateKhlCubit(new GetDetailKHLUsecase(repo), new UpdateKhlUsecase(repo));
   const states: UpdateKhlState[] = [];
   cubit.subscribe((state) => states.push(state));
   return { cubit, states };
@@ -74,7 +81,7 @@ describe('UpdateKhlCubit.getDetailKhl', () => {
 describe('UpdateKhlCubit edits', () => {
   function loaded() {
     const { cubit, states } = holder();
-    cubit.emit(new UpdateKhlLoadedState(twoDayDetail(), true));
+    cubit.show(new UpdateKhlLoadedState(twoDayDetail(), true));
     return { cubit, states };
   }
 

@@ -1,7 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { addOutline } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState } from 'react';
-import { sl, type Registry } from '@/lib/registry';
 import { useRouter } from '@/core/navigation';
 import { PageHolders, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
 import type { PageServices } from '@/core/state';
@@ -30,21 +29,16 @@ import { UpdateKhlLoadedState, UpdateKhlLoadingState } from './update-khl-state'
 import { useKhlIdArgumentOrReplace } from './use-khl-id-argument';
 import './khl-actual.css';
 
-export interface UpdateKhlPageProps {
-  readonly registry?: Registry;
-}
-
 /**
  * "update-khl-page": the actual times of every member on every day of one request, its id the
  * route's argument. Any other argument opens the KHL page instead.
  */
-export function UpdateKhlPage({ registry = sl }: UpdateKhlPageProps) {
+export function UpdateKhlPage() {
   const id = useKhlIdArgumentOrReplace();
   if (id === undefined) return null;
   return (
     <PageHolders
-      registry={registry}
-      holders={() => [
+      holders={(registry) => [
         provide(UpdateKhlCubit, () => registry.get(UpdateKhlCubit)),
         provide(ListDayoffCubit, () => registry.get(ListDayoffCubit)),
       ]}
@@ -58,7 +52,7 @@ export interface UpdateKhlViewProps extends PageServices {
   readonly id: number;
 }
 
-export function UpdateKhlView({ id, clock, registry }: UpdateKhlViewProps) {
+export function UpdateKhlView({ id, clock }: UpdateKhlViewProps) {
   const router = useRouter();
   const cubit = useBloc(UpdateKhlCubit);
   const daysOff = useBloc(ListDayoffCubit);
@@ -132,7 +126,6 @@ export function UpdateKhlView({ id, clock, registry }: UpdateKhlViewProps) {
               onChanged={(member, position) => cubit.updateMember(member, position, selectedTab)}
               onDelete={removeMember}
               clock={clock}
-              registry={registry}
             />
             <section className="khl-actual__section" aria-label="Team Member">
               <OutlinedBrandButton label="Team Member" icon={addOutline} />
@@ -170,19 +163,10 @@ interface ActualSectionProps {
   readonly onChanged: (member: MembersKHLData, position: number) => void;
   readonly onDelete: (position: number) => void;
   readonly clock: Clock;
-  readonly registry: Registry;
 }
 
 /** The day tabs and a card per member of the shown day, drawn within the page's scrolling. */
-function ActualSection({
-  detail,
-  selectedTab,
-  onSelected,
-  onChanged,
-  onDelete,
-  clock,
-  registry,
-}: ActualSectionProps) {
+function ActualSection({ detail, selectedTab, onSelected, onChanged, onDelete, clock }: ActualSectionProps) {
   const members = detail.tabs[selectedTab]?.members ?? [];
   const keys = memberKeys(members);
   return (
@@ -197,7 +181,6 @@ function ActualSection({
           onDelete={() => onDelete(position)}
           onChanged={(changed) => onChanged(changed, position)}
           clock={clock}
-          registry={registry}
         />
       ))}
     </KhlActualSection>

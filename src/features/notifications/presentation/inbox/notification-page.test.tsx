@@ -1,7 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
-import { sl } from '@/lib/registry';
+import { Registry } from '@/lib/registry';
+import { RegistryProvider } from '@/core/state';
 import { QZRouter, QZRouterView } from '@/core/navigation';
 import { NotificationHelper, PayloadNotifEntity } from '@/core/notifications';
 import { ResultEntity } from '@/core/result/result-entity';
@@ -54,7 +55,8 @@ class FakeSetMarkAsRead extends SetMarkAsReadUseCase {
   }
 }
 
-sl.registerFactory(
+const registry = new Registry();
+registry.registerFactory(
   NotificationCubit,
   () =>
     new NotificationCubit(
@@ -98,9 +100,11 @@ function open() {
     initialRouteName: 'notification-page',
   });
   render(
-    <StrictMode>
-      <QZRouterView router={router} />
-    </StrictMode>,
+    <RegistryProvider registry={registry}>
+      <StrictMode>
+        <QZRouterView router={router} />
+      </StrictMode>
+    </RegistryProvider>,
   );
 }
 

@@ -1,8 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { useCallback, useRef } from 'react';
-import { sl } from '@/lib/registry';
 import { NotificationHelper, type PayloadNotifEntity } from '@/core/notifications';
-import { BlocProvider, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
+import { PageHolders, provide, useBloc, useBlocListener, useBlocState, useRegistry } from '@/core/state';
 import { beVietnamPro, QZBaseAppbar, QZColors, QZFontWeight, QZLottie, QZText } from '@/ui/design-system';
 import { ListTab, UnreadCounterRow } from '@/ui/list';
 import { overlayService } from '@/ui/overlay';
@@ -23,9 +22,15 @@ import './notification-page.css';
 /** The inbox; every visit gets a new holder, starting at the first page. */
 export function NotificationPage() {
   return (
-    <BlocProvider providers={[provide(NotificationCubit, () => sl.get(NotificationCubit))]}>
+    <PageHolders
+      holders={(registry) => [
+        provide(NotificationCubit, () => registry.get(NotificationCubit), {
+          open: (inbox) => void inbox.getList(),
+        }),
+      ]}
+    >
       <NotificationView />
-    </BlocProvider>
+    </PageHolders>
   );
 }
 
@@ -35,13 +40,13 @@ export function NotificationView() {
   // The payload of the item tapped last, until its mark-as-read call has ended.
   const tapped = useRef<PayloadNotifEntity | null>(null);
 
-  useOpenOnce(cubit, () => void cubit.getList());
+  const registry = useRegistry();
 
   useBlocListener(cubit, (next) => {
     if (next instanceof ReadNotificationSuccess) {
       const payload = tapped.current;
       tapped.current = null;
-      if (payload) void NotificationHelper.handleOnTapNotif(payload);
+      if (payload) void NotificationHelper.handleOnTapNotif(payload, { registry });
     } else if (next instanceof NotificationError) {
       tapped.current = null;
       overlayService.showErrorSnackBar(next.message);

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronForward } from 'ionicons/icons';
 import { useRef, useState, type PointerEvent } from 'react';
-import { sl } from '@/lib/registry';
+import { useRegistry } from '@/core/state';
 import { CalendarDate } from '@/core/utils/calendar-date';
 import { formatDate } from '@/core/utils/format-date';
 import { Clock } from '@/platform/clock/clock';
@@ -45,7 +45,8 @@ const WEEKDAY_LETTERS = Array.from({ length: 7 }, (_, i) =>
 
 /** "subordinate-page": a static screen of sample rows; nothing is loaded, stored or sent. */
 export function SubordinatePage() {
-  const [clock] = useState(() => sl.get(Clock));
+  const registry = useRegistry();
+  const [clock] = useState(() => registry.get(Clock));
   return <SubordinateView clock={clock} />;
 }
 

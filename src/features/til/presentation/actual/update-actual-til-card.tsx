@@ -1,4 +1,3 @@
-import type { Registry } from '@/lib/registry';
 import type { CalendarDate } from '@/core/utils/calendar-date';
 import type { TimeOfDay } from '@/core/utils/time-of-day';
 import type { Clock } from '@/platform/clock/clock';
@@ -25,7 +24,6 @@ export interface UpdateActualTilCardProps {
     minutes: number,
   ) => void;
   readonly clock: Clock;
-  readonly registry?: Registry;
 }
 
 const TITLE = beVietnamPro(14, QZFontWeight.semiBold, QZColors.text);
@@ -51,7 +49,6 @@ export function UpdateActualTilCard(props: UpdateActualTilCardProps) {
       <QZText text={member.name} style={NAME} maxLines={1} overflow="ellipsis" />
       <QZDivider />
       <JiraTicketBuilder
-        registry={props.registry}
         projectId={props.projectId}
         tickets={member.jiraTickets}
         onChanged={(tickets) => props.onTicketsChanged(tickets)}

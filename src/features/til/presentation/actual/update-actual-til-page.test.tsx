@@ -14,6 +14,7 @@ import { DetailTilCubit } from '../detail/detail-til-cubit';
 import { renderTilRouter } from '../../testing/render-til-router';
 import { ActualTeamCubit } from './actual-team-cubit';
 import { UpdateActualTilPage } from './update-actual-til-page';
+import { RegistryProvider } from '@/core/state';
 
 const DETAIL = detailData({
   startDate: '2025-03-10T19:00:00+07:00',
@@ -61,7 +62,11 @@ function open(id: string) {
       {
         name: 'update-actual-til-page',
         path: '/update-actual-til-page',
-        page: () => <UpdateActualTilPage registry={registry} />,
+        page: () => (
+          <RegistryProvider registry={registry}>
+            <UpdateActualTilPage />
+          </RegistryProvider>
+        ),
       },
       { name: 'review-actual-til-page', path: '/review-actual-til-page', page: Review },
     ],

@@ -1,7 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useId, useRef, useState } from 'react';
-import { sl, type Registry } from '@/lib/registry';
 import { useIdQueryOrReplace, useRouter } from '@/core/navigation';
 import { PageHolders, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
 import type { PageServices } from '@/core/state';
@@ -44,21 +43,16 @@ import {
 import '../request/request-til.css';
 import './update-actual-til.css';
 
-export interface UpdateActualTilPageProps {
-  readonly registry?: Registry;
-}
-
 /**
  * "update-actual-til-page": the actual times and tickets of one request's members, its id the
  * query "id". Any other id opens the TIL page instead.
  */
-export function UpdateActualTilPage({ registry = sl }: UpdateActualTilPageProps) {
+export function UpdateActualTilPage() {
   const id = useIdQueryOrReplace(TIL_PAGE_ROUTE_NAME);
   if (id === undefined) return null;
   return (
     <PageHolders
-      registry={registry}
-      holders={() => [
+      holders={(registry) => [
         provide(DetailTilCubit, () => registry.get(DetailTilCubit)),
         // Provided for the page's descendants; none reads it, so it is never built.
         provide(DisableButtonCubit, () => registry.get(DisableButtonCubit)),
@@ -75,7 +69,7 @@ export interface UpdateActualTilViewProps extends PageServices {
   readonly id: string;
 }
 
-export function UpdateActualTilView({ id, clock, registry }: UpdateActualTilViewProps) {
+export function UpdateActualTilView({ id, clock }: UpdateActualTilViewProps) {
   const router = useRouter();
   const detailCubit = useBloc(DetailTilCubit);
   const team = useBloc(ActualTeamCubit);
@@ -164,7 +158,6 @@ export function UpdateActualTilView({ id, clock, registry }: UpdateActualTilView
                     team.changeTime(index, which, day, time, minutes)
                   }
                   clock={clock}
-                  registry={registry}
                 />
               ))}
             </ul>

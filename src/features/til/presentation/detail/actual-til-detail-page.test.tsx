@@ -10,6 +10,7 @@ import { GetDetailHistoryTilUsecase } from '../../domain/til-usecases';
 import { detailData, teamMemberData } from '../../testing/til-fixtures';
 import { ActualTilDetailPage } from './actual-til-detail-page';
 import { DetailTilCubit } from './detail-til-cubit';
+import { RegistryProvider } from '@/core/state';
 
 const asked: string[] = [];
 let answer: ResultEntity<DetailHistoryTilData>;
@@ -39,7 +40,11 @@ function open(query: Record<string, string>) {
           {
             name: 'actual-til-detail-page',
             path: 'actual-til-detail-page',
-            page: () => <ActualTilDetailPage registry={registry} />,
+            page: () => (
+              <RegistryProvider registry={registry}>
+                <ActualTilDetailPage />
+              </RegistryProvider>
+            ),
           },
         ],
       },

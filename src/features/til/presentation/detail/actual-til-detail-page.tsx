@@ -1,8 +1,7 @@
 import { IonContent, IonSpinner } from '@ionic/react';
-import { useId, useState } from 'react';
-import { sl, type Registry } from '@/lib/registry';
+import { useId } from 'react';
 import { useBackGuard, useIdQueryOrReplace, useRouter } from '@/core/navigation';
-import { BlocProvider, provide, useBloc, useBlocState, useOpenOnce } from '@/core/state';
+import { PageHolders, provide, useBloc, useBlocState, useOpenOnce } from '@/core/state';
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
 import { beVietnamPro, QZBaseAppbar, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
 import { TIL_PAGE_ROUTE_NAME } from '../../route-names';
@@ -11,22 +10,17 @@ import { UpdateActualTilForm } from '../widgets/update-actual-til-form';
 import { DetailTilCubit, DetailTilLoading, DetailTilSuccess } from './detail-til-cubit';
 import '../widgets/detail-til.css';
 
-export interface ActualTilDetailPageProps {
-  readonly registry?: Registry;
-}
-
 /**
  * A finished request and its members' outcomes, for the query "id". Opened from the history tab
  * and from notifications; an id that is not digits only opens the TIL page instead.
  */
-export function ActualTilDetailPage({ registry = sl }: ActualTilDetailPageProps) {
+export function ActualTilDetailPage() {
   const id = useIdQueryOrReplace(TIL_PAGE_ROUTE_NAME);
-  const [providers] = useState(() => [provide(DetailTilCubit, () => registry.get(DetailTilCubit))]);
   if (id === undefined) return null;
   return (
-    <BlocProvider providers={providers}>
+    <PageHolders holders={(registry) => [provide(DetailTilCubit, () => registry.get(DetailTilCubit))]}>
       <ActualTilView id={id} />
-    </BlocProvider>
+    </PageHolders>
   );
 }
 

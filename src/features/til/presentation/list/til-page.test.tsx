@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { Registry } from '@/lib/registry';
 import { QZRouter, QZRouterView, useRouteQuery } from '@/core/navigation';
 import { ResultEntity } from '@/core/result/result-entity';
-import { BlocProvider, provide } from '@/core/state';
+import { BlocProvider, provide, RegistryProvider } from '@/core/state';
 import { Clock, FixedClock } from '@/platform/clock/clock';
 import { ClearSelectedEmployee, EmployeesBloc } from '@/features/people';
 import { QZAlertDialog, type QZAlertDialogProps } from '@/ui/design-system';
@@ -66,7 +66,11 @@ function open() {
       {
         name: 'til-page',
         path: '/til-page',
-        page: () => <TilPage registry={registry} />,
+        page: () => (
+          <RegistryProvider registry={registry}>
+            <TilPage />
+          </RegistryProvider>
+        ),
         children: [
           { name: 'actual-til-detail-page', path: 'actual-til-detail-page', page: QueryPage },
           { name: 'update-actual-til-page', path: 'update-actual-til-page', page: QueryPage },

@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import { sl, type Registry } from '@/lib/registry';
 import { useRouter } from '@/core/navigation';
 import { PageHolders, provide, useBloc, useBlocListener, useOpenOnce } from '@/core/state';
 import { Clock } from '@/platform/clock/clock';
@@ -25,16 +24,11 @@ import {
 } from './til-list-widgets';
 import './til-page.css';
 
-export interface TilPageProps {
-  readonly registry?: Registry;
-}
-
 /** The TIL page; its holders are new on every visit, and all three lists load at once. */
-export function TilPage({ registry = sl }: TilPageProps) {
+export function TilPage() {
   return (
     <PageHolders
-      registry={registry}
-      holders={() => [
+      holders={(registry) => [
         provide(ListRequestTilBloc, () => registry.get(ListTilBloc)),
         provide(ListActualTilBloc, () => registry.get(ListTilBloc)),
         provide(ListHistoryTilBloc, () => registry.get(ListTilBloc)),

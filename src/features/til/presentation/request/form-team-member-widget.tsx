@@ -1,4 +1,3 @@
-import type { Registry } from '@/lib/registry';
 import { useBloc } from '@/core/state';
 import { EmployeesBloc, RemoveEmployeeSelected, type EmployeeData } from '@/features/people';
 import { Assets } from '@/ui/assets/assets';
@@ -16,8 +15,6 @@ export interface FormTeamMemberWidgetProps {
   readonly projectId: string;
   /** The input's own verdict on the last report; false for an empty text. */
   readonly onTicketChanged: (isValid: boolean) => void;
-  /** Where the ticket inputs take their checkers from. */
-  readonly registry?: Registry;
 }
 
 const TITLE = beVietnamPro(14, QZFontWeight.semiBold, QZColors.text);
@@ -55,7 +52,6 @@ export function FormTeamMemberWidget(props: FormTeamMemberWidgetProps) {
             />
             <JiraTicketBuilder
               key={member.id}
-              registry={props.registry}
               projectId={props.projectId}
               tickets={member.jiraTickets ?? ''}
               onChanged={(tickets, isValid) => {

@@ -22,6 +22,7 @@ import { ListTilActivityData, TilActivityData, TilCetegoryActivityData } from '.
 import { renderTilRouter } from '../../testing/render-til-router';
 import { ListTilActivityCubit } from './list-til-activity-cubit';
 import { RequestTILPage } from './request-til-page';
+import { RegistryProvider } from '@/core/state';
 
 const PROJECT = new ProjectData({ id: 5, name: 'Mobile App', jiraDomain: 'https://mobileapp.atlassian.net' });
 const CATEGORIES = new ListTilActivityData([
@@ -65,7 +66,11 @@ function open(now: Date) {
       {
         name: 'request-til-page',
         path: '/request-til-page',
-        page: () => <RequestTILPage registry={registry} />,
+        page: () => (
+          <RegistryProvider registry={registry}>
+            <RequestTILPage />
+          </RegistryProvider>
+        ),
       },
     ],
     initialRouteName: 'til-page',

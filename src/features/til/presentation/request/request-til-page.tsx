@@ -1,6 +1,5 @@
 import { add } from 'ionicons/icons';
 import { useState } from 'react';
-import { sl, type Registry } from '@/lib/registry';
 import { useRouter } from '@/core/navigation';
 import {
   PageHolders,
@@ -46,19 +45,14 @@ import {
 } from './request-til-rules';
 import './request-til.css';
 
-export interface RequestTILPageProps {
-  readonly registry?: Registry;
-}
-
 /**
  * "request-til-page": the TIL request form. Each opening has holders of its own; the national
  * holidays are asked for as soon as their holder exists, projects and categories as the form opens.
  */
-export function RequestTILPage({ registry = sl }: RequestTILPageProps) {
+export function RequestTILPage() {
   return (
     <PageHolders
-      registry={registry}
-      holders={() => [
+      holders={(registry) => [
         provide(ListProjectCubit, () => registry.get(ListProjectCubit)),
         provide(ListTilActivityCubit, () => registry.get(ListTilActivityCubit)),
         provideDaysOff(registry, ScopeDayOff.nationalHoliday),
@@ -81,7 +75,7 @@ interface PickedRange {
 
 export type RequestTILViewProps = PageServices;
 
-export function RequestTILView({ clock, registry }: RequestTILViewProps) {
+export function RequestTILView({ clock }: RequestTILViewProps) {
   const router = useRouter();
   const employees = useBloc(EmployeesBloc);
   const projectsBloc = useBloc(ProjectsBloc);
@@ -208,7 +202,6 @@ export function RequestTILView({ clock, registry }: RequestTILViewProps) {
             setTickets((current) => new Map(current).set(employeeId, text))
           }
           onTicketChanged={() => undefined}
-          registry={registry}
         />
         <div>
           <OutlinedBrandButton

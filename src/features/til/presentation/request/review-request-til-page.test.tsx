@@ -12,6 +12,7 @@ import { CreateTilUseCase } from '../../domain/til-usecases';
 import { renderTilRouter } from '../../testing/render-til-router';
 import { CreateTilCubit } from './create-til-cubit';
 import { ReviewRequestTILPage } from './review-request-til-page';
+import { RegistryProvider } from '@/core/state';
 
 const REVIEWED = new CreateTilData({
   project: 'Mobile App;111!!!111;-',
@@ -62,7 +63,11 @@ function open(now: Date) {
       {
         name: 'review-request-til-page',
         path: '/review-request-til-page',
-        page: () => <ReviewRequestTILPage registry={registry} />,
+        page: () => (
+          <RegistryProvider registry={registry}>
+            <ReviewRequestTILPage />
+          </RegistryProvider>
+        ),
       },
       { name: 'global-success-page', path: '/global-success-page', page: SuccessPageStub },
     ],

@@ -1,4 +1,3 @@
-import { sl, type Registry } from '@/lib/registry';
 import { useRouteArgument, useRouter } from '@/core/navigation';
 import { useHoldBackWhileSending } from '@/core/navigation/use-hold-back-while-sending';
 import { PageHolders, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
@@ -16,10 +15,6 @@ import { CreateTilCubit, CreateTilError, CreateTilLoading, CreateTilSuccess } fr
 import { distinctTickets, REVIEW_REASON_HOUR, splitProject, submitDataOf } from './review-request-til-rules';
 import './request-til.css';
 
-export interface ReviewRequestTILPageProps {
-  readonly registry?: Registry;
-}
-
 /** The request as the form prepared it; a page opened with anything else shows the error page. */
 function readCreateTilData(value: unknown): CreateTilData {
   if (value instanceof CreateTilData) return value;
@@ -27,13 +22,10 @@ function readCreateTilData(value: unknown): CreateTilData {
 }
 
 /** "review-request-til-page": the request as the form prepared it, and its submit. */
-export function ReviewRequestTILPage({ registry = sl }: ReviewRequestTILPageProps) {
+export function ReviewRequestTILPage() {
   const data = readCreateTilData(useRouteArgument<unknown>());
   return (
-    <PageHolders
-      registry={registry}
-      holders={() => [provide(CreateTilCubit, () => registry.get(CreateTilCubit))]}
-    >
+    <PageHolders holders={(registry) => [provide(CreateTilCubit, () => registry.get(CreateTilCubit))]}>
       {({ clock }) => <ReviewRequestTILView data={data} clock={clock} />}
     </PageHolders>
   );

@@ -1,7 +1,7 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
-import { sl, type Registry } from '@/lib/registry';
+import type { Registry } from '@/lib/registry';
 import { QZNotFoundPage, useRouteArgument, useRouter } from '@/core/navigation';
-import { BlocProvider, provide, useBloc, useOpenOnce, type Provision } from '@/core/state';
+import { PageHolders, provide, useBloc, useOpenOnce, type Provision } from '@/core/state';
 import { Clock } from '@/platform/clock/clock';
 import { QZBaseAppbar } from '@/ui/design-system';
 import { TabBar } from '@/ui/list';
@@ -20,10 +20,6 @@ import { PendingLeaveWidget } from './widget/pending-leave-widget';
 import './balance-detail-time-off.css';
 
 export type BalanceDetailTab = 'Nearly Expired' | 'Pending' | 'History';
-
-export interface BalanceDetailPageProps {
-  readonly registry?: Registry;
-}
 
 type Provisions = Provision<{ close(): unknown }>[];
 
@@ -49,20 +45,16 @@ export function balanceDetailPage(
   name: string,
   providers: (registry: Registry) => Provisions,
   View: ComponentType<BalanceDetailViewProps>,
-): (props: BalanceDetailPageProps) => ReactNode {
-  return function BalanceDetailPage({ registry = sl }: BalanceDetailPageProps) {
+): () => ReactNode {
+  return function BalanceDetailPage() {
     const argument = useRouteArgument<unknown>();
     const router = useRouter();
-    const [provisions] = useState(() => providers(registry));
-    const [clock] = useState(() => registry.get(Clock));
     if (!(argument instanceof BalanceDetailParams)) {
       const NotFound = router.notFoundPage;
       return NotFound ? <NotFound reason="missing-argument" name={name} /> : <QZNotFoundPage />;
     }
     return (
-      <BlocProvider providers={provisions}>
-        <View params={argument} clock={clock} />
-      </BlocProvider>
+      <PageHolders holders={providers}>{({ clock }) => <View params={argument} clock={clock} />}</PageHolders>
     );
   };
 }

@@ -4,14 +4,22 @@ import { ListTimeOffData, ResultDataTimeOff, TimeOffType } from '../../domain/ti
 import { GetListTimeOffParams } from '../../domain/time-off-params';
 import { timeOffType } from '../../testing/time-off-fixtures';
 import { renderTimeOffPages } from '../../testing/time-off-page-test-bed';
-import { TimeOffTypeSuccess } from '../type-list/time-off-type-state';
 import { BalanceDetailParams } from './balance-detail-params';
 import { TimeOffPage } from './time-off-page';
+import { RegistryProvider } from '@/core/state';
 
 function open(options: Parameters<typeof renderTimeOffPages>[2] = {}) {
   return renderTimeOffPages(
     (registry) => [
-      { name: 'time-off-page', path: '/time-off-page', page: () => <TimeOffPage registry={registry} /> },
+      {
+        name: 'time-off-page',
+        path: '/time-off-page',
+        page: () => (
+          <RegistryProvider registry={registry}>
+            <TimeOffPage />
+          </RegistryProvider>
+        ),
+      },
     ],
     { name: 'time-off-page' },
     options,
@@ -101,7 +109,7 @@ describe('TimeOffPage', () => {
 
   it('"Request Time Off" drops the type choice and opens the form', async () => {
     const { router, types } = open({ balances });
-    types.emit(new TimeOffTypeSuccess(balances, balances).copyWith({ selected: balances[0] }));
+    types.selectedType(balances[0]);
     await userEvent.click(await screen.findByRole('button', { name: 'Request Time Off' }));
     expect(types.state.selected).toBeNull();
     expect(router.stack.at(-1)?.name).toBe('request-time-off');

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { sl, type Registry } from '@/lib/registry';
 import { useRouter } from '@/core/navigation';
 import { PageHolders, provide, useBloc, useOpenOnce } from '@/core/state';
 import { Clock } from '@/platform/clock/clock';
@@ -20,16 +19,11 @@ import { ListMyBalanceCubit } from './list-my-balance-cubit';
 import { MyBalanceTimeOffWidget } from './my-balance-time-off-widget';
 import './time-off-page.css';
 
-export interface TimeOffPageProps {
-  readonly registry?: Registry;
-}
-
 /** The time-off page; every opening has holders of its own, so it always starts with fresh data. */
-export function TimeOffPage({ registry = sl }: TimeOffPageProps) {
+export function TimeOffPage() {
   return (
     <PageHolders
-      registry={registry}
-      holders={() => [
+      holders={(registry) => [
         provide(ListRequestTimeOffBloc, () => registry.get(ListDashboardBloc)),
         provide(ListHistoryTimeOffBloc, () => registry.get(ListDashboardBloc)),
         provide(ListMyBalanceCubit, () => registry.get(ListMyBalanceCubit)),

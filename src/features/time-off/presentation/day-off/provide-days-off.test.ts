@@ -20,13 +20,15 @@ function registryAsking() {
 
 describe('provideDaysOff', () => {
   it.each([ScopeDayOff.nationalHoliday, ScopeDayOff.all])(
-    'asks for the days off of scope %s only once its holder is built',
+    'asks for the days off of scope %s only once its holder is opened',
     (scope) => {
       const { registry, asked } = registryAsking();
       const provision = provideDaysOff(registry, scope);
       expect(provision.key).toBe(ListDayoffCubit);
+      const daysOff = provision.create();
+      expect(daysOff).toBeInstanceOf(ListDayoffCubit);
       expect(asked).toEqual([]);
-      expect(provision.create()).toBeInstanceOf(ListDayoffCubit);
+      provision.open?.(daysOff);
       expect(asked).toEqual([scope]);
     },
   );

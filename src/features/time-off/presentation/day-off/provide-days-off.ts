@@ -3,11 +3,9 @@ import { provide } from '@/core/state';
 import type { ScopeDayOff } from '../../domain/memo-entities';
 import { ListDayoffCubit } from './list-dayoff-cubit';
 
-/** The days off of one opening of a page, asked for as soon as their holder is first read. */
+/** The days off of one opening of a page, asked for once the page is mounted. */
 export function provideDaysOff(registry: Registry, scope: ScopeDayOff) {
-  return provide(ListDayoffCubit, () => {
-    const daysOff = registry.get(ListDayoffCubit);
-    void daysOff.getData(scope);
-    return daysOff;
+  return provide(ListDayoffCubit, () => registry.get(ListDayoffCubit), {
+    open: (daysOff) => void daysOff.getData(scope),
   });
 }

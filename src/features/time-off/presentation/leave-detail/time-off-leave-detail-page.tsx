@@ -1,10 +1,9 @@
 import { IonContent, IonSpinner } from '@ionic/react';
-import { useState } from 'react';
-import { sl, type Registry } from '@/lib/registry';
+
 import { ErrorPageParams } from '@/core/error-page/error-page-params';
 import { ERROR_SCREEN_ROUTE_NAME, useRouteArgument, useRouter } from '@/core/navigation';
 import { TIME_OFF_PAGE_ROUTE_NAME } from '../../route-names';
-import { BlocProvider, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
+import { PageHolders, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
 import {
   beVietnamPro,
   OutlinedBrandButton,
@@ -32,39 +31,35 @@ import './time-off-leave-detail-page.css';
 /** An id from outside (a push, a link) is only ever a whole number written in digits. */
 const DIGITS_ONLY = /^\d+$/;
 
-export interface TimeoffLeaveDetailPageProps {
-  readonly registry?: Registry;
-}
-
 /**
  * The detail of one of the employee's own requests; its argument is the request's id as text. Any
  * other argument opens the time-off page in its place.
  */
-export function TimeoffLeaveDetailPage({ registry = sl }: TimeoffLeaveDetailPageProps) {
+export function TimeoffLeaveDetailPage() {
   const argument = useRouteArgument<unknown>();
   const router = useRouter();
   const id = typeof argument === 'string' && DIGITS_ONLY.test(argument) ? argument : undefined;
-  const [providers] = useState(() => [
-    provide(LeaveDetailCubit, () => registry.get(LeaveDetailCubit)),
-    provide(CancelTimeOffCubit, () => registry.get(CancelTimeOffCubit)),
-  ]);
   useOpenOnce(router, () => {
     if (id === undefined) void router.replaceNamed(TIME_OFF_PAGE_ROUTE_NAME);
   });
   if (id === undefined) return null;
   return (
-    <BlocProvider providers={providers}>
-      <TimeOffLeaveDetailView id={id} registry={registry} />
-    </BlocProvider>
+    <PageHolders
+      holders={(registry) => [
+        provide(LeaveDetailCubit, () => registry.get(LeaveDetailCubit)),
+        provide(CancelTimeOffCubit, () => registry.get(CancelTimeOffCubit)),
+      ]}
+    >
+      <TimeOffLeaveDetailView id={id} />
+    </PageHolders>
   );
 }
 
 export interface TimeOffLeaveDetailViewProps {
   readonly id: string;
-  readonly registry?: Registry;
 }
 
-export function TimeOffLeaveDetailView({ id, registry = sl }: TimeOffLeaveDetailViewProps) {
+export function TimeOffLeaveDetailView({ id }: TimeOffLeaveDetailViewProps) {
   const router = useRouter();
   const detail = useBloc(LeaveDetailCubit);
   const cancel = useBloc(CancelTimeOffCubit);
@@ -99,7 +94,7 @@ export function TimeOffLeaveDetailView({ id, registry = sl }: TimeOffLeaveDetail
               <IonSpinner name="circular" aria-label="Loading" />
             </div>
           )}
-          {state instanceof LeaveDetailSuccess && <LeaveDetailBody detail={state.data} registry={registry} />}
+          {state instanceof LeaveDetailSuccess && <LeaveDetailBody detail={state.data} />}
         </main>
       </IonContent>
     </div>
@@ -111,10 +106,9 @@ const FILES_TITLE = beVietnamPro(14, QZFontWeight.semiBold, QZColors.text);
 
 interface LeaveDetailBodyProps {
   readonly detail: LeaveDetailTimeOffData;
-  readonly registry: Registry;
 }
 
-function LeaveDetailBody({ detail, registry }: LeaveDetailBodyProps) {
+function LeaveDetailBody({ detail }: LeaveDetailBodyProps) {
   const view = leaveDetailViewOf(detail);
   return (
     <>
@@ -142,7 +136,7 @@ function LeaveDetailBody({ detail, registry }: LeaveDetailBodyProps) {
           <section className="leave-detail__files" aria-labelledby="leave-detail-files">
             <QZText as="h3" id="leave-detail-files" text="Attach File" style={FILES_TITLE} />
             {detail.files.map((file, index) => (
-              <AttachFileItemWidget key={index} file={file} registry={registry} />
+              <AttachFileItemWidget key={index} file={file} />
             ))}
           </section>
         )}

@@ -1,7 +1,7 @@
 import { IonSpinner } from '@ionic/react';
-import { sl, type Registry } from '@/lib/registry';
 import { AnalyticsHelper } from '@/core/helpers/analytics-helper';
 import { useRouter } from '@/core/navigation';
+import { useRegistry } from '@/core/state';
 import { fileSizeText, isImage, type AttachFileData } from '@/ui/attachments';
 import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
 import {
@@ -22,7 +22,6 @@ export interface AttachFileItemWidgetProps {
   readonly file: AttachFileData;
   /** Given on the form; without it the row is read-only and opens the uploaded file. */
   readonly onRemove?: () => void;
-  readonly registry?: Registry;
 }
 
 /** The viewer route and argument of a file: from the phone on the form, from its address otherwise. */
@@ -52,8 +51,9 @@ export function viewerOf(
 }
 
 /** One attachment: its name and size (a spinner while it uploads), or its failure, and removal. */
-export function AttachFileItemWidget({ file, onRemove, registry = sl }: AttachFileItemWidgetProps) {
+export function AttachFileItemWidget({ file, onRemove }: AttachFileItemWidgetProps) {
   const router = useRouter();
+  const registry = useRegistry();
   const open = () => {
     void registry.get(AnalyticsHelper).logEvent(ATTACHMENT_CARD_EVENT);
     const viewer = viewerOf(file, onRemove !== undefined);

@@ -1,5 +1,4 @@
 import { folderOpenOutline } from 'ionicons/icons';
-import type { Registry } from '@/lib/registry';
 import { useBloc, useBlocState } from '@/core/state';
 import { AttachPickerOptionsBottomSheet } from '@/ui/attachments';
 import { beVietnamPro, ButtonType, QZButton, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
@@ -7,7 +6,7 @@ import { AttachFileItemWidget } from './attach-file-item-widget';
 import { RequestTimeOffCubit } from './request-time-off-cubit';
 
 /** The attachments of a type that asks for them: the rows, and "Upload File" for up to two files. */
-export function AttachFileRequestWidget({ registry }: { readonly registry: Registry }) {
+export function AttachFileRequestWidget() {
   const cubit = useBloc(RequestTimeOffCubit);
   const state = useBlocState(cubit);
   return (
@@ -23,12 +22,7 @@ export function AttachFileRequestWidget({ registry }: { readonly registry: Regis
         style={beVietnamPro(12, QZFontWeight.regular, '#757575')}
       />
       {state.attachFiles.map((file, index) => (
-        <AttachFileItemWidget
-          key={index}
-          file={file}
-          onRemove={() => cubit.removeAttachFile(index)}
-          registry={registry}
-        />
+        <AttachFileItemWidget key={index} file={file} onRemove={() => cubit.removeAttachFile(index)} />
       ))}
       <QZButton
         label="Upload File"

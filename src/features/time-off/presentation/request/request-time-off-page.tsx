@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { sl, type Registry } from '@/lib/registry';
 import { useRouter } from '@/core/navigation';
 import { PageHolders, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
 import type { PageServices } from '@/core/state';
@@ -24,19 +23,14 @@ export const DEBT_TITLE = 'TIME OFF DEBT';
 export const DEBT_MESSAGE =
   'Annual Leave is not eligible for employee who have not worked for a year. Hence, your leave will be counted as a debt and will be automatically deducted after a year of working.';
 
-export interface RequestTimeOffPageProps {
-  readonly registry?: Registry;
-}
-
 /**
  * "request-time-off": the request form. Every opening has holders of its own; the days off and
  * duration types load as it opens, the reasons only once a type asks for one.
  */
-export function RequestTimeOffPage({ registry = sl }: RequestTimeOffPageProps) {
+export function RequestTimeOffPage() {
   return (
     <PageHolders
-      registry={registry}
-      holders={() => [
+      holders={(registry) => [
         provideDaysOff(registry, ScopeDayOff.all),
         provide(RequestTimeOffCubit, () => registry.get(RequestTimeOffCubit)),
         provide(DurationTypeCubit, () => registry.get(DurationTypeCubit)),
@@ -75,7 +69,7 @@ function DropdownText({ text }: { text: string }) {
 
 export type RequestTimeOffViewProps = PageServices;
 
-export function RequestTimeOffView({ clock, registry }: RequestTimeOffViewProps) {
+export function RequestTimeOffView({ clock }: RequestTimeOffViewProps) {
   const router = useRouter();
   const cubit = useBloc(RequestTimeOffCubit);
   const types = useBloc(TimeOffTypeCubit);
@@ -133,7 +127,7 @@ export function RequestTimeOffView({ clock, registry }: RequestTimeOffViewProps)
           keyboardType="text"
           onChanged={(text) => cubit.changeNotes(text)}
         />
-        {type?.isAttachment === true && <AttachFileRequestWidget registry={registry} />}
+        {type?.isAttachment === true && <AttachFileRequestWidget />}
       </main>
       <BottomButtonForm
         label="Request Time Off"

@@ -1,6 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useState } from 'react';
-import { sl, type Registry } from '@/lib/registry';
+
 import {
   DashboardApprovalStripBloc,
   GetApprovalListDashboardEvent,
@@ -8,7 +7,7 @@ import {
 import { QZNotFoundPage, useRouteArgument, useRouter } from '@/core/navigation';
 import { TIME_OFF_PAGE_ROUTE_NAME } from '../../route-names';
 import { useHoldBackWhileSending } from '@/core/navigation/use-hold-back-while-sending';
-import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
+import { PageHolders, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { beVietnamPro, QZBaseAppbar, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
 import { RowFormRequestWidget } from '@/ui/display';
 import { overlayService } from '@/ui/overlay';
@@ -30,18 +29,13 @@ import './review-request-time-off-page.css';
 /** The dashboard's approval strip reloads this many waiting approvals after a submission. */
 const APPROVAL_STRIP_PAGE_SIZE = 10;
 
-export interface ReviewTimeOffRequestPageProps {
-  readonly registry?: Registry;
-}
-
 /**
  * The review of a time-off request; its argument is the open form's own state holder, which the
  * review reads and never changes or closes, so going back returns to the form as it was.
  */
-export function ReviewTimeOffRequestPage({ registry = sl }: ReviewTimeOffRequestPageProps) {
+export function ReviewTimeOffRequestPage() {
   const argument = useRouteArgument<unknown>();
   const router = useRouter();
-  const [providers] = useState(() => [provide(CreateRequestCubit, () => registry.get(CreateRequestCubit))]);
   if (!(argument instanceof RequestTimeOffCubit)) {
     const NotFound = router.notFoundPage;
     return NotFound ? (
@@ -51,20 +45,21 @@ export function ReviewTimeOffRequestPage({ registry = sl }: ReviewTimeOffRequest
     );
   }
   return (
-    <BlocProvider providers={providers}>
-      <ReviewTimeOffRequestView form={argument} registry={registry} />
-    </BlocProvider>
+    <PageHolders
+      holders={(registry) => [provide(CreateRequestCubit, () => registry.get(CreateRequestCubit))]}
+    >
+      <ReviewTimeOffRequestView form={argument} />
+    </PageHolders>
   );
 }
 
 export interface ReviewTimeOffRequestViewProps {
   readonly form: RequestTimeOffCubit;
-  readonly registry?: Registry;
 }
 
 const FILES_TITLE = beVietnamPro(14, QZFontWeight.semiBold, QZColors.text);
 
-export function ReviewTimeOffRequestView({ form, registry = sl }: ReviewTimeOffRequestViewProps) {
+export function ReviewTimeOffRequestView({ form }: ReviewTimeOffRequestViewProps) {
   const router = useRouter();
   const state = useBlocState(form);
   const create = useBloc(CreateRequestCubit);
@@ -103,7 +98,7 @@ export function ReviewTimeOffRequestView({ form, registry = sl }: ReviewTimeOffR
             <section className="review-time-off__files" aria-labelledby="review-time-off-files">
               <QZText as="h2" id="review-time-off-files" text="Attach File" style={FILES_TITLE} />
               {state.attachFiles.map((file, index) => (
-                <AttachFileItemWidget key={index} file={file} registry={registry} />
+                <AttachFileItemWidget key={index} file={file} />
               ))}
             </section>
           )}
