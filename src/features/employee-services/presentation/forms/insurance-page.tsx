@@ -4,15 +4,20 @@ import { BlocProvider, provide, useBloc, useBlocState } from '@/core/state';
 import { useRouter } from '@/core/navigation';
 import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
 import { BoldMarkupText } from '@/ui/display';
-import { FormDropdown, FormTextFieldWidget, TextFieldController } from '@/ui/form';
-import { ButtonFormWithWidget, useDiscardChangesOnBack } from '@/ui/sheets';
+import {
+  FormDropdown,
+  FormTextFieldWidget,
+  NoteWidget,
+  ServiceFormFrame,
+  TextFieldController,
+} from '@/ui/form';
+import { ButtonFormWithWidget } from '@/ui/sheets';
 import {
   ES_DEPENDENT_WIRE,
   ES_INSURANCE_PURPOSE_WIRE,
   ESDependent,
   ESInsurancePurpose,
 } from '../../domain/employee-service-enums';
-import { NoteWidget } from '../form-fields/note-widget';
 import { ESInfoWidget } from '../widgets/es-info-widget';
 import {
   InsuranceCubit,
@@ -20,7 +25,7 @@ import {
   InsuranceLoadingState,
   InsuranceSuccessState,
 } from './insurance-cubit';
-import { ServiceFormFrame, useServiceFormOutcome } from './service-form-parts';
+import { useServiceFormOutcome } from './service-form-outcome';
 
 export const INSURANCE_TITLE = 'Reprint Insurance Card';
 export const INSURANCE_AGREEMENT =
@@ -53,7 +58,6 @@ function InsuranceView() {
   const [name] = useState(() => new TextFieldController());
   const [notes] = useState(() => new TextFieldController());
   const router = useRouter();
-  useDiscardChangesOnBack(() => router.pop());
   useServiceFormOutcome(cubit, (current) => {
     if (current instanceof InsuranceSuccessState) return { kind: 'success' };
     if (current instanceof InsuranceErrorState) return { kind: 'error', message: current.message };
@@ -81,6 +85,7 @@ function InsuranceView() {
       title={INSURANCE_TITLE}
       testId="es-insurance-page"
       isSending={isSending}
+      onDiscard={() => router.pop()}
       bottomBar={
         <ButtonFormWithWidget
           content={agreementRow}

@@ -1,7 +1,9 @@
 import { sl, type Registry } from '@/lib/registry';
 import { useBloc } from '@/core/state';
 import type { Clock } from '@/platform/clock/clock';
-import { DueDateRequestForm, DueDateRequestProviders } from './due-date-request-form';
+import { DueDateRequestForm } from '@/ui/form';
+import { DueDateRequestProviders } from './due-date-request-providers';
+import { useDayOffDates, useServiceFormOutcome } from './service-form-outcome';
 import { WorkLetterCubit, WorkLetterErrorState, WorkLetterSuccessState } from './work-letter-cubit';
 
 export interface WorkLetterPageProps {
@@ -18,17 +20,20 @@ export function WorkLetterPage({ registry = sl }: WorkLetterPageProps) {
 }
 
 function WorkLetterView({ clock }: { clock: Clock }) {
+  const cubit = useBloc(WorkLetterCubit);
+  const dayOffs = useDayOffDates();
+  useServiceFormOutcome(cubit, (state) => {
+    if (state instanceof WorkLetterSuccessState) return { kind: 'success' };
+    if (state instanceof WorkLetterErrorState) return { kind: 'error', message: state.message };
+    return undefined;
+  });
   return (
     <DueDateRequestForm
       title="Work Reference Letter"
       testId="es-work-letter-page"
-      cubit={useBloc(WorkLetterCubit)}
+      cubit={cubit}
       clock={clock}
-      outcomeOf={(state) => {
-        if (state instanceof WorkLetterSuccessState) return { kind: 'success' };
-        if (state instanceof WorkLetterErrorState) return { kind: 'error', message: state.message };
-        return undefined;
-      }}
+      dayOffs={dayOffs}
     />
   );
 }

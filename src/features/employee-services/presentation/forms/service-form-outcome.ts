@@ -1,18 +1,8 @@
-import type { ReactNode } from 'react';
 import { ES_DASHBOARD_ROUTE_NAME, useRouter } from '@/core/navigation';
-import { useHoldBackWhileSending } from '@/core/navigation/use-hold-back-while-sending';
 import { useBloc, useBlocListener, useBlocState, type QZCubit } from '@/core/state';
 import { ListDayoffCubit, ListDayoffSuccess } from '@/features/time-off';
-import { QZBaseAppbar } from '@/ui/design-system';
 import { overlayService } from '@/ui/overlay';
 import { GLOBAL_SUCCESS_ROUTE_NAME, type GlobalSuccessPageParams } from '@/ui/success';
-import './service-forms.css';
-
-/** The working weekdays a due date may fall on. */
-export const DUE_DATE_WEEKDAYS: readonly number[] = [1, 2, 3, 4, 5];
-
-/** The purpose of a payslip or letter request. */
-export const PURPOSE_MAX_LENGTH = 225;
 
 /** The days off once loaded; none before or after a failed load. */
 export function useDayOffDates(): readonly Date[] {
@@ -47,32 +37,4 @@ export function useServiceFormOutcome<S>(
       overlayService.showErrorSnackBar(outcome.message);
     }
   });
-}
-
-export interface ServiceFormFrameProps {
-  readonly title: string;
-  readonly testId: string;
-  /**
-   * While true every input is inert and back keeps the page: the request being sent keeps the
-   * values it was sent with, and its answer lands on this form.
-   */
-  readonly isSending: boolean;
-  readonly children: ReactNode;
-  readonly bottomBar: ReactNode;
-}
-
-/** The app bar, the scrolling fields and the bottom bar of a service form. */
-export function ServiceFormFrame({ title, testId, isSending, children, bottomBar }: ServiceFormFrameProps) {
-  useHoldBackWhileSending(isSending);
-  return (
-    <div className="es-form" data-testid={testId}>
-      <QZBaseAppbar title={title} />
-      <main className="es-form__scroll">
-        <fieldset className="es-form__fields" disabled={isSending} aria-busy={isSending}>
-          {children}
-        </fieldset>
-      </main>
-      {bottomBar}
-    </div>
-  );
 }
