@@ -35,3 +35,9 @@ export {
   isEnabledESDay,
   type ESDayRules,
 } from './es-date-rules';
+export {
+  AdditionalNotesField,
+  UpdateActualFrame,
+  type AdditionalNotesFieldProps,
+  type UpdateActualFrameProps,
+} from './update-actual-frame';

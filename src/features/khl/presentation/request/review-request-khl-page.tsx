@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { sl, type Registry } from '@/lib/registry';
 import { KHL_PAGE_ROUTE_NAME, useRouteArgument, useRouter } from '@/core/navigation';
-import { useHoldBackWhileSending } from '@/core/navigation/use-hold-back-while-sending';
 import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
 import {
   DashboardApprovalStripBloc,
   GetApprovalListDashboardEvent,
 } from '@/core/approvals/dashboard-approval-strip';
 import { ClearProject, ClearSelectedEmployee, EmployeesBloc, ProjectsBloc } from '@/features/people';
-import { beVietnamPro, QZBaseAppbar, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
 import { JiraTickets, RowFormRequestWidget } from '@/ui/display';
+import { ServiceFormFrame } from '@/ui/form';
 import { overlayService } from '@/ui/overlay';
 import { BottomButtonForm } from '@/ui/sheets';
 import { GLOBAL_SUCCESS_ROUTE_NAME, type GlobalSuccessPageParams } from '@/ui/success';
@@ -75,7 +75,6 @@ export function ReviewRequestKHLView() {
   const employees = useBloc(EmployeesBloc);
   const projects = useBloc(ProjectsBloc);
   const approvals = useBloc(DashboardApprovalStripBloc);
-  useHoldBackWhileSending(state.isLoading);
 
   useBlocListener(cubit, (current) => {
     if (current instanceof CreateKHLSuccess) {
@@ -94,25 +93,28 @@ export function ReviewRequestKHLView() {
   });
 
   return (
-    <div className="review-request-khl" data-testid="review-request-khl-page">
-      <QZBaseAppbar title="Review Request KHL" />
-      <main className="review-request-khl__scroll">
-        {rows(state).map(([label, value]) => (
-          <RowFormRequestWidget key={label} label={label} value={value} type="normal" />
-        ))}
-        {state.teamMembers.map((member, index) => (
-          <section key={member.id} className="review-khl-member" aria-label={`Team Member ${index + 1}`}>
-            <TeamMemberHeading position={index + 1} name={member.name} />
-            <QZText text="Jira Ticket" style={beVietnamPro(12, QZFontWeight.semiBold, QZColors.text)} />
-            <JiraTickets tickets={reviewTicketLinks(member.jiraTickets)} />
-          </section>
-        ))}
-      </main>
-      <BottomButtonForm
-        label="Submit"
-        onPressed={() => void cubit.submitRequest()}
-        isLoading={state.isLoading}
-      />
-    </div>
+    <ServiceFormFrame
+      title="Review Request KHL"
+      testId="review-request-khl-page"
+      isSending={state.isLoading}
+      bottomBar={
+        <BottomButtonForm
+          label="Submit"
+          onPressed={() => void cubit.submitRequest()}
+          isLoading={state.isLoading}
+        />
+      }
+    >
+      {rows(state).map(([label, value]) => (
+        <RowFormRequestWidget key={label} label={label} value={value} type="normal" />
+      ))}
+      {state.teamMembers.map((member, index) => (
+        <section key={member.id} className="review-khl-member" aria-label={`Team Member ${index + 1}`}>
+          <TeamMemberHeading position={index + 1} name={member.name} />
+          <QZText text="Jira Ticket" style={beVietnamPro(12, QZFontWeight.semiBold, QZColors.text)} />
+          <JiraTickets tickets={reviewTicketLinks(member.jiraTickets)} />
+        </section>
+      ))}
+    </ServiceFormFrame>
   );
 }

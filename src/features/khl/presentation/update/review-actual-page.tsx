@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { sl, type Registry } from '@/lib/registry';
 import { KHL_PAGE_ROUTE_NAME, useRouteArgument, useRouter } from '@/core/navigation';
-import { useHoldBackWhileSending } from '@/core/navigation/use-hold-back-while-sending';
 import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
-import { beVietnamPro, QZBaseAppbar, QZFontWeight, QZText } from '@/ui/design-system';
+import { beVietnamPro, QZFontWeight, QZText } from '@/ui/design-system';
+import { ServiceFormFrame } from '@/ui/form';
 import { overlayService } from '@/ui/overlay';
 import { BottomButtonForm } from '@/ui/sheets';
 import { GLOBAL_SUCCESS_ROUTE_NAME, type GlobalSuccessPageParams } from '@/ui/success';
@@ -59,29 +59,32 @@ export function ReviewActualView({ detail }: { detail: DetailKhlData }) {
   const members = detail.tabs[selectedTab]?.members ?? [];
   const notes = detail.additionalNotes ?? '';
   const loading = state instanceof UpdateKhlLoadingState;
-  useHoldBackWhileSending(loading);
   return (
-    <div className="khl-actual" data-testid="review-update-khl-page">
-      <QZBaseAppbar title="Review Actual KHL" />
-      <main className="khl-actual__scroll">
-        <KhlRequestSection detail={detail} reasons="review" />
-        <KhlActualSection days={detail.tabs} selectedTab={selectedTab} onSelected={setSelectedTab}>
-          {members.map((member, position) => (
-            <MemberCardReviewWidget key={`${selectedTab}-${position}`} position={position} member={member} />
-          ))}
-        </KhlActualSection>
-        {notes !== '' && (
-          <section className="khl-actual__section" aria-label="Additional Notes">
-            <QZText as="h2" text="Additional Notes" style={KHL_SECTION_TITLE} />
-            <QZText text={notes} style={beVietnamPro(14, QZFontWeight.regular, '#757575')} />
-          </section>
-        )}
-      </main>
-      <BottomButtonForm
-        label="Submit"
-        onPressed={loading ? undefined : () => void cubit.submitUpdate(detail)}
-        isLoading={loading}
-      />
-    </div>
+    <ServiceFormFrame
+      title="Review Actual KHL"
+      testId="review-update-khl-page"
+      isSending={loading}
+      gap={16}
+      bottomBar={
+        <BottomButtonForm
+          label="Submit"
+          onPressed={loading ? undefined : () => void cubit.submitUpdate(detail)}
+          isLoading={loading}
+        />
+      }
+    >
+      <KhlRequestSection detail={detail} reasons="review" />
+      <KhlActualSection days={detail.tabs} selectedTab={selectedTab} onSelected={setSelectedTab}>
+        {members.map((member, position) => (
+          <MemberCardReviewWidget key={`${selectedTab}-${position}`} position={position} member={member} />
+        ))}
+      </KhlActualSection>
+      {notes !== '' && (
+        <section className="khl-actual__section" aria-label="Additional Notes">
+          <QZText as="h2" text="Additional Notes" style={KHL_SECTION_TITLE} />
+          <QZText text={notes} style={beVietnamPro(14, QZFontWeight.regular, '#757575')} />
+        </section>
+      )}
+    </ServiceFormFrame>
   );
 }

@@ -1,10 +1,10 @@
 import { useRouteArgument, useRouter } from '@/core/navigation';
-import { useHoldBackWhileSending } from '@/core/navigation/use-hold-back-while-sending';
 import { useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
 import { ClearProject, ClearSelectedEmployee, EmployeesBloc, ProjectsBloc } from '@/features/people';
-import { beVietnamPro, QZBaseAppbar, QZColors, QZDivider, QZFontWeight, QZText } from '@/ui/design-system';
+import { beVietnamPro, QZColors, QZDivider, QZFontWeight, QZText } from '@/ui/design-system';
 import { JiraTickets, RowFormRequestWidget } from '@/ui/display';
+import { ServiceFormFrame } from '@/ui/form';
 import { overlayService, SNACK_BAR_DURATION_MS } from '@/ui/overlay';
 import { BottomButtonForm } from '@/ui/sheets';
 import { GLOBAL_SUCCESS_ROUTE_NAME, type GlobalSuccessPageParams } from '@/ui/success';
@@ -55,7 +55,6 @@ export function ReviewActualTilView({ data }: { readonly data: DetailHistoryTilD
   const employees = useBloc(EmployeesBloc);
   const projects = useBloc(ProjectsBloc);
   const isLoading = useBlocState(cubit, (state) => state instanceof UpdateActualTilLoading);
-  useHoldBackWhileSending(isLoading);
 
   useBlocListener(cubit, (state) => {
     if (state instanceof UpdateActualTilSuccess) {
@@ -71,32 +70,35 @@ export function ReviewActualTilView({ data }: { readonly data: DetailHistoryTilD
 
   const notes = data.additionalNotes ?? '';
   return (
-    <div className="review-request-til" data-testid="review-actual-til-page">
-      <QZBaseAppbar title="Review Actual TIL" />
-      <main className="review-request-til__scroll">
-        <section className="review-request-til__rows" aria-label="Request TIL">
-          <QZText text="Request TIL" style={HEADING} as="h2" />
-          <UpdateActualTilForm showAdditionalNotes={false} data={data} />
-        </section>
-        <section className="review-request-til__rows" aria-label="Actual TIL">
-          <QZText text="Actual TIL" style={HEADING} as="h2" />
-          {data.members.map((member, index) => (
-            <ReviewActualTilCard key={member.id} index={index + 1} member={member} />
-          ))}
-          {notes !== '' && (
-            <>
-              <QZText text="Additional Notes" style={TITLE} />
-              <QZText text={notes} style={NAME} />
-            </>
-          )}
-        </section>
-      </main>
-      <BottomButtonForm
-        label="Submit"
-        onPressed={() => void cubit.updateActualTil(updateActualTilParamsOf(data))}
-        isLoading={isLoading}
-      />
-    </div>
+    <ServiceFormFrame
+      title="Review Actual TIL"
+      testId="review-actual-til-page"
+      isSending={isLoading}
+      bottomBar={
+        <BottomButtonForm
+          label="Submit"
+          onPressed={() => void cubit.updateActualTil(updateActualTilParamsOf(data))}
+          isLoading={isLoading}
+        />
+      }
+    >
+      <section className="review-request-til__rows" aria-label="Request TIL">
+        <QZText text="Request TIL" style={HEADING} as="h2" />
+        <UpdateActualTilForm showAdditionalNotes={false} data={data} />
+      </section>
+      <section className="review-request-til__rows" aria-label="Actual TIL">
+        <QZText text="Actual TIL" style={HEADING} as="h2" />
+        {data.members.map((member, index) => (
+          <ReviewActualTilCard key={member.id} index={index + 1} member={member} />
+        ))}
+        {notes !== '' && (
+          <>
+            <QZText text="Additional Notes" style={TITLE} />
+            <QZText text={notes} style={NAME} />
+          </>
+        )}
+      </section>
+    </ServiceFormFrame>
   );
 }
 

@@ -1,12 +1,12 @@
 import { sl, type Registry } from '@/lib/registry';
 import { useRouteArgument, useRouter } from '@/core/navigation';
-import { useHoldBackWhileSending } from '@/core/navigation/use-hold-back-while-sending';
 import { PageHolders, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
 import { Clock } from '@/platform/clock/clock';
 import { ClearProject, ClearSelectedEmployee, EmployeesBloc, ProjectsBloc } from '@/features/people';
-import { beVietnamPro, QZBaseAppbar, QZColors, QZDivider, QZFontWeight, QZText } from '@/ui/design-system';
+import { beVietnamPro, QZColors, QZDivider, QZFontWeight, QZText } from '@/ui/design-system';
 import { JiraTickets, RowFormRequestWidget } from '@/ui/display';
+import { ServiceFormFrame } from '@/ui/form';
 import { overlayService, SNACK_BAR_DURATION_MS } from '@/ui/overlay';
 import { BottomButtonForm } from '@/ui/sheets';
 import { GLOBAL_SUCCESS_ROUTE_NAME, type GlobalSuccessPageParams } from '@/ui/success';
@@ -63,7 +63,6 @@ export function ReviewRequestTILView({
   const employees = useBloc(EmployeesBloc);
   const projects = useBloc(ProjectsBloc);
   const isLoading = useBlocState(cubit, (state) => state instanceof CreateTilLoading);
-  useHoldBackWhileSending(isLoading);
 
   useBlocListener(cubit, (state) => {
     if (state instanceof CreateTilSuccess) {
@@ -91,33 +90,36 @@ export function ReviewRequestTILView({
     ...(clock.now().getHours() >= REVIEW_REASON_HOUR ? [['Reason', data.reason] as [string, string]] : []),
   ];
   return (
-    <div className="review-request-til" data-testid="review-request-til-page">
-      <QZBaseAppbar title="Review Request TIL" />
-      <main className="review-request-til__scroll">
-        <div className="review-request-til__rows">
-          {rows.map(([label, value]) => (
-            <RowFormRequestWidget key={label} label={label} value={value} />
-          ))}
-        </div>
-        {data.members.map((member, index) => (
-          <section
-            key={member.id}
-            className="review-request-til__member"
-            aria-label={`Team Member ${index + 1}`}
-          >
-            <QZText text={`Team Member ${index + 1}`} style={TITLE} />
-            <QZText text={member.name} style={NAME} />
-            <QZDivider />
-            <QZText text="Jira Ticket" style={TITLE} />
-            <JiraTickets tickets={distinctTickets(member.jiraTickets).join(',')} />
-          </section>
+    <ServiceFormFrame
+      title="Review Request TIL"
+      testId="review-request-til-page"
+      isSending={isLoading}
+      bottomBar={
+        <BottomButtonForm
+          label="Submit"
+          onPressed={() => void cubit.createTil(submitDataOf(data))}
+          isLoading={isLoading}
+        />
+      }
+    >
+      <div className="review-request-til__rows">
+        {rows.map(([label, value]) => (
+          <RowFormRequestWidget key={label} label={label} value={value} />
         ))}
-      </main>
-      <BottomButtonForm
-        label="Submit"
-        onPressed={() => void cubit.createTil(submitDataOf(data))}
-        isLoading={isLoading}
-      />
-    </div>
+      </div>
+      {data.members.map((member, index) => (
+        <section
+          key={member.id}
+          className="review-request-til__member"
+          aria-label={`Team Member ${index + 1}`}
+        >
+          <QZText text={`Team Member ${index + 1}`} style={TITLE} />
+          <QZText text={member.name} style={NAME} />
+          <QZDivider />
+          <QZText text="Jira Ticket" style={TITLE} />
+          <JiraTickets tickets={distinctTickets(member.jiraTickets).join(',')} />
+        </section>
+      ))}
+    </ServiceFormFrame>
   );
 }

@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { sl, type Registry } from '@/lib/registry';
 import {
@@ -6,9 +5,9 @@ import {
   GetApprovalListDashboardEvent,
 } from '@/core/approvals/dashboard-approval-strip';
 import { QZNotFoundPage, TIME_OFF_PAGE_ROUTE_NAME, useRouteArgument, useRouter } from '@/core/navigation';
-import { useHoldBackWhileSending } from '@/core/navigation/use-hold-back-while-sending';
 import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
-import { beVietnamPro, QZBaseAppbar, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { ServiceFormFrame } from '@/ui/form';
 import { RowFormRequestWidget } from '@/ui/display';
 import { overlayService } from '@/ui/overlay';
 import { BottomButtonForm } from '@/ui/sheets';
@@ -69,7 +68,6 @@ export function ReviewTimeOffRequestView({ form, registry = sl }: ReviewTimeOffR
   const create = useBloc(CreateRequestCubit);
   const approvals = useBloc(DashboardApprovalStripBloc);
   const isLoading = useBlocState(create) instanceof CreateRequestLoading;
-  useHoldBackWhileSending(isLoading);
 
   useBlocListener(create, (current) => {
     if (current instanceof CreateRequestSuccess) {
@@ -90,29 +88,32 @@ export function ReviewTimeOffRequestView({ form, registry = sl }: ReviewTimeOffR
   const type = state.selected;
   const model = timeOffRequestModelOf(state);
   return (
-    <div className="review-time-off" data-testid="review-request-time-off-page">
-      <QZBaseAppbar title="Review Time Off Request" />
-      <IonContent className="review-time-off__content">
-        <main className="review-time-off__rows">
-          {type && <TimeOffTypeRow name={type.name} />}
-          {reviewRowsOf(state).map((row) => (
-            <RowFormRequestWidget key={row.label} label={row.label} value={row.value} />
-          ))}
-          {type?.isAttachment === true && (
-            <section className="review-time-off__files" aria-labelledby="review-time-off-files">
-              <QZText as="h2" id="review-time-off-files" text="Attach File" style={FILES_TITLE} />
-              {state.attachFiles.map((file, index) => (
-                <AttachFileItemWidget key={index} file={file} registry={registry} />
-              ))}
-            </section>
-          )}
-        </main>
-      </IonContent>
-      <BottomButtonForm
-        label="Submit"
-        onPressed={model ? () => void create.createRequest(model) : undefined}
-        isLoading={isLoading}
-      />
-    </div>
+    <ServiceFormFrame
+      title="Review Time Off Request"
+      testId="review-request-time-off-page"
+      isSending={isLoading}
+      bottomBar={
+        <BottomButtonForm
+          label="Submit"
+          onPressed={model ? () => void create.createRequest(model) : undefined}
+          isLoading={isLoading}
+        />
+      }
+    >
+      <div className="review-time-off__rows">
+        {type && <TimeOffTypeRow name={type.name} />}
+        {reviewRowsOf(state).map((row) => (
+          <RowFormRequestWidget key={row.label} label={row.label} value={row.value} />
+        ))}
+        {type?.isAttachment === true && (
+          <section className="review-time-off__files" aria-labelledby="review-time-off-files">
+            <QZText as="h2" id="review-time-off-files" text="Attach File" style={FILES_TITLE} />
+            {state.attachFiles.map((file, index) => (
+              <AttachFileItemWidget key={index} file={file} registry={registry} />
+            ))}
+          </section>
+        )}
+      </div>
+    </ServiceFormFrame>
   );
 }
