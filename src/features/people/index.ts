@@ -35,6 +35,7 @@ export {
   type EmployeesStateFields,
 } from './presentation/employees/employees-state';
 export { ProjectsBloc } from './presentation/projects/projects-bloc';
+export { useClearTeamChoice } from './presentation/team/use-clear-team-choice';
 export {
   ClearProject,
   GetListProject,

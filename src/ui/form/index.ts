@@ -41,3 +41,9 @@ export {
   type AdditionalNotesFieldProps,
   type UpdateActualFrameProps,
 } from './update-actual-frame';
+export {
+  askMemberRemoval,
+  MEMBER_REMOVED_TEXT,
+  RemoveMemberButton,
+  type RemoveMemberButtonProps,
+} from './member-removal';

@@ -6,7 +6,7 @@ import {
   DashboardApprovalStripBloc,
   GetApprovalListDashboardEvent,
 } from '@/core/approvals/dashboard-approval-strip';
-import { ClearProject, ClearSelectedEmployee, EmployeesBloc, ProjectsBloc } from '@/features/people';
+import { useClearTeamChoice } from '@/features/people';
 import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
 import { JiraTickets, RowFormRequestWidget } from '@/ui/display';
 import { ServiceFormFrame } from '@/ui/form';
@@ -72,14 +72,12 @@ export function ReviewRequestKHLView() {
   const router = useRouter();
   const cubit = useBloc(CreateKHLCubit);
   const state = useBlocState(cubit);
-  const employees = useBloc(EmployeesBloc);
-  const projects = useBloc(ProjectsBloc);
+  const clearTeamChoice = useClearTeamChoice();
   const approvals = useBloc(DashboardApprovalStripBloc);
 
   useBlocListener(cubit, (current) => {
     if (current instanceof CreateKHLSuccess) {
-      employees.add(new ClearSelectedEmployee());
-      projects.add(new ClearProject());
+      clearTeamChoice();
       approvals.add(new GetApprovalListDashboardEvent(APPROVAL_STRIP_PAGE_SIZE));
       const params: GlobalSuccessPageParams = {
         title: 'Your request has been submitted',

@@ -9,7 +9,6 @@ import { ListDayoffCubit, ScopeDayOff } from '@/features/time-off';
 import { Clock } from '@/platform/clock/clock';
 import { OutlinedBrandButton } from '@/ui/design-system';
 import { AdditionalNotesField, UpdateActualFrame } from '@/ui/form';
-import { overlayService } from '@/ui/overlay';
 import type { DetailKhlData, MembersKHLData } from '../../domain/khl-entities';
 import { REVIEW_UPDATE_KHL_ROUTE_NAME } from '../../route-names';
 import { membersFromSelection } from './khl-actual-rules';
@@ -91,13 +90,7 @@ export function UpdateKhlView({ id, clock, registry }: UpdateKhlViewProps) {
     cubit.updAdditionalNotes(text);
   };
 
-  const removeMember = (position: number) => {
-    overlayService.showSuccessSnackBar('Team member has been removed', {
-      floating: true,
-      showCloseIcon: true,
-    });
-    cubit.removeMember(position, selectedTab);
-  };
+  const removeMember = (position: number) => cubit.removeMember(position, selectedTab);
 
   const detail = state instanceof UpdateKhlLoadedState ? state.detail : undefined;
   const review = () => void router.pushNamed(REVIEW_UPDATE_KHL_ROUTE_NAME, { arg: state.detail });

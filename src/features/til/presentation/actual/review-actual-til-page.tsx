@@ -1,7 +1,7 @@
 import { useRouteArgument, useRouter } from '@/core/navigation';
 import { useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
-import { ClearProject, ClearSelectedEmployee, EmployeesBloc, ProjectsBloc } from '@/features/people';
+import { useClearTeamChoice } from '@/features/people';
 import { beVietnamPro, QZColors, QZDivider, QZFontWeight, QZText } from '@/ui/design-system';
 import { JiraTickets, RowFormRequestWidget } from '@/ui/display';
 import { ServiceFormFrame } from '@/ui/form';
@@ -52,14 +52,12 @@ const NAME = beVietnamPro(14, QZFontWeight.regular, QZColors.text);
 export function ReviewActualTilView({ data }: { readonly data: DetailHistoryTilData }) {
   const router = useRouter();
   const cubit = useBloc(UpdateActualTilCubit);
-  const employees = useBloc(EmployeesBloc);
-  const projects = useBloc(ProjectsBloc);
+  const clearTeamChoice = useClearTeamChoice();
   const isLoading = useBlocState(cubit, (state) => state instanceof UpdateActualTilLoading);
 
   useBlocListener(cubit, (state) => {
     if (state instanceof UpdateActualTilSuccess) {
-      employees.add(new ClearSelectedEmployee());
-      projects.add(new ClearProject());
+      clearTeamChoice();
       void router.pushNamed(GLOBAL_SUCCESS_ROUTE_NAME, {
         arg: actualSuccessParams(() => void router.goPopUntilAndPushNamed(TIL_PAGE_ROUTE_NAME)),
       });

@@ -23,11 +23,10 @@ import {
   QZFontWeight,
   QZText,
 } from '@/ui/design-system';
-import { AdditionalNotesField, UpdateActualFrame } from '@/ui/form';
+import { AdditionalNotesField, askMemberRemoval, UpdateActualFrame } from '@/ui/form';
 import { DetailHistoryTilData } from '../../domain/til-entities';
 import { REVIEW_ACTUAL_TIL_ROUTE_NAME, TIL_PAGE_ROUTE_NAME } from '../../route-names';
 import { DetailTilCubit, DetailTilLoading, DetailTilSuccess } from '../detail/detail-til-cubit';
-import { askMemberRemoval } from '../widgets/remove-member-sheet';
 import { UpdateActualTilForm } from '../widgets/update-actual-til-form';
 import { ActualTeamCubit } from './actual-team-cubit';
 import { DisableButtonCubit } from './update-actual-til-cubit';

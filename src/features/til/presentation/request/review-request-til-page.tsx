@@ -3,7 +3,7 @@ import { useRouteArgument, useRouter } from '@/core/navigation';
 import { PageHolders, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
 import { Clock } from '@/platform/clock/clock';
-import { ClearProject, ClearSelectedEmployee, EmployeesBloc, ProjectsBloc } from '@/features/people';
+import { useClearTeamChoice } from '@/features/people';
 import { beVietnamPro, QZColors, QZDivider, QZFontWeight, QZText } from '@/ui/design-system';
 import { JiraTickets, RowFormRequestWidget } from '@/ui/display';
 import { ServiceFormFrame } from '@/ui/form';
@@ -60,14 +60,12 @@ export function ReviewRequestTILView({
 }) {
   const router = useRouter();
   const cubit = useBloc(CreateTilCubit);
-  const employees = useBloc(EmployeesBloc);
-  const projects = useBloc(ProjectsBloc);
+  const clearTeamChoice = useClearTeamChoice();
   const isLoading = useBlocState(cubit, (state) => state instanceof CreateTilLoading);
 
   useBlocListener(cubit, (state) => {
     if (state instanceof CreateTilSuccess) {
-      employees.add(new ClearSelectedEmployee());
-      projects.add(new ClearProject());
+      clearTeamChoice();
       void router.pushNamed(GLOBAL_SUCCESS_ROUTE_NAME, {
         arg: successParams(() => void router.goPopUntilAndPushNamed(TIL_PAGE_ROUTE_NAME)),
       });
