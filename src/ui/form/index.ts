@@ -47,3 +47,9 @@ export {
   RemoveMemberButton,
   type RemoveMemberButtonProps,
 } from './member-removal';
+export {
+  NOTIFIED_ON_APPROVAL,
+  REQUEST_SUBMITTED_TITLE,
+  useOpenSubmittedPage,
+  type SubmittedPage,
+} from './submitted-page';

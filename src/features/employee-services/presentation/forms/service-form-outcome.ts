@@ -1,8 +1,8 @@
-import { ES_DASHBOARD_ROUTE_NAME, useRouter } from '@/core/navigation';
+import { ES_DASHBOARD_ROUTE_NAME } from '@/core/navigation';
 import { useBloc, useBlocListener, useBlocState, type QZCubit } from '@/core/state';
 import { ListDayoffCubit, ListDayoffSuccess } from '@/features/time-off';
+import { useOpenSubmittedPage } from '@/ui/form';
 import { overlayService } from '@/ui/overlay';
-import { GLOBAL_SUCCESS_ROUTE_NAME, type GlobalSuccessPageParams } from '@/ui/success';
 
 /** The days off once loaded; none before or after a failed load. */
 export function useDayOffDates(): readonly Date[] {
@@ -22,17 +22,15 @@ export function useServiceFormOutcome<S>(
   cubit: QZCubit<S>,
   outcomeOf: (state: S) => ServiceFormOutcome | undefined,
 ) {
-  const router = useRouter();
+  const openSubmitted = useOpenSubmittedPage();
   useBlocListener(cubit, (state) => {
     const outcome = outcomeOf(state);
     if (outcome?.kind === 'success') {
-      const params: GlobalSuccessPageParams = {
-        title: 'Your request has been submitted',
+      openSubmitted({
+        backLabel: 'View Your Request',
+        backTo: ES_DASHBOARD_ROUTE_NAME,
         message: "We'll notify you as soon as it's been approved or denied.",
-        primaryLabel: 'View Your Request',
-        primaryAction: () => void router.goPopUntilAndPushNamed(ES_DASHBOARD_ROUTE_NAME),
-      };
-      void router.pushNamed(GLOBAL_SUCCESS_ROUTE_NAME, { arg: params });
+      });
     } else if (outcome?.kind === 'error') {
       overlayService.showErrorSnackBar(outcome.message);
     }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { sl, type Registry } from '@/lib/registry';
-import { KHL_PAGE_ROUTE_NAME, useRouteArgument, useRouter } from '@/core/navigation';
+import { KHL_PAGE_ROUTE_NAME, useRouteArgument } from '@/core/navigation';
 import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
 import {
   DashboardApprovalStripBloc,
@@ -9,10 +9,9 @@ import {
 import { useClearTeamChoice } from '@/features/people';
 import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
 import { JiraTickets, RowFormRequestWidget } from '@/ui/display';
-import { ServiceFormFrame } from '@/ui/form';
+import { ServiceFormFrame, useOpenSubmittedPage } from '@/ui/form';
 import { overlayService } from '@/ui/overlay';
 import { BottomButtonForm } from '@/ui/sheets';
-import { GLOBAL_SUCCESS_ROUTE_NAME, type GlobalSuccessPageParams } from '@/ui/success';
 import { CreateKHLData } from '../../domain/khl-entities';
 import { CreateKHLCubit } from './create-khl-cubit';
 import { CreateKHLSuccess, type CreateKHLState } from './create-khl-state';
@@ -69,7 +68,7 @@ function rows(state: CreateKHLState): [string, string][] {
 }
 
 export function ReviewRequestKHLView() {
-  const router = useRouter();
+  const openSubmitted = useOpenSubmittedPage();
   const cubit = useBloc(CreateKHLCubit);
   const state = useBlocState(cubit);
   const clearTeamChoice = useClearTeamChoice();
@@ -79,13 +78,7 @@ export function ReviewRequestKHLView() {
     if (current instanceof CreateKHLSuccess) {
       clearTeamChoice();
       approvals.add(new GetApprovalListDashboardEvent(APPROVAL_STRIP_PAGE_SIZE));
-      const params: GlobalSuccessPageParams = {
-        title: 'Your request has been submitted',
-        message: "We'll notify you as soon as it's been approved or rejected.",
-        primaryLabel: 'Back to KHL Page',
-        primaryAction: () => void router.goPopUntilAndPushNamed(KHL_PAGE_ROUTE_NAME),
-      };
-      void router.pushNamed(GLOBAL_SUCCESS_ROUTE_NAME, { arg: params });
+      openSubmitted({ backLabel: 'Back to KHL Page', backTo: KHL_PAGE_ROUTE_NAME });
     }
     if (current.hasError && current.errorMessage) overlayService.showErrorSnackBar(current.errorMessage);
   });

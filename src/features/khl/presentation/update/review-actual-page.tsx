@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { sl, type Registry } from '@/lib/registry';
-import { KHL_PAGE_ROUTE_NAME, useRouteArgument, useRouter } from '@/core/navigation';
+import { KHL_PAGE_ROUTE_NAME, useRouteArgument } from '@/core/navigation';
 import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { beVietnamPro, QZFontWeight, QZText } from '@/ui/design-system';
-import { ServiceFormFrame } from '@/ui/form';
+import { ServiceFormFrame, useOpenSubmittedPage } from '@/ui/form';
 import { overlayService } from '@/ui/overlay';
 import { BottomButtonForm } from '@/ui/sheets';
-import { GLOBAL_SUCCESS_ROUTE_NAME, type GlobalSuccessPageParams } from '@/ui/success';
 import { DetailKhlData } from '../../domain/khl-entities';
 import { KhlActualSection } from './khl-actual-section';
 import { KHL_SECTION_TITLE, KhlRequestSection } from './khl-request-section';
@@ -37,20 +36,14 @@ export function ReviewActualKhlPage({ registry = sl }: ReviewActualKhlPageProps)
 }
 
 export function ReviewActualView({ detail }: { detail: DetailKhlData }) {
-  const router = useRouter();
+  const openSubmitted = useOpenSubmittedPage();
   const cubit = useBloc(UpdateKhlCubit);
   const state = useBlocState(cubit);
   const [selectedTab, setSelectedTab] = useState(0);
 
   useBlocListener(cubit, (current) => {
     if (current instanceof SubmitUpdateSuccessState) {
-      const params: GlobalSuccessPageParams = {
-        title: 'Your request has been submitted',
-        message: "We'll notify you as soon as it's been approved or rejected.",
-        primaryLabel: 'Back to KHL Page',
-        primaryAction: () => void router.goPopUntilAndPushNamed(KHL_PAGE_ROUTE_NAME),
-      };
-      void router.pushNamed(GLOBAL_SUCCESS_ROUTE_NAME, { arg: params });
+      openSubmitted({ backLabel: 'Back to KHL Page', backTo: KHL_PAGE_ROUTE_NAME });
     } else if (current instanceof UpdateKhlErrorState) {
       overlayService.showErrorSnackBar(current.message, { fontSize: 12 });
     }

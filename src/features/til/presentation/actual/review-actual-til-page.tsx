@@ -1,13 +1,12 @@
-import { useRouteArgument, useRouter } from '@/core/navigation';
+import { useRouteArgument } from '@/core/navigation';
 import { useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
 import { useClearTeamChoice } from '@/features/people';
 import { beVietnamPro, QZColors, QZDivider, QZFontWeight, QZText } from '@/ui/design-system';
 import { JiraTickets, RowFormRequestWidget } from '@/ui/display';
-import { ServiceFormFrame } from '@/ui/form';
+import { ServiceFormFrame, useOpenSubmittedPage } from '@/ui/form';
 import { overlayService, SNACK_BAR_DURATION_MS } from '@/ui/overlay';
 import { BottomButtonForm } from '@/ui/sheets';
-import { GLOBAL_SUCCESS_ROUTE_NAME, type GlobalSuccessPageParams } from '@/ui/success';
 import { DetailHistoryTilData, type TeamMemberData } from '../../domain/til-entities';
 import { TIL_PAGE_ROUTE_NAME } from '../../route-names';
 import { UpdateActualTilForm } from '../widgets/update-actual-til-form';
@@ -32,15 +31,6 @@ export function ReviewActualTilPage() {
   return <ReviewActualTilView data={readDetail(useRouteArgument<unknown>())} />;
 }
 
-export function actualSuccessParams(backToTil: () => void): GlobalSuccessPageParams {
-  return {
-    title: 'Your update has been submitted',
-    message: "We'll notify you as soon as it's been approved or denied.",
-    primaryLabel: 'Back to TIL Page',
-    primaryAction: backToTil,
-  };
-}
-
 const HEADING = beVietnamPro(16, QZFontWeight.semiBold, QZColors.text);
 const TITLE = beVietnamPro(14, QZFontWeight.semiBold, QZColors.text);
 const NAME = beVietnamPro(14, QZFontWeight.regular, QZColors.text);
@@ -50,7 +40,7 @@ const NAME = beVietnamPro(14, QZFontWeight.regular, QZColors.text);
  * root's: only its changes while this screen is shown lead anywhere.
  */
 export function ReviewActualTilView({ data }: { readonly data: DetailHistoryTilData }) {
-  const router = useRouter();
+  const openSubmitted = useOpenSubmittedPage();
   const cubit = useBloc(UpdateActualTilCubit);
   const clearTeamChoice = useClearTeamChoice();
   const isLoading = useBlocState(cubit, (state) => state instanceof UpdateActualTilLoading);
@@ -58,8 +48,11 @@ export function ReviewActualTilView({ data }: { readonly data: DetailHistoryTilD
   useBlocListener(cubit, (state) => {
     if (state instanceof UpdateActualTilSuccess) {
       clearTeamChoice();
-      void router.pushNamed(GLOBAL_SUCCESS_ROUTE_NAME, {
-        arg: actualSuccessParams(() => void router.goPopUntilAndPushNamed(TIL_PAGE_ROUTE_NAME)),
+      openSubmitted({
+        backLabel: 'Back to TIL Page',
+        backTo: TIL_PAGE_ROUTE_NAME,
+        title: 'Your update has been submitted',
+        message: "We'll notify you as soon as it's been approved or denied.",
       });
     } else if (state instanceof UpdateActualTilError) {
       overlayService.showErrorSnackBar(state.message, { duration: SNACK_BAR_DURATION_MS });

@@ -1,15 +1,14 @@
 import { sl, type Registry } from '@/lib/registry';
-import { useRouteArgument, useRouter } from '@/core/navigation';
+import { useRouteArgument } from '@/core/navigation';
 import { PageHolders, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
 import { Clock } from '@/platform/clock/clock';
 import { useClearTeamChoice } from '@/features/people';
 import { beVietnamPro, QZColors, QZDivider, QZFontWeight, QZText } from '@/ui/design-system';
 import { JiraTickets, RowFormRequestWidget } from '@/ui/display';
-import { ServiceFormFrame } from '@/ui/form';
+import { ServiceFormFrame, useOpenSubmittedPage } from '@/ui/form';
 import { overlayService, SNACK_BAR_DURATION_MS } from '@/ui/overlay';
 import { BottomButtonForm } from '@/ui/sheets';
-import { GLOBAL_SUCCESS_ROUTE_NAME, type GlobalSuccessPageParams } from '@/ui/success';
 import { CreateTilData } from '../../domain/til-entities';
 import { TIL_PAGE_ROUTE_NAME } from '../../route-names';
 import { CreateTilCubit, CreateTilError, CreateTilLoading, CreateTilSuccess } from './create-til-cubit';
@@ -42,15 +41,6 @@ export function ReviewRequestTILPage({ registry = sl }: ReviewRequestTILPageProp
 const TITLE = beVietnamPro(14, QZFontWeight.semiBold, QZColors.text);
 const NAME = beVietnamPro(14, QZFontWeight.regular, QZColors.text);
 
-export function successParams(backToTil: () => void): GlobalSuccessPageParams {
-  return {
-    title: 'Your request has been submitted',
-    message: "We'll notify you as soon as it's been approved or rejected.",
-    primaryLabel: 'Back to TIL Page',
-    primaryAction: backToTil,
-  };
-}
-
 export function ReviewRequestTILView({
   data,
   clock,
@@ -58,7 +48,7 @@ export function ReviewRequestTILView({
   readonly data: CreateTilData;
   readonly clock: Clock;
 }) {
-  const router = useRouter();
+  const openSubmitted = useOpenSubmittedPage();
   const cubit = useBloc(CreateTilCubit);
   const clearTeamChoice = useClearTeamChoice();
   const isLoading = useBlocState(cubit, (state) => state instanceof CreateTilLoading);
@@ -66,9 +56,7 @@ export function ReviewRequestTILView({
   useBlocListener(cubit, (state) => {
     if (state instanceof CreateTilSuccess) {
       clearTeamChoice();
-      void router.pushNamed(GLOBAL_SUCCESS_ROUTE_NAME, {
-        arg: successParams(() => void router.goPopUntilAndPushNamed(TIL_PAGE_ROUTE_NAME)),
-      });
+      openSubmitted({ backLabel: 'Back to TIL Page', backTo: TIL_PAGE_ROUTE_NAME });
     } else if (state instanceof CreateTilError) {
       overlayService.showErrorSnackBar(state.message, { duration: SNACK_BAR_DURATION_MS });
     }

@@ -7,11 +7,10 @@ import {
 import { QZNotFoundPage, TIME_OFF_PAGE_ROUTE_NAME, useRouteArgument, useRouter } from '@/core/navigation';
 import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
-import { ServiceFormFrame } from '@/ui/form';
+import { ServiceFormFrame, useOpenSubmittedPage } from '@/ui/form';
 import { RowFormRequestWidget } from '@/ui/display';
 import { overlayService } from '@/ui/overlay';
 import { BottomButtonForm } from '@/ui/sheets';
-import { GLOBAL_SUCCESS_ROUTE_NAME, type GlobalSuccessPageParams } from '@/ui/success';
 import { REVIEW_REQUEST_TIME_OFF_ROUTE_NAME } from '../../route-names';
 import { AttachFileItemWidget } from '../request/attach-file-item-widget';
 import { RequestTimeOffCubit } from '../request/request-time-off-cubit';
@@ -63,7 +62,7 @@ export interface ReviewTimeOffRequestViewProps {
 const FILES_TITLE = beVietnamPro(14, QZFontWeight.semiBold, QZColors.text);
 
 export function ReviewTimeOffRequestView({ form, registry = sl }: ReviewTimeOffRequestViewProps) {
-  const router = useRouter();
+  const openSubmitted = useOpenSubmittedPage();
   const state = useBlocState(form);
   const create = useBloc(CreateRequestCubit);
   const approvals = useBloc(DashboardApprovalStripBloc);
@@ -73,13 +72,7 @@ export function ReviewTimeOffRequestView({ form, registry = sl }: ReviewTimeOffR
     if (current instanceof CreateRequestSuccess) {
       // The strip reloads on its own; nothing waits for it.
       approvals.add(new GetApprovalListDashboardEvent(APPROVAL_STRIP_PAGE_SIZE));
-      const params: GlobalSuccessPageParams = {
-        title: 'Your request has been submitted',
-        message: "We'll notify you as soon as it's been approved or rejected.",
-        primaryLabel: 'Back to Time Off Page',
-        primaryAction: () => void router.goPopUntilAndPushNamed(TIME_OFF_PAGE_ROUTE_NAME),
-      };
-      void router.pushNamed(GLOBAL_SUCCESS_ROUTE_NAME, { arg: params });
+      openSubmitted({ backLabel: 'Back to Time Off Page', backTo: TIME_OFF_PAGE_ROUTE_NAME });
     } else if (current instanceof CreateRequestError) {
       overlayService.showErrorSnackBar(current.message, { fontSize: 12 });
     }
