@@ -42,12 +42,6 @@ export {
   type UpdateActualFrameProps,
 } from './update-actual-frame';
 export {
-  askMemberRemoval,
-  MEMBER_REMOVED_TEXT,
-  RemoveMemberButton,
-  type RemoveMemberButtonProps,
-} from './member-removal';
-export {
   NOTIFIED_ON_APPROVAL,
   REQUEST_SUBMITTED_TITLE,
   useOpenSubmittedPage,

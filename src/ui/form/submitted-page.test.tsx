@@ -17,6 +17,7 @@ function ReviewPage() {
 
 function SuccessPage() {
   const params = useRouteArgument<GlobalSuccessPageParams>();
+  if (!params) return null;
   return (
     <section aria-label={params.title}>
       <p>{params.message}</p>

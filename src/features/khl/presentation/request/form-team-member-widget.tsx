@@ -1,7 +1,7 @@
 import type { Registry } from '@/lib/registry';
 import type { EmployeeData } from '@/features/people';
 import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
-import { askMemberRemoval, RemoveMemberButton } from '@/ui/form';
+import { askMemberRemoval, RemoveMemberButton } from '@/ui/form/member-removal';
 import { JiraTicketBuilder } from '@/ui/jira-ticket';
 
 /** "Team Member n", the member's name on one line, and a divider: the top of a member's card. */

@@ -4,7 +4,7 @@ import { ListDayoffCubit, ListDayoffSuccess, type ListDayoffState } from '@/feat
 import type { Clock } from '@/platform/clock/clock';
 import { SelectDateTimeWidget } from '@/ui/calendar';
 import { beVietnamPro, QZColors, QZDivider, QZFontWeight, QZText } from '@/ui/design-system';
-import { askMemberRemoval, RemoveMemberButton } from '@/ui/form';
+import { askMemberRemoval, RemoveMemberButton } from '@/ui/form/member-removal';
 import { JiraTicketBuilder } from '@/ui/jira-ticket';
 import type { MembersKHLData } from '../../domain/khl-entities';
 import { hasInvalidRange, mergePickedDateTime, withActualEnd, withActualStart } from './khl-actual-rules';

@@ -3,7 +3,7 @@ import type { CalendarDate } from '@/core/utils/calendar-date';
 import type { TimeOfDay } from '@/core/utils/time-of-day';
 import type { Clock } from '@/platform/clock/clock';
 import { beVietnamPro, QZColors, QZDivider, QZFontWeight, QZText } from '@/ui/design-system';
-import { RemoveMemberButton } from '@/ui/form';
+import { RemoveMemberButton } from '@/ui/form/member-removal';
 import { JiraTicketBuilder } from '@/ui/jira-ticket';
 import type { TeamMemberData } from '../../domain/til-entities';
 import { StartEndDateTimeWidget } from '../widgets/start-end-date-time-widget';

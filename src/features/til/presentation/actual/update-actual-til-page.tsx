@@ -23,7 +23,8 @@ import {
   QZFontWeight,
   QZText,
 } from '@/ui/design-system';
-import { AdditionalNotesField, askMemberRemoval, UpdateActualFrame } from '@/ui/form';
+import { AdditionalNotesField, UpdateActualFrame } from '@/ui/form';
+import { askMemberRemoval } from '@/ui/form/member-removal';
 import { DetailHistoryTilData } from '../../domain/til-entities';
 import { REVIEW_ACTUAL_TIL_ROUTE_NAME, TIL_PAGE_ROUTE_NAME } from '../../route-names';
 import { DetailTilCubit, DetailTilLoading, DetailTilSuccess } from '../detail/detail-til-cubit';

@@ -2,7 +2,8 @@ import type { Registry } from '@/lib/registry';
 import { useBloc } from '@/core/state';
 import { EmployeesBloc, RemoveEmployeeSelected, type EmployeeData } from '@/features/people';
 import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
-import { askMemberRemoval, MEMBER_REMOVED_TEXT, QZDecoratedTextField, RemoveMemberButton } from '@/ui/form';
+import { QZDecoratedTextField } from '@/ui/form';
+import { askMemberRemoval, MEMBER_REMOVED_TEXT, RemoveMemberButton } from '@/ui/form/member-removal';
 import { JiraTicketBuilder } from '@/ui/jira-ticket';
 
 export interface FormTeamMemberWidgetProps {
