@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { QZRouter, QZRouterView } from '@/core/navigation';
 import { OverlayHost, overlayService } from '@/ui/overlay';
@@ -53,6 +54,8 @@ it('asks the discard question on back when the form has edits of its own', async
   await screen.findByTestId('a-form');
   await act(() => router.back());
   expect(await screen.findByRole('heading', { name: 'Discard changes?' })).toBeInTheDocument();
+  await userEvent.click(screen.getByRole('button', { name: 'Keep editing' }));
+  await waitFor(() => expect(screen.queryByRole('heading', { name: 'Discard changes?' })).toBeNull());
   expect(router.location).toBe('/form-page');
 });
 
