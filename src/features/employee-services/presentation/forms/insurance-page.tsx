@@ -26,6 +26,7 @@ import {
   InsuranceSuccessState,
 } from './insurance-cubit';
 import { useServiceFormOutcome } from './service-form-outcome';
+import './service-forms.css';
 
 export const INSURANCE_TITLE = 'Reprint Insurance Card';
 export const INSURANCE_AGREEMENT =
