@@ -35,7 +35,6 @@ export {
   type EmployeesStateFields,
 } from './presentation/employees/employees-state';
 export { ProjectsBloc } from './presentation/projects/projects-bloc';
-export { useClearTeamChoice } from './presentation/team/use-clear-team-choice';
 export {
   ClearProject,
   GetListProject,

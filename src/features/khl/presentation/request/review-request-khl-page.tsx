@@ -6,7 +6,7 @@ import {
   DashboardApprovalStripBloc,
   GetApprovalListDashboardEvent,
 } from '@/core/approvals/dashboard-approval-strip';
-import { useClearTeamChoice } from '@/features/people';
+import { ClearProject, ClearSelectedEmployee, EmployeesBloc, ProjectsBloc } from '@/features/people';
 import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
 import { JiraTickets, RowFormRequestWidget } from '@/ui/display';
 import { ServiceFormFrame, useOpenSubmittedPage } from '@/ui/form';
@@ -71,12 +71,14 @@ export function ReviewRequestKHLView() {
   const openSubmitted = useOpenSubmittedPage();
   const cubit = useBloc(CreateKHLCubit);
   const state = useBlocState(cubit);
-  const clearTeamChoice = useClearTeamChoice();
+  const employees = useBloc(EmployeesBloc);
+  const projects = useBloc(ProjectsBloc);
   const approvals = useBloc(DashboardApprovalStripBloc);
 
   useBlocListener(cubit, (current) => {
     if (current instanceof CreateKHLSuccess) {
-      clearTeamChoice();
+      employees.add(new ClearSelectedEmployee());
+      projects.add(new ClearProject());
       approvals.add(new GetApprovalListDashboardEvent(APPROVAL_STRIP_PAGE_SIZE));
       openSubmitted({ backLabel: 'Back to KHL Page', backTo: KHL_PAGE_ROUTE_NAME });
     }

@@ -1,7 +1,7 @@
 import { useRouteArgument } from '@/core/navigation';
 import { useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
-import { useClearTeamChoice } from '@/features/people';
+import { ClearProject, ClearSelectedEmployee, EmployeesBloc, ProjectsBloc } from '@/features/people';
 import { beVietnamPro, QZColors, QZDivider, QZFontWeight, QZText } from '@/ui/design-system';
 import { JiraTickets, RowFormRequestWidget } from '@/ui/display';
 import { ServiceFormFrame, useOpenSubmittedPage } from '@/ui/form';
@@ -42,12 +42,14 @@ const NAME = beVietnamPro(14, QZFontWeight.regular, QZColors.text);
 export function ReviewActualTilView({ data }: { readonly data: DetailHistoryTilData }) {
   const openSubmitted = useOpenSubmittedPage();
   const cubit = useBloc(UpdateActualTilCubit);
-  const clearTeamChoice = useClearTeamChoice();
+  const employees = useBloc(EmployeesBloc);
+  const projects = useBloc(ProjectsBloc);
   const isLoading = useBlocState(cubit, (state) => state instanceof UpdateActualTilLoading);
 
   useBlocListener(cubit, (state) => {
     if (state instanceof UpdateActualTilSuccess) {
-      clearTeamChoice();
+      employees.add(new ClearSelectedEmployee());
+      projects.add(new ClearProject());
       openSubmitted({
         backLabel: 'Back to TIL Page',
         backTo: TIL_PAGE_ROUTE_NAME,

@@ -3,7 +3,7 @@ import { useRouteArgument } from '@/core/navigation';
 import { PageHolders, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
 import { Clock } from '@/platform/clock/clock';
-import { useClearTeamChoice } from '@/features/people';
+import { ClearProject, ClearSelectedEmployee, EmployeesBloc, ProjectsBloc } from '@/features/people';
 import { beVietnamPro, QZColors, QZDivider, QZFontWeight, QZText } from '@/ui/design-system';
 import { JiraTickets, RowFormRequestWidget } from '@/ui/display';
 import { ServiceFormFrame, useOpenSubmittedPage } from '@/ui/form';
@@ -50,12 +50,14 @@ export function ReviewRequestTILView({
 }) {
   const openSubmitted = useOpenSubmittedPage();
   const cubit = useBloc(CreateTilCubit);
-  const clearTeamChoice = useClearTeamChoice();
+  const employees = useBloc(EmployeesBloc);
+  const projects = useBloc(ProjectsBloc);
   const isLoading = useBlocState(cubit, (state) => state instanceof CreateTilLoading);
 
   useBlocListener(cubit, (state) => {
     if (state instanceof CreateTilSuccess) {
-      clearTeamChoice();
+      employees.add(new ClearSelectedEmployee());
+      projects.add(new ClearProject());
       openSubmitted({ backLabel: 'Back to TIL Page', backTo: TIL_PAGE_ROUTE_NAME });
     } else if (state instanceof CreateTilError) {
       overlayService.showErrorSnackBar(state.message, { duration: SNACK_BAR_DURATION_MS });
