@@ -2,14 +2,13 @@ import { useState } from 'react';
 import { useRouteArgument, useRouter } from '@/core/navigation';
 import { PageHolders, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
 import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
-import { TextFieldController } from '@/ui/form';
+import { NoteWidget, ServiceFormFrame, TextFieldController } from '@/ui/form';
 import { SkeletonBox } from '@/ui/list';
 import { overlayService } from '@/ui/overlay';
-import { BottomButtonForm, useDiscardChangesOnBack } from '@/ui/sheets';
+import { BottomButtonForm } from '@/ui/sheets';
 import { DetailEmployeeServiceEntity } from '../../domain/detail-employee-service-entity';
 import { ES_EMPLOYEE_DATA_FORM_ROUTE_NAME } from '../../route-names';
-import { NoteWidget } from '../form-fields/note-widget';
-import { ServiceFormFrame, useServiceFormOutcome } from '../forms/service-form-parts';
+import { useServiceFormOutcome } from '../forms/service-form-outcome';
 import { ESInfoWidget } from '../widgets/es-info-widget';
 import { DataUpdateCubit } from './data-update-cubit';
 import { dataUpdateRows, EMERGENCY_ITEMS, type DataUpdateRow } from './data-update-rows';
@@ -48,7 +47,6 @@ function DataUpdateView({ entity }: { readonly entity?: DetailEmployeeServiceEnt
   const [notes] = useState(() => new TextFieldController(entity?.notes ?? ''));
   const isEditing = entity !== undefined;
   useOpenOnce(cubit, () => void cubit.loadAllData(entity));
-  useDiscardChangesOnBack(() => router.pop());
   useServiceFormOutcome(cubit, (current) => {
     if (current instanceof DataUpdateSuccessState && !isEditing) return { kind: 'success' };
     if (current instanceof DataUpdateErrorState) return { kind: 'error', message: current.message };
@@ -95,6 +93,7 @@ function DataUpdateView({ entity }: { readonly entity?: DetailEmployeeServiceEnt
       title={DATA_UPDATE_TITLE}
       testId="es-employee-data-page"
       isSending={isSending}
+      onDiscard={() => router.pop()}
       bottomBar={
         <BottomButtonForm
           label={isEditing ? 'Update Request' : 'Submit Request'}

@@ -2,7 +2,13 @@ import { useState } from 'react';
 import { QZNotFoundPage, useRouteArgument, useRouter } from '@/core/navigation';
 import { ESGender } from '@/core/records/es-gender';
 import { CalendarDate } from '@/core/utils/calendar-date';
-import { FormTextFieldWidget, QZInputFormatters, TextFieldController } from '@/ui/form';
+import {
+  FormTextFieldWidget,
+  QZInputFormatters,
+  SelectDateWidget,
+  ServiceFormFrame,
+  TextFieldController,
+} from '@/ui/form';
 import { BottomButtonForm } from '@/ui/sheets';
 import { EmployeeDataBody, type EmployeeDataBodyFields } from '../../domain/employee-service-bodies';
 import {
@@ -12,8 +18,6 @@ import {
   ESTypeOfDate,
 } from '../../domain/employee-service-enums';
 import { ES_EMPLOYEE_DATA_FORM_ROUTE_NAME } from '../../route-names';
-import { SelectDateWidget } from '../form-fields/select-date-widget';
-import { ServiceFormFrame } from '../forms/service-form-parts';
 import { BuildListOption, RadioChoices } from './build-list-option';
 import {
   confirmEdit,

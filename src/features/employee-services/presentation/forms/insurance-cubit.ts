@@ -1,7 +1,7 @@
 import { InsuranceBody } from '../../domain/employee-service-bodies';
 import type { ESDependent, ESInsurancePurpose } from '../../domain/employee-service-enums';
 import type { RequestInsuranceUseCase } from '../../domain/employee-service-usecases';
-import { isFilled, ServiceFormCubit, ServiceFormState } from './service-form-cubit';
+import { isFilled, ServiceFormCubit, ServiceFormState } from '@/ui/form';
 
 export interface InsuranceFields {
   readonly purpose?: ESInsurancePurpose;

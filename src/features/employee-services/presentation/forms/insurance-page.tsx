@@ -3,15 +3,20 @@ import { PageHolders, provide, useBloc, useBlocState } from '@/core/state';
 import { useRouter } from '@/core/navigation';
 import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
 import { BoldMarkupText } from '@/ui/display';
-import { FormDropdown, FormTextFieldWidget, TextFieldController } from '@/ui/form';
-import { ButtonFormWithWidget, useDiscardChangesOnBack } from '@/ui/sheets';
+import {
+  FormDropdown,
+  FormTextFieldWidget,
+  NoteWidget,
+  ServiceFormFrame,
+  TextFieldController,
+} from '@/ui/form';
+import { ButtonFormWithWidget } from '@/ui/sheets';
 import {
   ES_DEPENDENT_WIRE,
   ES_INSURANCE_PURPOSE_WIRE,
   ESDependent,
   ESInsurancePurpose,
 } from '../../domain/employee-service-enums';
-import { NoteWidget } from '../form-fields/note-widget';
 import { ESInfoWidget } from '../widgets/es-info-widget';
 import {
   InsuranceCubit,
@@ -19,7 +24,8 @@ import {
   InsuranceLoadingState,
   InsuranceSuccessState,
 } from './insurance-cubit';
-import { ServiceFormFrame, useServiceFormOutcome } from './service-form-parts';
+import { useServiceFormOutcome } from './service-form-outcome';
+import './service-forms.css';
 
 export const INSURANCE_TITLE = 'Reprint Insurance Card';
 export const INSURANCE_AGREEMENT =
@@ -47,7 +53,6 @@ function InsuranceView() {
   const [name] = useState(() => new TextFieldController());
   const [notes] = useState(() => new TextFieldController());
   const router = useRouter();
-  useDiscardChangesOnBack(() => router.pop());
   useServiceFormOutcome(cubit, (current) => {
     if (current instanceof InsuranceSuccessState) return { kind: 'success' };
     if (current instanceof InsuranceErrorState) return { kind: 'error', message: current.message };
@@ -75,6 +80,7 @@ function InsuranceView() {
       title={INSURANCE_TITLE}
       testId="es-insurance-page"
       isSending={isSending}
+      onDiscard={() => router.pop()}
       bottomBar={
         <ButtonFormWithWidget
           content={agreementRow}

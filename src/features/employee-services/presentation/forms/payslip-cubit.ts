@@ -2,8 +2,13 @@ import type { CalendarDate } from '@/core/utils/calendar-date';
 import { PayslipBody } from '../../domain/employee-service-bodies';
 import type { ESPeriod } from '../../domain/employee-service-enums';
 import type { RequestPayslipUseCase } from '../../domain/employee-service-usecases';
-import { DueDateRequestCubit, PURPOSE_MIN_LENGTH, type DueDateRequestFields } from './due-date-request-cubit';
-import { isFilled, ServiceFormState } from './service-form-cubit';
+import {
+  DueDateRequestCubit,
+  isFilled,
+  PURPOSE_MIN_LENGTH,
+  ServiceFormState,
+  type DueDateRequestFields,
+} from '@/ui/form';
 
 export interface PayslipFields extends DueDateRequestFields {
   readonly period?: ESPeriod;

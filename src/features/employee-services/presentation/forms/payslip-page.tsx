@@ -1,9 +1,10 @@
 import { useBloc, useBlocState } from '@/core/state';
 import type { Clock } from '@/platform/clock/clock';
-import { FormDropdown } from '@/ui/form';
+import { DueDateRequestForm, FormDropdown } from '@/ui/form';
 import { ES_PERIOD_WIRE, ESPeriod } from '../../domain/employee-service-enums';
-import { DueDateRequestForm, DueDateRequestProviders } from './due-date-request-form';
+import { DueDateRequestProviders } from './due-date-request-providers';
 import { PayslipCubit, PayslipErrorState, PayslipSuccessState } from './payslip-cubit';
+import { useDayOffDates, useServiceFormOutcome } from './service-form-outcome';
 
 /** "es-payslip-page": the request for the payslips of the last month or the last three. */
 export function PayslipPage() {
@@ -17,17 +18,19 @@ export function PayslipPage() {
 function PayslipView({ clock }: { clock: Clock }) {
   const cubit = useBloc(PayslipCubit);
   const { period } = useBlocState(cubit).fields;
+  const dayOffs = useDayOffDates();
+  useServiceFormOutcome(cubit, (state) => {
+    if (state instanceof PayslipSuccessState) return { kind: 'success' };
+    if (state instanceof PayslipErrorState) return { kind: 'error', message: state.message };
+    return undefined;
+  });
   return (
     <DueDateRequestForm
       title="Payslip"
       testId="es-payslip-page"
       cubit={cubit}
       clock={clock}
-      outcomeOf={(state) => {
-        if (state instanceof PayslipSuccessState) return { kind: 'success' };
-        if (state instanceof PayslipErrorState) return { kind: 'error', message: state.message };
-        return undefined;
-      }}
+      dayOffs={dayOffs}
       leading={
         <FormDropdown
           label="Payslip Period"

@@ -1,8 +1,13 @@
 import type { CalendarDate } from '@/core/utils/calendar-date';
 import { WorkLetterBody } from '../../domain/employee-service-bodies';
 import type { RequestWorkLetterUseCase } from '../../domain/employee-service-usecases';
-import { DueDateRequestCubit, PURPOSE_MIN_LENGTH, type DueDateRequestFields } from './due-date-request-cubit';
-import { isFilled, ServiceFormState } from './service-form-cubit';
+import {
+  DueDateRequestCubit,
+  isFilled,
+  PURPOSE_MIN_LENGTH,
+  ServiceFormState,
+  type DueDateRequestFields,
+} from '@/ui/form';
 
 export type WorkLetterFields = DueDateRequestFields;
 

@@ -7,7 +7,7 @@ import type { Clock } from '@/platform/clock/clock';
 import { EmployeeData, type ProjectData } from '@/features/people';
 import { ES_TAXI_PURPOSE_WIRE } from '../../domain/employee-service-enums';
 import { PartnerEntity, TaxiVoucherEntity } from '../../domain/taxi-voucher-entity';
-import { isFilled } from '../forms/service-form-cubit';
+import { isFilled } from '@/ui/form';
 
 export const PROJECT_MEETING = ES_TAXI_PURPOSE_WIRE.projectMeeting;
 export const OTHERS = ES_TAXI_PURPOSE_WIRE.others;

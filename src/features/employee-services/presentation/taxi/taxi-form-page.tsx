@@ -14,18 +14,22 @@ import {
   ListProjectLoading,
 } from '@/features/people';
 import { beVietnamPro, OutlinedBrandButton, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
-import { FormTextFieldWidget, ProjectDropdown, TextFieldController } from '@/ui/form';
+import {
+  FormTextFieldWidget,
+  NoteWidget,
+  ProjectDropdown,
+  SelectDateWidget,
+  ServiceFormFrame,
+  TextFieldController,
+} from '@/ui/form';
 import { overlayService } from '@/ui/overlay';
-import { BottomButtonForm, useDiscardChangesOnBack } from '@/ui/sheets';
+import { BottomButtonForm } from '@/ui/sheets';
 import { TaxiVoucherEntity, type PartnerEntity } from '../../domain/taxi-voucher-entity';
 import { ES_EMPLOYEE_PAGE_ROUTE_NAME } from '../../route-names';
 import { RadioChoices } from '../data-update/build-list-option';
 import { DetailCubit } from '../detail/detail-cubit';
 import { DetailErrorState, DetailLoadingState, UpdateVoucherSuccessState } from '../detail/detail-states';
 import { EmployeeServiceAssets } from '../assets/employee-service-assets';
-import { NoteWidget } from '../form-fields/note-widget';
-import { SelectDateWidget } from '../form-fields/select-date-widget';
-import { ServiceFormFrame } from '../forms/service-form-parts';
 import { DEFAULT_TRIP_FROM, OTHERS, PROJECT_MEETING, TaxiFormCubit } from './taxi-form-cubit';
 import './taxi.css';
 
@@ -77,7 +81,6 @@ function TaxiFormView({ voucher, clock }: { readonly voucher?: TaxiVoucherEntity
   const to = useController(voucher?.tripTo);
   const notes = useController(voucher?.notes);
   const [turns, setTurns] = useState(0);
-  useDiscardChangesOnBack(() => router.pop());
 
   useBlocListener(detailCubit, (current) => {
     if (current instanceof UpdateVoucherSuccessState) router.pop();
@@ -126,6 +129,7 @@ function TaxiFormView({ voucher, clock }: { readonly voucher?: TaxiVoucherEntity
       title="Voucher Detail"
       testId="es-taxi-form-page"
       isSending={updating}
+      onDiscard={() => router.pop()}
       bottomBar={
         <BottomButtonForm
           label={voucher ? 'Save' : 'Request Voucher'}

@@ -10,7 +10,7 @@ import { overlayService } from '@/ui/overlay';
 import { BottomButtonForm, useDiscardChangesOnBack } from '@/ui/sheets';
 import { TaxiVoucherEntity } from '../../domain/taxi-voucher-entity';
 import { ES_TAXI_FORM_ROUTE_NAME } from '../../route-names';
-import { useServiceFormOutcome } from '../forms/service-form-parts';
+import { useServiceFormOutcome } from '../forms/service-form-outcome';
 import { CardTaxiWidget } from './card-taxi-widget';
 import { submitLabel, TaxiCubit, TaxiErrorState, TaxiSuccessState } from './taxi-cubit';
 import './taxi.css';

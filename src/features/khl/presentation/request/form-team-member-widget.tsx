@@ -1,9 +1,7 @@
 import type { EmployeeData } from '@/features/people';
-import { Assets } from '@/ui/assets/assets';
 import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { askMemberRemoval, RemoveMemberButton } from '@/ui/form/member-removal';
 import { JiraTicketBuilder } from '@/ui/jira-ticket';
-import { overlayService } from '@/ui/overlay';
-import { ConfirmationBottomSheet } from '@/ui/sheets';
 
 /** "Team Member n", the member's name on one line, and a divider: the top of a member's card. */
 export function TeamMemberHeading({ position, name }: { readonly position: number; readonly name: string }) {
@@ -42,36 +40,16 @@ export function FormTeamMemberWidget({
   onJiraChanged,
   onDelete,
 }: FormTeamMemberWidgetProps) {
-  const askToRemove = (index: number) => {
-    ConfirmationBottomSheet.show({
-      title: 'Are you sure want to remove\nthis Team Member?',
-      message: 'Click “Remove” below to confirm',
-      cancelLabel: 'Cancel',
-      confirmLabel: 'Remove',
-      onCancel: (sheet) => sheet.close(),
-      onConfirm: (sheet) => {
-        onDelete(index);
-        sheet.close();
-        overlayService.showSuccessSnackBar('Team member has been removed', {
-          floating: true,
-          showCloseIcon: true,
-        });
-      },
-    });
-  };
-
   return (
     <ul className="form-team-member">
       {members.map((member, index) => (
         <li key={member.id} className="form-team-member__card">
-          <button
-            type="button"
+          <RemoveMemberButton
+            title={`Team Member ${index + 1}`}
             className="form-team-member__remove"
-            aria-label={`Remove Team Member ${index + 1}`}
-            onClick={() => askToRemove(index)}
-          >
-            {Assets.icons.icRemoveMember.image({ width: 20, height: 20 })}
-          </button>
+            size={20}
+            onRemove={() => askMemberRemoval(() => onDelete(index))}
+          />
           <TeamMemberHeading position={index + 1} name={member.name} />
           <JiraTicketBuilder
             projectId={projectId ?? ''}

@@ -24,22 +24,16 @@ import {
   ScopeDayOff,
   type ListDayoffState,
 } from '@/features/time-off';
-import {
-  beVietnamPro,
-  OutlinedBrandButton,
-  QZBaseAppbar,
-  QZColors,
-  QZFontWeight,
-  QZText,
-} from '@/ui/design-system';
+import { beVietnamPro, OutlinedBrandButton, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
 import {
   FormDropdownWidget,
   FormTextFieldWidget,
   NOTES_MAX_LENGTH,
   ProjectDropdown,
+  ServiceFormFrame,
   TextFieldController,
 } from '@/ui/form';
-import { BottomButtonForm, useDiscardChangesOnBack } from '@/ui/sheets';
+import { BottomButtonForm } from '@/ui/sheets';
 import type { ActivityData, KhlCategoryActivityData } from '../../domain/khl-entities';
 import { REVIEW_REQUEST_KHL_ROUTE_NAME } from '../../route-names';
 import { CreateKHLCubit } from './create-khl-cubit';
@@ -114,8 +108,6 @@ export function RequestKHLView({ clock }: RequestKHLViewProps) {
     if (!current.isRequiredReasonByTime && fields.requestReason.text !== '') fields.requestReason.setText('');
   });
 
-  useDiscardChangesOnBack(() => router.pop());
-
   const projects = projectState instanceof ListProjectLoaded ? projectState.data.projects : [];
   const categories = activityState instanceof ListKHLActivityLoaded ? activityState.data.categories : [];
   const chooseProject = (project: ProjectData) => {
@@ -135,103 +127,107 @@ export function RequestKHLView({ clock }: RequestKHLViewProps) {
   const projectCode = state.project?.projectId;
 
   return (
-    <div className="request-khl" data-testid="request-khl-page">
-      <QZBaseAppbar title="Request KHL" />
-      <main className="request-khl__scroll">
-        <InfoRequestKHLWidget />
-        <ProjectDropdown
-          projects={projects}
-          selectedProject={state.project}
-          onSelected={chooseProject}
-          isLoading={projectState instanceof ListProjectLoading}
+    <ServiceFormFrame
+      title="Request KHL"
+      testId="request-khl-page"
+      isSending={false}
+      onDiscard={() => router.pop()}
+      bottomBar={
+        <BottomButtonForm
+          label="Request KHL"
+          onPressed={state.isValid ? review : undefined}
+          isLoading={false}
         />
-        {projectCode !== undefined && projectCode !== '' && (
-          <div className="request-khl__code">
-            <QZText text="Project ID" style={beVietnamPro(14, QZFontWeight.semiBold, QZColors.text)} />
-            <div className="request-khl__code-box">
-              <ItemText text={projectCode} maxLines={1} />
-            </div>
-          </div>
-        )}
-        <FormDropdownWidget<KhlCategoryActivityData>
-          label="KHL Category"
-          hint="Select KHL Category"
-          items={categories.map((category) => ({
-            value: category,
-            child: <ItemText text={category.name} maxLines={2} />,
-          }))}
-          selectedItemBuilder={(item) => <ItemText text={item.value.name} maxLines={1} />}
-          value={state.category}
-          onChanged={(category) => cubit.onChangeCateogry(category)}
-          enabled
-        />
-        <FormDropdownWidget<ActivityData>
-          label="KHL Activity"
-          hint="Select KHL Activity"
-          items={(state.category?.activities ?? []).map((activity) => ({
-            value: activity,
-            child: <ItemText text={activity.name} maxLines={2} />,
-          }))}
-          selectedItemBuilder={(item) => <ItemText text={item.value.name} maxLines={1} />}
-          value={state.activity}
-          onChanged={(activity) => cubit.onChangeActivity(activity)}
-          enabled={state.category !== undefined}
-        />
-        <FormTextFieldWidget
-          label="Notes"
-          hint="Input Your Notes (Optional)"
-          controller={fields.notes}
-          maxLength={NOTES_MAX_LENGTH}
-          showCounter
-          onChanged={(text) => cubit.onChangeNote(text)}
-        />
-        {state.isBugFixing && (
-          <FormTextFieldWidget
-            label="KHL Activity Reason"
-            isRequired
-            note="*Bug fixing can only happen if it's not a personal mistake."
-            controller={fields.activityReason}
-            onChanged={(text) => cubit.onChangeActivityReason(text)}
-          />
-        )}
-        <StartEndKhlWidget
-          startDate={state.startDate}
-          startTime={state.startTime}
-          endDate={state.endDate}
-          endTime={state.endTime}
-          holidays={holidays}
-          clock={clock}
-          onStartChanged={(time, day, duration) => cubit.onChangeStart(day, duration, time)}
-          onEndChanged={(time, day, duration) => cubit.onChangeEnd(day, duration, time)}
-        />
-        {state.isMultiDay && <InfoDurationRequestKHLWidget />}
-        {state.isRequiredReasonByTime && (
-          <FormTextFieldWidget
-            label="Request Reason"
-            isRequired
-            note="*For requesting KHL after 8pm from D-1 to D-Day actual KHL."
-            controller={fields.requestReason}
-            onChanged={(text) => cubit.onChangeRequestReason(text)}
-          />
-        )}
-        <FormTeamMemberWidget
-          members={state.teamMembers}
-          projectId={state.project ? String(state.project.id) : undefined}
-          onJiraChanged={(member, isValid) => cubit.onChangeJiraTicket(member, isValid)}
-          onDelete={(index) => cubit.onDeleteTeamMember(index)}
-        />
-        <OutlinedBrandButton
-          label="Team Member"
-          icon={add}
-          onPressed={state.project && state.activity ? openPicker : undefined}
-        />
-        <div className="request-khl__gap" aria-hidden="true" />
-      </main>
-      <BottomButtonForm
-        label="Request KHL"
-        onPressed={state.isValid ? review : undefined}
-        isLoading={false}
+      }
+    >
+      <InfoRequestKHLWidget />
+      <ProjectDropdown
+        projects={projects}
+        selectedProject={state.project}
+        onSelected={chooseProject}
+        isLoading={projectState instanceof ListProjectLoading}
       />
-    </div>
+      {projectCode !== undefined && projectCode !== '' && (
+        <div className="request-khl__code">
+          <QZText text="Project ID" style={beVietnamPro(14, QZFontWeight.semiBold, QZColors.text)} />
+          <div className="request-khl__code-box">
+            <ItemText text={projectCode} maxLines={1} />
+          </div>
+        </div>
+      )}
+      <FormDropdownWidget<KhlCategoryActivityData>
+        label="KHL Category"
+        hint="Select KHL Category"
+        items={categories.map((category) => ({
+          value: category,
+          child: <ItemText text={category.name} maxLines={2} />,
+        }))}
+        selectedItemBuilder={(item) => <ItemText text={item.value.name} maxLines={1} />}
+        value={state.category}
+        onChanged={(category) => cubit.onChangeCateogry(category)}
+        enabled
+      />
+      <FormDropdownWidget<ActivityData>
+        label="KHL Activity"
+        hint="Select KHL Activity"
+        items={(state.category?.activities ?? []).map((activity) => ({
+          value: activity,
+          child: <ItemText text={activity.name} maxLines={2} />,
+        }))}
+        selectedItemBuilder={(item) => <ItemText text={item.value.name} maxLines={1} />}
+        value={state.activity}
+        onChanged={(activity) => cubit.onChangeActivity(activity)}
+        enabled={state.category !== undefined}
+      />
+      <FormTextFieldWidget
+        label="Notes"
+        hint="Input Your Notes (Optional)"
+        controller={fields.notes}
+        maxLength={NOTES_MAX_LENGTH}
+        showCounter
+        onChanged={(text) => cubit.onChangeNote(text)}
+      />
+      {state.isBugFixing && (
+        <FormTextFieldWidget
+          label="KHL Activity Reason"
+          isRequired
+          note="*Bug fixing can only happen if it's not a personal mistake."
+          controller={fields.activityReason}
+          onChanged={(text) => cubit.onChangeActivityReason(text)}
+        />
+      )}
+      <StartEndKhlWidget
+        startDate={state.startDate}
+        startTime={state.startTime}
+        endDate={state.endDate}
+        endTime={state.endTime}
+        holidays={holidays}
+        clock={clock}
+        onStartChanged={(time, day, duration) => cubit.onChangeStart(day, duration, time)}
+        onEndChanged={(time, day, duration) => cubit.onChangeEnd(day, duration, time)}
+      />
+      {state.isMultiDay && <InfoDurationRequestKHLWidget />}
+      {state.isRequiredReasonByTime && (
+        <FormTextFieldWidget
+          label="Request Reason"
+          isRequired
+          note="*For requesting KHL after 8pm from D-1 to D-Day actual KHL."
+          controller={fields.requestReason}
+          onChanged={(text) => cubit.onChangeRequestReason(text)}
+        />
+      )}
+      <FormTeamMemberWidget
+        members={state.teamMembers}
+        projectId={state.project ? String(state.project.id) : undefined}
+        onJiraChanged={(member, isValid) => cubit.onChangeJiraTicket(member, isValid)}
+        onDelete={(index) => cubit.onDeleteTeamMember(index)}
+      />
+      <OutlinedBrandButton
+        label="Team Member"
+        icon={add}
+        onPressed={state.project && state.activity ? openPicker : undefined}
+      />
+      <div className="request-khl__gap" aria-hidden="true" />
+    </ServiceFormFrame>
   );
 }

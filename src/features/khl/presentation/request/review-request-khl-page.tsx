@@ -1,17 +1,16 @@
-import { useRouteArgument, useRouter } from '@/core/navigation';
+import { useRouteArgument } from '@/core/navigation';
 import { KHL_PAGE_ROUTE_NAME } from '../../route-names';
-import { useHoldBackWhileSending } from '@/core/navigation/use-hold-back-while-sending';
 import { PageHolders, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
 import {
   DashboardApprovalStripBloc,
   GetApprovalListDashboardEvent,
 } from '@/core/approvals/dashboard-approval-strip';
 import { ClearProject, ClearSelectedEmployee, EmployeesBloc, ProjectsBloc } from '@/features/people';
-import { beVietnamPro, QZBaseAppbar, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
 import { JiraTickets, RowFormRequestWidget } from '@/ui/display';
+import { ServiceFormFrame, useOpenSubmittedPage } from '@/ui/form';
 import { overlayService } from '@/ui/overlay';
 import { BottomButtonForm } from '@/ui/sheets';
-import { GLOBAL_SUCCESS_ROUTE_NAME, type GlobalSuccessPageParams } from '@/ui/success';
 import { CreateKHLData } from '../../domain/khl-entities';
 import { CreateKHLCubit } from './create-khl-cubit';
 import { CreateKHLSuccess, type CreateKHLState } from './create-khl-state';
@@ -65,50 +64,46 @@ function rows(state: CreateKHLState): [string, string][] {
 }
 
 export function ReviewRequestKHLView() {
-  const router = useRouter();
+  const openSubmitted = useOpenSubmittedPage();
   const cubit = useBloc(CreateKHLCubit);
   const state = useBlocState(cubit);
   const employees = useBloc(EmployeesBloc);
   const projects = useBloc(ProjectsBloc);
   const approvals = useBloc(DashboardApprovalStripBloc);
-  useHoldBackWhileSending(state.isLoading);
 
   useBlocListener(cubit, (current) => {
     if (current instanceof CreateKHLSuccess) {
       employees.add(new ClearSelectedEmployee());
       projects.add(new ClearProject());
       approvals.add(new GetApprovalListDashboardEvent(APPROVAL_STRIP_PAGE_SIZE));
-      const params: GlobalSuccessPageParams = {
-        title: 'Your request has been submitted',
-        message: "We'll notify you as soon as it's been approved or rejected.",
-        primaryLabel: 'Back to KHL Page',
-        primaryAction: () => void router.goPopUntilAndPushNamed(KHL_PAGE_ROUTE_NAME),
-      };
-      void router.pushNamed(GLOBAL_SUCCESS_ROUTE_NAME, { arg: params });
+      openSubmitted({ backLabel: 'Back to KHL Page', backTo: KHL_PAGE_ROUTE_NAME });
     }
     if (current.hasError && current.errorMessage) overlayService.showErrorSnackBar(current.errorMessage);
   });
 
   return (
-    <div className="review-request-khl" data-testid="review-request-khl-page">
-      <QZBaseAppbar title="Review Request KHL" />
-      <main className="review-request-khl__scroll">
-        {rows(state).map(([label, value]) => (
-          <RowFormRequestWidget key={label} label={label} value={value} type="normal" />
-        ))}
-        {state.teamMembers.map((member, index) => (
-          <section key={member.id} className="review-khl-member" aria-label={`Team Member ${index + 1}`}>
-            <TeamMemberHeading position={index + 1} name={member.name} />
-            <QZText text="Jira Ticket" style={beVietnamPro(12, QZFontWeight.semiBold, QZColors.text)} />
-            <JiraTickets tickets={reviewTicketLinks(member.jiraTickets)} />
-          </section>
-        ))}
-      </main>
-      <BottomButtonForm
-        label="Submit"
-        onPressed={() => void cubit.submitRequest()}
-        isLoading={state.isLoading}
-      />
-    </div>
+    <ServiceFormFrame
+      title="Review Request KHL"
+      testId="review-request-khl-page"
+      isSending={state.isLoading}
+      bottomBar={
+        <BottomButtonForm
+          label="Submit"
+          onPressed={() => void cubit.submitRequest()}
+          isLoading={state.isLoading}
+        />
+      }
+    >
+      {rows(state).map(([label, value]) => (
+        <RowFormRequestWidget key={label} label={label} value={value} type="normal" />
+      ))}
+      {state.teamMembers.map((member, index) => (
+        <section key={member.id} className="review-khl-member" aria-label={`Team Member ${index + 1}`}>
+          <TeamMemberHeading position={index + 1} name={member.name} />
+          <QZText text="Jira Ticket" style={beVietnamPro(12, QZFontWeight.semiBold, QZColors.text)} />
+          <JiraTickets tickets={reviewTicketLinks(member.jiraTickets)} />
+        </section>
+      ))}
+    </ServiceFormFrame>
   );
 }

@@ -1,11 +1,10 @@
 import { useBloc, useBlocState } from '@/core/state';
 import { ListDayoffCubit, ListDayoffSuccess, type ListDayoffState } from '@/features/time-off';
 import type { Clock } from '@/platform/clock/clock';
-import { Assets } from '@/ui/assets/assets';
 import { SelectDateTimeWidget } from '@/ui/calendar';
 import { beVietnamPro, QZColors, QZDivider, QZFontWeight, QZText } from '@/ui/design-system';
+import { askMemberRemoval, RemoveMemberButton } from '@/ui/form/member-removal';
 import { JiraTicketBuilder } from '@/ui/jira-ticket';
-import { ConfirmationBottomSheet } from '@/ui/sheets';
 import type { MembersKHLData } from '../../domain/khl-entities';
 import { hasInvalidRange, mergePickedDateTime, withActualEnd, withActualStart } from './khl-actual-rules';
 import { MemberCardTitle, MemberTotals } from './khl-member-rows';
@@ -18,7 +17,7 @@ export interface MemberCardWidgetProps {
   /** From 0. */
   readonly position: number;
   readonly member: MembersKHLData;
-  /** Runs once the removal is confirmed. */
+  /** Runs once the removal is confirmed and told. */
   readonly onDelete: () => void;
   readonly onChanged: (member: MembersKHLData) => void;
   readonly clock: Clock;
@@ -48,20 +47,6 @@ export function MemberCardWidget(props: MemberCardWidgetProps) {
   const holidays = holidaysOf(useBlocState(useBloc(ListDayoffCubit)));
   const title = `Team Member ${position + 1}`;
 
-  const askToRemove = () => {
-    ConfirmationBottomSheet.show({
-      title: 'Are you sure want to remove\nthis Team Member?',
-      message: 'Click “Remove” below to confirm',
-      cancelLabel: 'Cancel',
-      confirmLabel: 'Remove',
-      onCancel: (sheet) => sheet.close(),
-      onConfirm: (sheet) => {
-        sheet.close();
-        props.onDelete();
-      },
-    });
-  };
-
   // A picked day or time becomes a local date-time; the member's totals follow it.
   const picker = (
     label: string,
@@ -83,14 +68,12 @@ export function MemberCardWidget(props: MemberCardWidgetProps) {
     <section className="khl-member-card" aria-label={`${title}: ${member.name}`}>
       <div className="khl-member-card__head">
         <MemberCardTitle title={title} name={member.name} />
-        <button
-          type="button"
+        <RemoveMemberButton
+          title={title}
           className="khl-member-card__remove"
-          aria-label={`Remove ${title}`}
-          onClick={askToRemove}
-        >
-          {Assets.icons.icRemoveMember.image({ width: 20, height: 20 })}
-        </button>
+          size={20}
+          onRemove={() => askMemberRemoval(props.onDelete)}
+        />
       </div>
       <QZDivider height={16} />
       <JiraTicketBuilder

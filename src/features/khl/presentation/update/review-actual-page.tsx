@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { useRouteArgument, useRouter } from '@/core/navigation';
+import { useRouteArgument } from '@/core/navigation';
 import { KHL_PAGE_ROUTE_NAME } from '../../route-names';
-import { useHoldBackWhileSending } from '@/core/navigation/use-hold-back-while-sending';
 import { PageHolders, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
-import { beVietnamPro, QZBaseAppbar, QZFontWeight, QZText } from '@/ui/design-system';
+import { beVietnamPro, QZFontWeight, QZText } from '@/ui/design-system';
+import { ServiceFormFrame, useOpenSubmittedPage } from '@/ui/form';
 import { overlayService } from '@/ui/overlay';
 import { BottomButtonForm } from '@/ui/sheets';
-import { GLOBAL_SUCCESS_ROUTE_NAME, type GlobalSuccessPageParams } from '@/ui/success';
 import { DetailKhlData } from '../../domain/khl-entities';
 import { KhlActualSection } from './khl-actual-section';
 import { KHL_SECTION_TITLE, KhlRequestSection } from './khl-request-section';
@@ -32,20 +31,14 @@ export function ReviewActualKhlPage() {
 }
 
 export function ReviewActualView({ detail }: { detail: DetailKhlData }) {
-  const router = useRouter();
+  const openSubmitted = useOpenSubmittedPage();
   const cubit = useBloc(UpdateKhlCubit);
   const state = useBlocState(cubit);
   const [selectedTab, setSelectedTab] = useState(0);
 
   useBlocListener(cubit, (current) => {
     if (current instanceof SubmitUpdateSuccessState) {
-      const params: GlobalSuccessPageParams = {
-        title: 'Your request has been submitted',
-        message: "We'll notify you as soon as it's been approved or rejected.",
-        primaryLabel: 'Back to KHL Page',
-        primaryAction: () => void router.goPopUntilAndPushNamed(KHL_PAGE_ROUTE_NAME),
-      };
-      void router.pushNamed(GLOBAL_SUCCESS_ROUTE_NAME, { arg: params });
+      openSubmitted({ backLabel: 'Back to KHL Page', backTo: KHL_PAGE_ROUTE_NAME });
     } else if (current instanceof UpdateKhlErrorState) {
       overlayService.showErrorSnackBar(current.message, { fontSize: 12 });
     }
@@ -54,29 +47,32 @@ export function ReviewActualView({ detail }: { detail: DetailKhlData }) {
   const members = detail.tabs[selectedTab]?.members ?? [];
   const notes = detail.additionalNotes ?? '';
   const loading = state instanceof UpdateKhlLoadingState;
-  useHoldBackWhileSending(loading);
   return (
-    <div className="khl-actual" data-testid="review-update-khl-page">
-      <QZBaseAppbar title="Review Actual KHL" />
-      <main className="khl-actual__scroll">
-        <KhlRequestSection detail={detail} reasons="review" />
-        <KhlActualSection days={detail.tabs} selectedTab={selectedTab} onSelected={setSelectedTab}>
-          {members.map((member, position) => (
-            <MemberCardReviewWidget key={`${selectedTab}-${position}`} position={position} member={member} />
-          ))}
-        </KhlActualSection>
-        {notes !== '' && (
-          <section className="khl-actual__section" aria-label="Additional Notes">
-            <QZText as="h2" text="Additional Notes" style={KHL_SECTION_TITLE} />
-            <QZText text={notes} style={beVietnamPro(14, QZFontWeight.regular, '#757575')} />
-          </section>
-        )}
-      </main>
-      <BottomButtonForm
-        label="Submit"
-        onPressed={loading ? undefined : () => void cubit.submitUpdate(detail)}
-        isLoading={loading}
-      />
-    </div>
+    <ServiceFormFrame
+      title="Review Actual KHL"
+      testId="review-update-khl-page"
+      isSending={loading}
+      gap={16}
+      bottomBar={
+        <BottomButtonForm
+          label="Submit"
+          onPressed={loading ? undefined : () => void cubit.submitUpdate(detail)}
+          isLoading={loading}
+        />
+      }
+    >
+      <KhlRequestSection detail={detail} reasons="review" />
+      <KhlActualSection days={detail.tabs} selectedTab={selectedTab} onSelected={setSelectedTab}>
+        {members.map((member, position) => (
+          <MemberCardReviewWidget key={`${selectedTab}-${position}`} position={position} member={member} />
+        ))}
+      </KhlActualSection>
+      {notes !== '' && (
+        <section className="khl-actual__section" aria-label="Additional Notes">
+          <QZText as="h2" text="Additional Notes" style={KHL_SECTION_TITLE} />
+          <QZText text={notes} style={beVietnamPro(14, QZFontWeight.regular, '#757575')} />
+        </section>
+      )}
+    </ServiceFormFrame>
   );
 }

@@ -1,23 +1,13 @@
-import { IonSpinner } from '@ionic/react';
 import { addOutline } from 'ionicons/icons';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useRouter } from '@/core/navigation';
 import { PageHolders, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
 import type { PageServices } from '@/core/state';
 import { EmployeesBloc } from '@/features/people';
 import { ListDayoffCubit, ScopeDayOff } from '@/features/time-off';
 import { Clock } from '@/platform/clock/clock';
-import {
-  beVietnamPro,
-  OutlinedBrandButton,
-  QZBaseAppbar,
-  QZColors,
-  QZFontWeight,
-  QZText,
-} from '@/ui/design-system';
-import { NOTES_MAX_LENGTH, QZDecoratedTextField, QZInputDecoration } from '@/ui/form';
-import { overlayService } from '@/ui/overlay';
-import { BottomButtonForm, useDiscardChangesOnBack } from '@/ui/sheets';
+import { OutlinedBrandButton } from '@/ui/design-system';
+import { AdditionalNotesField, UpdateActualFrame } from '@/ui/form';
 import type { DetailKhlData, MembersKHLData } from '../../domain/khl-entities';
 import { REVIEW_UPDATE_KHL_ROUTE_NAME } from '../../route-names';
 import { membersFromSelection } from './khl-actual-rules';
@@ -60,7 +50,6 @@ export function UpdateKhlView({ id, clock }: UpdateKhlViewProps) {
   const state = useBlocState(cubit);
   const [selectedTab, setSelectedTab] = useState(0);
   const [notes, setNotes] = useState('');
-  const notesId = useId();
   const mounted = useRef(true);
   // The team selection is the picker's answer to this page: without its own opening, a choice
   // made for another form must not replace a day's members.
@@ -89,70 +78,43 @@ export function UpdateKhlView({ id, clock }: UpdateKhlViewProps) {
     if (day) cubit.addMember(membersFromSelection(chosen, detail, day.members), selectedTab);
   });
 
-  useDiscardChangesOnBack(() => router.popChecker());
-
   const changeNotes = (text: string) => {
     if (!mounted.current) return;
     setNotes(text);
     cubit.updAdditionalNotes(text);
   };
 
-  const removeMember = (position: number) => {
-    overlayService.showSuccessSnackBar('Team member has been removed', {
-      floating: true,
-      showCloseIcon: true,
-    });
-    cubit.removeMember(position, selectedTab);
-  };
+  const removeMember = (position: number) => cubit.removeMember(position, selectedTab);
 
   const detail = state instanceof UpdateKhlLoadedState ? state.detail : undefined;
   const review = () => void router.pushNamed(REVIEW_UPDATE_KHL_ROUTE_NAME, { arg: state.detail });
   return (
-    <div className="khl-actual" data-testid="update-khl-page">
-      <QZBaseAppbar title="Update Actual KHL" />
-      <main className="khl-actual__scroll">
-        {state instanceof UpdateKhlLoadingState && (
-          <div className="khl-actual__loading">
-            <IonSpinner name="circular" aria-label="Loading" />
-          </div>
-        )}
-        {detail && (
-          <>
-            <KhlRequestSection detail={detail} reasons="update" />
-            <ActualSection
-              detail={detail}
-              selectedTab={selectedTab}
-              onSelected={setSelectedTab}
-              onChanged={(member, position) => cubit.updateMember(member, position, selectedTab)}
-              onDelete={removeMember}
-              clock={clock}
-            />
-            <section className="khl-actual__section" aria-label="Team Member">
-              <OutlinedBrandButton label="Team Member" icon={addOutline} />
-              <label htmlFor={notesId}>
-                <QZText
-                  text="Additional Notes"
-                  style={beVietnamPro(14, QZFontWeight.semiBold, QZColors.text)}
-                />
-              </label>
-              <QZDecoratedTextField
-                id={notesId}
-                value={notes}
-                onChanged={changeNotes}
-                maxLength={NOTES_MAX_LENGTH}
-                multiline
-                decoration={QZInputDecoration.additionalNotes(notes.length)}
-              />
-            </section>
-          </>
-        )}
-      </main>
-      <BottomButtonForm
-        label="Update Actual KHL"
-        onPressed={state.isValid ? review : undefined}
-        isLoading={false}
-      />
-    </div>
+    <UpdateActualFrame
+      title="Update Actual KHL"
+      testId="update-khl-page"
+      isLoading={state instanceof UpdateKhlLoadingState}
+      buttonLabel="Update Actual KHL"
+      onReview={state.isValid ? review : undefined}
+      gap={16}
+    >
+      {detail && (
+        <>
+          <KhlRequestSection detail={detail} reasons="update" />
+          <ActualSection
+            detail={detail}
+            selectedTab={selectedTab}
+            onSelected={setSelectedTab}
+            onChanged={(member, position) => cubit.updateMember(member, position, selectedTab)}
+            onDelete={removeMember}
+            clock={clock}
+          />
+          <section className="khl-actual__section" aria-label="Team Member">
+            <OutlinedBrandButton label="Team Member" icon={addOutline} />
+            <AdditionalNotesField value={notes} onChanged={changeNotes} />
+          </section>
+        </>
+      )}
+    </UpdateActualFrame>
   );
 }
 

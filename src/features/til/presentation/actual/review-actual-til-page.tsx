@@ -1,13 +1,12 @@
-import { useRouteArgument, useRouter } from '@/core/navigation';
-import { useHoldBackWhileSending } from '@/core/navigation/use-hold-back-while-sending';
+import { useRouteArgument } from '@/core/navigation';
 import { useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
 import { ClearProject, ClearSelectedEmployee, EmployeesBloc, ProjectsBloc } from '@/features/people';
-import { beVietnamPro, QZBaseAppbar, QZColors, QZDivider, QZFontWeight, QZText } from '@/ui/design-system';
+import { beVietnamPro, QZColors, QZDivider, QZFontWeight, QZText } from '@/ui/design-system';
 import { JiraTickets, RowFormRequestWidget } from '@/ui/display';
+import { ServiceFormFrame, useOpenSubmittedPage } from '@/ui/form';
 import { overlayService, SNACK_BAR_DURATION_MS } from '@/ui/overlay';
 import { BottomButtonForm } from '@/ui/sheets';
-import { GLOBAL_SUCCESS_ROUTE_NAME, type GlobalSuccessPageParams } from '@/ui/success';
 import { DetailHistoryTilData, type TeamMemberData } from '../../domain/til-entities';
 import { TIL_PAGE_ROUTE_NAME } from '../../route-names';
 import { UpdateActualTilForm } from '../widgets/update-actual-til-form';
@@ -32,15 +31,6 @@ export function ReviewActualTilPage() {
   return <ReviewActualTilView data={readDetail(useRouteArgument<unknown>())} />;
 }
 
-export function actualSuccessParams(backToTil: () => void): GlobalSuccessPageParams {
-  return {
-    title: 'Your update has been submitted',
-    message: "We'll notify you as soon as it's been approved or denied.",
-    primaryLabel: 'Back to TIL Page',
-    primaryAction: backToTil,
-  };
-}
-
 const HEADING = beVietnamPro(16, QZFontWeight.semiBold, QZColors.text);
 const TITLE = beVietnamPro(14, QZFontWeight.semiBold, QZColors.text);
 const NAME = beVietnamPro(14, QZFontWeight.regular, QZColors.text);
@@ -50,19 +40,21 @@ const NAME = beVietnamPro(14, QZFontWeight.regular, QZColors.text);
  * root's: only its changes while this screen is shown lead anywhere.
  */
 export function ReviewActualTilView({ data }: { readonly data: DetailHistoryTilData }) {
-  const router = useRouter();
+  const openSubmitted = useOpenSubmittedPage();
   const cubit = useBloc(UpdateActualTilCubit);
   const employees = useBloc(EmployeesBloc);
   const projects = useBloc(ProjectsBloc);
   const isLoading = useBlocState(cubit, (state) => state instanceof UpdateActualTilLoading);
-  useHoldBackWhileSending(isLoading);
 
   useBlocListener(cubit, (state) => {
     if (state instanceof UpdateActualTilSuccess) {
       employees.add(new ClearSelectedEmployee());
       projects.add(new ClearProject());
-      void router.pushNamed(GLOBAL_SUCCESS_ROUTE_NAME, {
-        arg: actualSuccessParams(() => void router.goPopUntilAndPushNamed(TIL_PAGE_ROUTE_NAME)),
+      openSubmitted({
+        backLabel: 'Back to TIL Page',
+        backTo: TIL_PAGE_ROUTE_NAME,
+        title: 'Your update has been submitted',
+        message: "We'll notify you as soon as it's been approved or denied.",
       });
     } else if (state instanceof UpdateActualTilError) {
       overlayService.showErrorSnackBar(state.message, { duration: SNACK_BAR_DURATION_MS });
@@ -71,32 +63,35 @@ export function ReviewActualTilView({ data }: { readonly data: DetailHistoryTilD
 
   const notes = data.additionalNotes ?? '';
   return (
-    <div className="review-request-til" data-testid="review-actual-til-page">
-      <QZBaseAppbar title="Review Actual TIL" />
-      <main className="review-request-til__scroll">
-        <section className="review-request-til__rows" aria-label="Request TIL">
-          <QZText text="Request TIL" style={HEADING} as="h2" />
-          <UpdateActualTilForm showAdditionalNotes={false} data={data} />
-        </section>
-        <section className="review-request-til__rows" aria-label="Actual TIL">
-          <QZText text="Actual TIL" style={HEADING} as="h2" />
-          {data.members.map((member, index) => (
-            <ReviewActualTilCard key={member.id} index={index + 1} member={member} />
-          ))}
-          {notes !== '' && (
-            <>
-              <QZText text="Additional Notes" style={TITLE} />
-              <QZText text={notes} style={NAME} />
-            </>
-          )}
-        </section>
-      </main>
-      <BottomButtonForm
-        label="Submit"
-        onPressed={() => void cubit.updateActualTil(updateActualTilParamsOf(data))}
-        isLoading={isLoading}
-      />
-    </div>
+    <ServiceFormFrame
+      title="Review Actual TIL"
+      testId="review-actual-til-page"
+      isSending={isLoading}
+      bottomBar={
+        <BottomButtonForm
+          label="Submit"
+          onPressed={() => void cubit.updateActualTil(updateActualTilParamsOf(data))}
+          isLoading={isLoading}
+        />
+      }
+    >
+      <section className="review-request-til__rows" aria-label="Request TIL">
+        <QZText text="Request TIL" style={HEADING} as="h2" />
+        <UpdateActualTilForm showAdditionalNotes={false} data={data} />
+      </section>
+      <section className="review-request-til__rows" aria-label="Actual TIL">
+        <QZText text="Actual TIL" style={HEADING} as="h2" />
+        {data.members.map((member, index) => (
+          <ReviewActualTilCard key={member.id} index={index + 1} member={member} />
+        ))}
+        {notes !== '' && (
+          <>
+            <QZText text="Additional Notes" style={TITLE} />
+            <QZText text={notes} style={NAME} />
+          </>
+        )}
+      </section>
+    </ServiceFormFrame>
   );
 }
 

@@ -1,8 +1,8 @@
 import type { CalendarDate } from '@/core/utils/calendar-date';
 import type { TimeOfDay } from '@/core/utils/time-of-day';
 import type { Clock } from '@/platform/clock/clock';
-import { Assets } from '@/ui/assets/assets';
 import { beVietnamPro, QZColors, QZDivider, QZFontWeight, QZText } from '@/ui/design-system';
+import { RemoveMemberButton } from '@/ui/form/member-removal';
 import { JiraTicketBuilder } from '@/ui/jira-ticket';
 import type { TeamMemberData } from '../../domain/til-entities';
 import { StartEndDateTimeWidget } from '../widgets/start-end-date-time-widget';
@@ -37,14 +37,12 @@ export function UpdateActualTilCard(props: UpdateActualTilCardProps) {
   const end = memberTime(member.endDate);
   return (
     <li className="til-team-member" aria-label={title}>
-      <button
-        type="button"
+      <RemoveMemberButton
+        title={title}
         className="til-team-member__remove"
-        aria-label={`Remove ${title}`}
-        onClick={props.onRemove}
-      >
-        {Assets.icons.icRemoveMember.image({ width: 22, height: 22 })}
-      </button>
+        size={22}
+        onRemove={props.onRemove}
+      />
       <QZText text={title} style={TITLE} />
       <QZText text={member.name} style={NAME} maxLines={1} overflow="ellipsis" />
       <QZDivider />

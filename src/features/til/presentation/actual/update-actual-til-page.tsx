@@ -1,6 +1,5 @@
-import { IonSpinner } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { useId, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useIdQueryOrReplace, useRouter } from '@/core/navigation';
 import { PageHolders, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
 import type { PageServices } from '@/core/state';
@@ -18,18 +17,16 @@ import { provideDaysOff, ScopeDayOff } from '@/features/time-off';
 import {
   beVietnamPro,
   OutlinedBrandButton,
-  QZBaseAppbar,
   QZColors,
   QZDivider,
   QZFontWeight,
   QZText,
 } from '@/ui/design-system';
-import { NOTES_MAX_LENGTH, QZDecoratedTextField, QZInputDecoration } from '@/ui/form';
-import { BottomButtonForm, useDiscardChangesOnBack } from '@/ui/sheets';
+import { AdditionalNotesField, UpdateActualFrame } from '@/ui/form';
+import { askMemberRemoval } from '@/ui/form/member-removal';
 import { DetailHistoryTilData } from '../../domain/til-entities';
 import { REVIEW_ACTUAL_TIL_ROUTE_NAME, TIL_PAGE_ROUTE_NAME } from '../../route-names';
 import { DetailTilCubit, DetailTilLoading, DetailTilSuccess } from '../detail/detail-til-cubit';
-import { askMemberRemoval } from '../widgets/remove-member-sheet';
 import { UpdateActualTilForm } from '../widgets/update-actual-til-form';
 import { ActualTeamCubit } from './actual-team-cubit';
 import { DisableButtonCubit } from './update-actual-til-cubit';
@@ -79,7 +76,6 @@ export function UpdateActualTilView({ id, clock }: UpdateActualTilViewProps) {
   const { members, isButtonDisabled } = useBlocState(team);
   const [notes, setNotes] = useState('');
   const projects = useRef<ProjectData[]>([]);
-  const notesId = useId();
 
   useOpenOnce(detailCubit, () => {
     void detailCubit.getDetailTil(id);
@@ -108,8 +104,6 @@ export function UpdateActualTilView({ id, clock }: UpdateActualTilViewProps) {
     chosenEmployeesChanged,
   );
 
-  useDiscardChangesOnBack(() => router.popChecker());
-
   const askRemoval = (memberId: number) => askMemberRemoval(() => team.remove(memberId));
 
   const openPicker = () => {
@@ -127,63 +121,39 @@ export function UpdateActualTilView({ id, clock }: UpdateActualTilViewProps) {
     });
   const days = detail ? allowedDate(detail) : [];
   return (
-    <div className="request-til" data-testid="update-actual-til-page">
-      <QZBaseAppbar title="Update Actual TIL" />
-      <main className="request-til__scroll">
-        {detailState instanceof DetailTilLoading && (
-          <div className="til-actual__loading">
-            <IonSpinner name="circular" aria-label="Loading" />
-          </div>
-        )}
-        {detail && (
-          <>
-            <QZText
-              text="Request TIL"
-              style={beVietnamPro(16, QZFontWeight.semiBold, QZColors.text)}
-              as="h2"
-            />
-            <QZDivider height={1} />
-            <UpdateActualTilForm showAdditionalNotes={false} data={detail} />
-            <ul className="til-team-members" aria-label="Team members">
-              {members.map((member, index) => (
-                <UpdateActualTilCard
-                  key={member.id}
-                  member={member}
-                  index={index}
-                  projectId={String(detail.project.id)}
-                  allowedDate={days}
-                  onRemove={() => askRemoval(member.id)}
-                  onTicketsChanged={(tickets) => team.changeTickets(index, tickets)}
-                  onTimeChanged={(which, day, time, minutes) =>
-                    team.changeTime(index, which, day, time, minutes)
-                  }
-                  clock={clock}
-                />
-              ))}
-            </ul>
-            <OutlinedBrandButton label="Team Member" icon={add} onPressed={openPicker} />
-            <label htmlFor={notesId}>
-              <QZText
-                text="Additional Notes"
-                style={beVietnamPro(14, QZFontWeight.semiBold, QZColors.text)}
+    <UpdateActualFrame
+      title="Update Actual TIL"
+      testId="update-actual-til-page"
+      isLoading={detailState instanceof DetailTilLoading}
+      buttonLabel="Update Actual TIL"
+      onReview={detail && !isButtonDisabled ? () => review(detail) : undefined}
+    >
+      {detail && (
+        <>
+          <QZText text="Request TIL" style={beVietnamPro(16, QZFontWeight.semiBold, QZColors.text)} as="h2" />
+          <QZDivider height={1} />
+          <UpdateActualTilForm showAdditionalNotes={false} data={detail} />
+          <ul className="til-team-members" aria-label="Team members">
+            {members.map((member, index) => (
+              <UpdateActualTilCard
+                key={member.id}
+                member={member}
+                index={index}
+                projectId={String(detail.project.id)}
+                allowedDate={days}
+                onRemove={() => askRemoval(member.id)}
+                onTicketsChanged={(tickets) => team.changeTickets(index, tickets)}
+                onTimeChanged={(which, day, time, minutes) =>
+                  team.changeTime(index, which, day, time, minutes)
+                }
+                clock={clock}
               />
-            </label>
-            <QZDecoratedTextField
-              id={notesId}
-              value={notes}
-              onChanged={setNotes}
-              maxLength={NOTES_MAX_LENGTH}
-              multiline
-              decoration={QZInputDecoration.additionalNotes(notes.length)}
-            />
-          </>
-        )}
-      </main>
-      <BottomButtonForm
-        label="Update Actual TIL"
-        onPressed={detail && !isButtonDisabled ? () => review(detail) : undefined}
-        isLoading={false}
-      />
-    </div>
+            ))}
+          </ul>
+          <OutlinedBrandButton label="Team Member" icon={add} onPressed={openPicker} />
+          <AdditionalNotesField value={notes} onChanged={setNotes} />
+        </>
+      )}
+    </UpdateActualFrame>
   );
 }

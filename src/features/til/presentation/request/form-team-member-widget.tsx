@@ -1,10 +1,9 @@
 import { useBloc } from '@/core/state';
 import { EmployeesBloc, RemoveEmployeeSelected, type EmployeeData } from '@/features/people';
-import { Assets } from '@/ui/assets/assets';
 import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
 import { QZDecoratedTextField } from '@/ui/form';
+import { askMemberRemoval, MEMBER_REMOVED_TEXT, RemoveMemberButton } from '@/ui/form/member-removal';
 import { JiraTicketBuilder } from '@/ui/jira-ticket';
-import { askMemberRemoval, MEMBER_REMOVED_TEXT } from '../widgets/remove-member-sheet';
 
 export interface FormTeamMemberWidgetProps {
   /** The chosen members, with the tickets typed for each. */
@@ -35,14 +34,12 @@ export function FormTeamMemberWidget(props: FormTeamMemberWidgetProps) {
         const title = `Team Member ${index + 1}`;
         return (
           <li key={member.id} className="til-team-member" aria-label={title}>
-            <button
-              type="button"
+            <RemoveMemberButton
+              title={title}
               className="til-team-member__remove"
-              aria-label={`Remove ${title}`}
-              onClick={() => askRemoval(member)}
-            >
-              {Assets.icons.icRemoveMember.image({ width: 22, height: 22 })}
-            </button>
+              size={22}
+              onRemove={() => askRemoval(member)}
+            />
             <QZText text={title} style={TITLE} />
             <QZDecoratedTextField
               value=""

@@ -23,9 +23,9 @@ import {
   ProjectsBloc,
 } from '@/features/people';
 import { ListDayoffCubit, ListDayoffSuccess, provideDaysOff, ScopeDayOff } from '@/features/time-off';
-import { OutlinedBrandButton, QZBaseAppbar } from '@/ui/design-system';
-import { TextFieldController, useControllerText } from '@/ui/form';
-import { BottomButtonForm, useDiscardChangesOnBack } from '@/ui/sheets';
+import { OutlinedBrandButton } from '@/ui/design-system';
+import { ServiceFormFrame, TextFieldController, useControllerText } from '@/ui/form';
+import { BottomButtonForm } from '@/ui/sheets';
 import type { TilActivityData, TilCetegoryActivityData } from '../../domain/til-entities';
 import { REVIEW_REQUEST_TIL_ROUTE_NAME } from '../../route-names';
 import { StartEndDateTimeWidget } from '../widgets/start-end-date-time-widget';
@@ -111,11 +111,6 @@ export function RequestTILView({ clock }: RequestTILViewProps) {
   // No team member is left over from another form.
   useOpenOnce(employees, () => employees.add(new ClearSelectedEmployee()));
 
-  useDiscardChangesOnBack(() => {
-    router.pop();
-    employees.add(new ClearSelectedEmployee());
-  });
-
   const now = clock.now();
   const mopValid = isValidMopLink(activity, mopLink);
   const reasonRequired = isRequiredReasonByTime(range.startDate, now);
@@ -149,69 +144,76 @@ export function RequestTILView({ clock }: RequestTILViewProps) {
     void router.pushNamed(REVIEW_REQUEST_TIL_ROUTE_NAME, { arg: createTilDataOf({ ...fields, notes }) });
 
   return (
-    <div className="request-til" data-testid="request-til-page">
-      <QZBaseAppbar title="Request TIL" />
-      <main className="request-til__scroll">
-        <FormRequestTILWidget
-          notesController={notesController}
-          mopLinkController={mopLinkController}
-          onProjectChanged={(chosen) => {
-            setProject(chosen);
-            setSelectedProjects([chosen]);
-          }}
-          onCategoryChanged={(chosen) => {
-            setCategory(chosen);
-            setActivity(undefined);
-          }}
-          onActivityChanged={setActivity}
-          isValidMopLink={mopValid}
-          project={project.id === 0 ? undefined : project}
-          category={category}
-          activity={activity}
+    <ServiceFormFrame
+      title="Request TIL"
+      testId="request-til-page"
+      isSending={false}
+      onDiscard={() => {
+        router.pop();
+        employees.add(new ClearSelectedEmployee());
+      }}
+      bottomBar={
+        <BottomButtonForm label="Request TIL" onPressed={isValid ? review : undefined} isLoading={false} />
+      }
+    >
+      <FormRequestTILWidget
+        notesController={notesController}
+        mopLinkController={mopLinkController}
+        onProjectChanged={(chosen) => {
+          setProject(chosen);
+          setSelectedProjects([chosen]);
+        }}
+        onCategoryChanged={(chosen) => {
+          setCategory(chosen);
+          setActivity(undefined);
+        }}
+        onActivityChanged={setActivity}
+        isValidMopLink={mopValid}
+        project={project.id === 0 ? undefined : project}
+        category={category}
+        activity={activity}
+      />
+      <StartEndDateTimeWidget
+        startDate={range.startDate}
+        endDate={range.endDate}
+        startTime={range.startTime}
+        endTime={range.endTime}
+        onStartChanged={(time, date, minutes) =>
+          setRange((current) => ({
+            ...current,
+            startDate: date,
+            startTime: time,
+            startText: pickText(date, time),
+            duration: minutes,
+          }))
+        }
+        onEndChanged={(time, date, minutes) =>
+          setRange((current) => ({
+            ...current,
+            endDate: date,
+            endTime: time,
+            endText: pickText(date, time),
+            duration: minutes,
+          }))
+        }
+        clock={clock}
+      />
+      {reasonRequired && <FormReasonTILWidget controller={reasonController} onChanged={() => undefined} />}
+      <FormTeamMemberWidget
+        members={teamMembers}
+        projectId={String(project.id)}
+        onMembersChanged={(employeeId, text) =>
+          setTickets((current) => new Map(current).set(employeeId, text))
+        }
+        onTicketChanged={() => undefined}
+      />
+      <div>
+        <OutlinedBrandButton
+          label="Team Member"
+          icon={add}
+          onPressed={project.id !== 0 && activity !== undefined ? openPicker : undefined}
         />
-        <StartEndDateTimeWidget
-          startDate={range.startDate}
-          endDate={range.endDate}
-          startTime={range.startTime}
-          endTime={range.endTime}
-          onStartChanged={(time, date, minutes) =>
-            setRange((current) => ({
-              ...current,
-              startDate: date,
-              startTime: time,
-              startText: pickText(date, time),
-              duration: minutes,
-            }))
-          }
-          onEndChanged={(time, date, minutes) =>
-            setRange((current) => ({
-              ...current,
-              endDate: date,
-              endTime: time,
-              endText: pickText(date, time),
-              duration: minutes,
-            }))
-          }
-          clock={clock}
-        />
-        {reasonRequired && <FormReasonTILWidget controller={reasonController} onChanged={() => undefined} />}
-        <FormTeamMemberWidget
-          members={teamMembers}
-          projectId={String(project.id)}
-          onMembersChanged={(employeeId, text) =>
-            setTickets((current) => new Map(current).set(employeeId, text))
-          }
-          onTicketChanged={() => undefined}
-        />
-        <div>
-          <OutlinedBrandButton
-            label="Team Member"
-            icon={add}
-            onPressed={project.id !== 0 && activity !== undefined ? openPicker : undefined}
-          />
-        </div>
-      </main>
-      <BottomButtonForm label="Request TIL" onPressed={isValid ? review : undefined} isLoading={false} />
-    </div>
+      </div>
+    </ServiceFormFrame>
   );
 }

@@ -1,14 +1,13 @@
-import { useRouteArgument, useRouter } from '@/core/navigation';
-import { useHoldBackWhileSending } from '@/core/navigation/use-hold-back-while-sending';
+import { useRouteArgument } from '@/core/navigation';
 import { PageHolders, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
 import { Clock } from '@/platform/clock/clock';
 import { ClearProject, ClearSelectedEmployee, EmployeesBloc, ProjectsBloc } from '@/features/people';
-import { beVietnamPro, QZBaseAppbar, QZColors, QZDivider, QZFontWeight, QZText } from '@/ui/design-system';
+import { beVietnamPro, QZColors, QZDivider, QZFontWeight, QZText } from '@/ui/design-system';
 import { JiraTickets, RowFormRequestWidget } from '@/ui/display';
+import { ServiceFormFrame, useOpenSubmittedPage } from '@/ui/form';
 import { overlayService, SNACK_BAR_DURATION_MS } from '@/ui/overlay';
 import { BottomButtonForm } from '@/ui/sheets';
-import { GLOBAL_SUCCESS_ROUTE_NAME, type GlobalSuccessPageParams } from '@/ui/success';
 import { CreateTilData } from '../../domain/til-entities';
 import { TIL_PAGE_ROUTE_NAME } from '../../route-names';
 import { CreateTilCubit, CreateTilError, CreateTilLoading, CreateTilSuccess } from './create-til-cubit';
@@ -34,15 +33,6 @@ export function ReviewRequestTILPage() {
 const TITLE = beVietnamPro(14, QZFontWeight.semiBold, QZColors.text);
 const NAME = beVietnamPro(14, QZFontWeight.regular, QZColors.text);
 
-export function successParams(backToTil: () => void): GlobalSuccessPageParams {
-  return {
-    title: 'Your request has been submitted',
-    message: "We'll notify you as soon as it's been approved or rejected.",
-    primaryLabel: 'Back to TIL Page',
-    primaryAction: backToTil,
-  };
-}
-
 export function ReviewRequestTILView({
   data,
   clock,
@@ -50,20 +40,17 @@ export function ReviewRequestTILView({
   readonly data: CreateTilData;
   readonly clock: Clock;
 }) {
-  const router = useRouter();
+  const openSubmitted = useOpenSubmittedPage();
   const cubit = useBloc(CreateTilCubit);
   const employees = useBloc(EmployeesBloc);
   const projects = useBloc(ProjectsBloc);
   const isLoading = useBlocState(cubit, (state) => state instanceof CreateTilLoading);
-  useHoldBackWhileSending(isLoading);
 
   useBlocListener(cubit, (state) => {
     if (state instanceof CreateTilSuccess) {
       employees.add(new ClearSelectedEmployee());
       projects.add(new ClearProject());
-      void router.pushNamed(GLOBAL_SUCCESS_ROUTE_NAME, {
-        arg: successParams(() => void router.goPopUntilAndPushNamed(TIL_PAGE_ROUTE_NAME)),
-      });
+      openSubmitted({ backLabel: 'Back to TIL Page', backTo: TIL_PAGE_ROUTE_NAME });
     } else if (state instanceof CreateTilError) {
       overlayService.showErrorSnackBar(state.message, { duration: SNACK_BAR_DURATION_MS });
     }
@@ -83,33 +70,36 @@ export function ReviewRequestTILView({
     ...(clock.now().getHours() >= REVIEW_REASON_HOUR ? [['Reason', data.reason] as [string, string]] : []),
   ];
   return (
-    <div className="review-request-til" data-testid="review-request-til-page">
-      <QZBaseAppbar title="Review Request TIL" />
-      <main className="review-request-til__scroll">
-        <div className="review-request-til__rows">
-          {rows.map(([label, value]) => (
-            <RowFormRequestWidget key={label} label={label} value={value} />
-          ))}
-        </div>
-        {data.members.map((member, index) => (
-          <section
-            key={member.id}
-            className="review-request-til__member"
-            aria-label={`Team Member ${index + 1}`}
-          >
-            <QZText text={`Team Member ${index + 1}`} style={TITLE} />
-            <QZText text={member.name} style={NAME} />
-            <QZDivider />
-            <QZText text="Jira Ticket" style={TITLE} />
-            <JiraTickets tickets={distinctTickets(member.jiraTickets).join(',')} />
-          </section>
+    <ServiceFormFrame
+      title="Review Request TIL"
+      testId="review-request-til-page"
+      isSending={isLoading}
+      bottomBar={
+        <BottomButtonForm
+          label="Submit"
+          onPressed={() => void cubit.createTil(submitDataOf(data))}
+          isLoading={isLoading}
+        />
+      }
+    >
+      <div className="review-request-til__rows">
+        {rows.map(([label, value]) => (
+          <RowFormRequestWidget key={label} label={label} value={value} />
         ))}
-      </main>
-      <BottomButtonForm
-        label="Submit"
-        onPressed={() => void cubit.createTil(submitDataOf(data))}
-        isLoading={isLoading}
-      />
-    </div>
+      </div>
+      {data.members.map((member, index) => (
+        <section
+          key={member.id}
+          className="review-request-til__member"
+          aria-label={`Team Member ${index + 1}`}
+        >
+          <QZText text={`Team Member ${index + 1}`} style={TITLE} />
+          <QZText text={member.name} style={NAME} />
+          <QZDivider />
+          <QZText text="Jira Ticket" style={TITLE} />
+          <JiraTickets tickets={distinctTickets(member.jiraTickets).join(',')} />
+        </section>
+      ))}
+    </ServiceFormFrame>
   );
 }

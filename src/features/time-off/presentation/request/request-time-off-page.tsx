@@ -2,10 +2,16 @@ import { useState } from 'react';
 import { useRouter } from '@/core/navigation';
 import { PageHolders, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
 import type { PageServices } from '@/core/state';
-import { QZBaseAppbar, QZText, beVietnamPro, QZColors, QZFontWeight } from '@/ui/design-system';
+import { QZText, beVietnamPro, QZColors, QZFontWeight } from '@/ui/design-system';
 import { WarningBadge } from '@/ui/display';
-import { FormDropdownWidget, FormTextFieldWidget, NOTES_MAX_LENGTH, TextFieldController } from '@/ui/form';
-import { BottomButtonForm, useDiscardChangesOnBack } from '@/ui/sheets';
+import {
+  FormDropdownWidget,
+  FormTextFieldWidget,
+  NOTES_MAX_LENGTH,
+  ServiceFormFrame,
+  TextFieldController,
+} from '@/ui/form';
+import { BottomButtonForm } from '@/ui/sheets';
 import { ScopeDayOff } from '../../domain/memo-entities';
 import type { DurationTypeData, ReasonData } from '../../domain/time-off-entities';
 import { REVIEW_REQUEST_TIME_OFF_ROUTE_NAME } from '../../route-names';
@@ -89,51 +95,53 @@ export function RequestTimeOffView({ clock }: RequestTimeOffViewProps) {
     if (current.notes === undefined && notes.text !== '') notes.setText('');
   });
 
-  useDiscardChangesOnBack(() => router.pop());
-
   const type = state.selected;
   const review = () => void router.pushNamed(REVIEW_REQUEST_TIME_OFF_ROUTE_NAME, { arg: cubit });
   return (
-    <div className="request-time-off" data-testid="request-time-off-page">
-      <QZBaseAppbar title="Request Time Off" />
-      <main className="request-time-off__scroll">
-        {state.showAnnualLeaveDebtAlert && <WarningBadge title={DEBT_TITLE} message={DEBT_MESSAGE} />}
-        <FormSelectTimeOffType selected={type} />
-        {type?.isReason === true && (
-          <ReasonField selected={state.reasonSelected} onChanged={(reason) => cubit.changeReason(reason)} />
-        )}
-        <FormDropdownWidget<DurationTypeData>
-          label="Duration Type"
-          hint="Select Duration Type"
-          items={
-            type
-              ? durationTypes.map((duration) => ({
-                  value: duration,
-                  child: <DropdownText text={duration.name} />,
-                }))
-              : []
-          }
-          value={state.durationType}
-          onChanged={(duration) => cubit.changeDurationType(duration)}
-          enabled={type !== undefined}
+    <ServiceFormFrame
+      title="Request Time Off"
+      testId="request-time-off-page"
+      isSending={false}
+      onDiscard={() => router.pop()}
+      bottomBar={
+        <BottomButtonForm
+          label="Request Time Off"
+          onPressed={state.isValid ? review : undefined}
+          isLoading={false}
         />
-        <StartEndTimeOffWidget clock={clock} />
-        <FormTextFieldWidget
-          label="Notes"
-          hint="Input Your Notes"
-          controller={notes}
-          maxLength={NOTES_MAX_LENGTH}
-          showCounter
-          keyboardType="text"
-          onChanged={(text) => cubit.changeNotes(text)}
-        />
-        {type?.isAttachment === true && <AttachFileRequestWidget />}
-      </main>
-      <BottomButtonForm
-        label="Request Time Off"
-        onPressed={state.isValid ? review : undefined}
-        isLoading={false}
+      }
+    >
+      {state.showAnnualLeaveDebtAlert && <WarningBadge title={DEBT_TITLE} message={DEBT_MESSAGE} />}
+      <FormSelectTimeOffType selected={type} />
+      {type?.isReason === true && (
+        <ReasonField selected={state.reasonSelected} onChanged={(reason) => cubit.changeReason(reason)} />
+      )}
+      <FormDropdownWidget<DurationTypeData>
+        label="Duration Type"
+        hint="Select Duration Type"
+        items={
+          type
+            ? durationTypes.map((duration) => ({
+                value: duration,
+                child: <DropdownText text={duration.name} />,
+              }))
+            : []
+        }
+        value={state.durationType}
+        onChanged={(duration) => cubit.changeDurationType(duration)}
+        enabled={type !== undefined}
       />
-    </div>
+      <StartEndTimeOffWidget clock={clock} />
+      <FormTextFieldWidget
+        label="Notes"
+        hint="Input Your Notes"
+        controller={notes}
+        maxLength={NOTES_MAX_LENGTH}
+        showCounter
+        keyboardType="text"
+        onChanged={(text) => cubit.changeNotes(text)}
+      />
+      {type?.isAttachment === true && <AttachFileRequestWidget />}
+    </ServiceFormFrame>
   );
 }

@@ -1,18 +1,15 @@
-import { IonContent } from '@ionic/react';
-
 import {
   DashboardApprovalStripBloc,
   GetApprovalListDashboardEvent,
 } from '@/core/approvals/dashboard-approval-strip';
 import { QZNotFoundPage, useRouteArgument, useRouter } from '@/core/navigation';
 import { TIME_OFF_PAGE_ROUTE_NAME } from '../../route-names';
-import { useHoldBackWhileSending } from '@/core/navigation/use-hold-back-while-sending';
 import { PageHolders, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
-import { beVietnamPro, QZBaseAppbar, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { ServiceFormFrame, useOpenSubmittedPage } from '@/ui/form';
 import { RowFormRequestWidget } from '@/ui/display';
 import { overlayService } from '@/ui/overlay';
 import { BottomButtonForm } from '@/ui/sheets';
-import { GLOBAL_SUCCESS_ROUTE_NAME, type GlobalSuccessPageParams } from '@/ui/success';
 import { REVIEW_REQUEST_TIME_OFF_ROUTE_NAME } from '../../route-names';
 import { AttachFileItemWidget } from '../request/attach-file-item-widget';
 import { RequestTimeOffCubit } from '../request/request-time-off-cubit';
@@ -60,24 +57,17 @@ export interface ReviewTimeOffRequestViewProps {
 const FILES_TITLE = beVietnamPro(14, QZFontWeight.semiBold, QZColors.text);
 
 export function ReviewTimeOffRequestView({ form }: ReviewTimeOffRequestViewProps) {
-  const router = useRouter();
+  const openSubmitted = useOpenSubmittedPage();
   const state = useBlocState(form);
   const create = useBloc(CreateRequestCubit);
   const approvals = useBloc(DashboardApprovalStripBloc);
   const isLoading = useBlocState(create) instanceof CreateRequestLoading;
-  useHoldBackWhileSending(isLoading);
 
   useBlocListener(create, (current) => {
     if (current instanceof CreateRequestSuccess) {
       // The strip reloads on its own; nothing waits for it.
       approvals.add(new GetApprovalListDashboardEvent(APPROVAL_STRIP_PAGE_SIZE));
-      const params: GlobalSuccessPageParams = {
-        title: 'Your request has been submitted',
-        message: "We'll notify you as soon as it's been approved or rejected.",
-        primaryLabel: 'Back to Time Off Page',
-        primaryAction: () => void router.goPopUntilAndPushNamed(TIME_OFF_PAGE_ROUTE_NAME),
-      };
-      void router.pushNamed(GLOBAL_SUCCESS_ROUTE_NAME, { arg: params });
+      openSubmitted({ backLabel: 'Back to Time Off Page', backTo: TIME_OFF_PAGE_ROUTE_NAME });
     } else if (current instanceof CreateRequestError) {
       overlayService.showErrorSnackBar(current.message, { fontSize: 12 });
     }
@@ -86,29 +76,32 @@ export function ReviewTimeOffRequestView({ form }: ReviewTimeOffRequestViewProps
   const type = state.selected;
   const model = timeOffRequestModelOf(state);
   return (
-    <div className="review-time-off" data-testid="review-request-time-off-page">
-      <QZBaseAppbar title="Review Time Off Request" />
-      <IonContent className="review-time-off__content">
-        <main className="review-time-off__rows">
-          {type && <TimeOffTypeRow name={type.name} />}
-          {reviewRowsOf(state).map((row) => (
-            <RowFormRequestWidget key={row.label} label={row.label} value={row.value} />
-          ))}
-          {type?.isAttachment === true && (
-            <section className="review-time-off__files" aria-labelledby="review-time-off-files">
-              <QZText as="h2" id="review-time-off-files" text="Attach File" style={FILES_TITLE} />
-              {state.attachFiles.map((file, index) => (
-                <AttachFileItemWidget key={index} file={file} />
-              ))}
-            </section>
-          )}
-        </main>
-      </IonContent>
-      <BottomButtonForm
-        label="Submit"
-        onPressed={model ? () => void create.createRequest(model) : undefined}
-        isLoading={isLoading}
-      />
-    </div>
+    <ServiceFormFrame
+      title="Review Time Off Request"
+      testId="review-request-time-off-page"
+      isSending={isLoading}
+      bottomBar={
+        <BottomButtonForm
+          label="Submit"
+          onPressed={model ? () => void create.createRequest(model) : undefined}
+          isLoading={isLoading}
+        />
+      }
+    >
+      <div className="review-time-off__rows">
+        {type && <TimeOffTypeRow name={type.name} />}
+        {reviewRowsOf(state).map((row) => (
+          <RowFormRequestWidget key={row.label} label={row.label} value={row.value} />
+        ))}
+        {type?.isAttachment === true && (
+          <section className="review-time-off__files" aria-labelledby="review-time-off-files">
+            <QZText as="h2" id="review-time-off-files" text="Attach File" style={FILES_TITLE} />
+            {state.attachFiles.map((file, index) => (
+              <AttachFileItemWidget key={index} file={file} />
+            ))}
+          </section>
+        )}
+      </div>
+    </ServiceFormFrame>
   );
 }

@@ -1,12 +1,8 @@
 import { useId, useState } from 'react';
 import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
-import {
-  NOTES_MAX_LENGTH,
-  QZDecoratedTextField,
-  QZInputDecoration,
-  useControllerText,
-  type TextFieldController,
-} from '@/ui/form';
+import { NOTES_MAX_LENGTH, QZInputDecoration } from './qz-input-decoration';
+import { QZDecoratedTextField } from './qz-decorated-text-field';
+import { useControllerText, type TextFieldController } from './text-field-controller';
 import './form-fields.css';
 
 export interface NoteWidgetProps {

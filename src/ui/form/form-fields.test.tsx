@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CalendarDate } from '@/core/utils/calendar-date';
 import { FixedClock } from '@/platform/clock/clock';
-import { TextFieldController } from '@/ui/form';
+import { TextFieldController } from './text-field-controller';
 import { NoteWidget } from './note-widget';
 import { SelectDateWidget, type SelectDateWidgetProps } from './select-date-widget';
 

@@ -1,54 +1,30 @@
 import { useState, type ReactNode } from 'react';
-import type { Token } from '@/lib/registry';
-import { PageHolders, provide, useBlocState } from '@/core/state';
-import { ScopeDayOff, provideDaysOff } from '@/features/time-off';
 import type { CalendarDate } from '@/core/utils/calendar-date';
 import { useRouter } from '@/core/navigation';
-import { Clock } from '@/platform/clock/clock';
-import { FormTextFieldWidget, TextFieldController } from '@/ui/form';
-import { BottomButtonForm, useDiscardChangesOnBack } from '@/ui/sheets';
-import { NoteWidget } from '../form-fields/note-widget';
-import { SelectDateWidget } from '../form-fields/select-date-widget';
+import { useBlocState } from '@/core/state';
+import type { Clock } from '@/platform/clock/clock';
+import { BottomButtonForm } from '@/ui/sheets';
 import type { DueDateRequestCubit, DueDateRequestFields } from './due-date-request-cubit';
+import { FormTextFieldWidget } from './form-text-field-widget';
+import { NoteWidget } from './note-widget';
+import { SelectDateWidget } from './select-date-widget';
 import type { ServiceFormState } from './service-form-cubit';
-import {
-  DUE_DATE_WEEKDAYS,
-  PURPOSE_MAX_LENGTH,
-  ServiceFormFrame,
-  useDayOffDates,
-  useServiceFormOutcome,
-  type ServiceFormOutcome,
-} from './service-form-parts';
+import { ServiceFormFrame } from './service-form-frame';
+import { TextFieldController } from './text-field-controller';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any form of this shape, whatever its state classes
-type AnyDueDateCubit = DueDateRequestCubit<any, any>;
+/** The working weekdays a due date may fall on. */
+export const DUE_DATE_WEEKDAYS: readonly number[] = [1, 2, 3, 4, 5];
 
-/** The page's holders, fresh on every opening: the days off and the form's own. */
-export function DueDateRequestProviders({
-  token,
-  children,
-}: {
-  token: Token<AnyDueDateCubit>;
-  children: (clock: Clock) => ReactNode;
-}) {
-  return (
-    <PageHolders
-      holders={(registry) => [
-        provideDaysOff(registry, ScopeDayOff.all),
-        provide(token, () => registry.get(token)),
-      ]}
-    >
-      {({ clock }) => children(clock)}
-    </PageHolders>
-  );
-}
+/** The purpose of a payslip or letter request. */
+export const PURPOSE_MAX_LENGTH = 225;
 
 export interface DueDateRequestFormProps<F extends DueDateRequestFields, S extends ServiceFormState<F>> {
   readonly title: string;
   readonly testId: string;
   readonly cubit: DueDateRequestCubit<F, S>;
-  readonly outcomeOf: (state: S) => ServiceFormOutcome | undefined;
   readonly clock: Clock;
+  /** The days off, none of which can be the due date. */
+  readonly dayOffs: readonly Date[];
   /** Fields above the purpose (the payslip's period). */
   readonly leading?: ReactNode;
 }
@@ -61,17 +37,14 @@ export function DueDateRequestForm<F extends DueDateRequestFields, S extends Ser
   title,
   testId,
   cubit,
-  outcomeOf,
   clock,
+  dayOffs,
   leading,
 }: DueDateRequestFormProps<F, S>) {
   const state = useBlocState(cubit);
   const [purpose] = useState(() => new TextFieldController());
   const [notes] = useState(() => new TextFieldController());
-  const dayOffs = useDayOffDates();
   const router = useRouter();
-  useDiscardChangesOnBack(() => router.pop());
-  useServiceFormOutcome(cubit, outcomeOf);
 
   const isSending = cubit.isLoading;
   return (
@@ -79,6 +52,7 @@ export function DueDateRequestForm<F extends DueDateRequestFields, S extends Ser
       title={title}
       testId={testId}
       isSending={isSending}
+      onDiscard={() => router.pop()}
       bottomBar={
         <BottomButtonForm
           label="Submit Request"
