@@ -1,4 +1,6 @@
-export { QZColors, isWhite } from './qz-colors';
+import './qz-colors.css';
+
+export { QZColors, isWhite, type QZColorName } from './qz-colors';
 export {
   QZFontFamily,
   QZFontWeight,
@@ -7,6 +9,7 @@ export {
   textStyleCss,
   type QZTextStyle,
 } from './text/qz-text-style';
+export { QZTextRoles, withColor, type QZTextRole } from './text/qz-text-roles';
 export {
   QZText,
   type QZTextAlign,
