@@ -1,5 +1,3 @@
-import './qz-colors.css';
-
 export { QZColors, isWhite, type QZColorName } from './qz-colors';
 export {
   QZFontFamily,

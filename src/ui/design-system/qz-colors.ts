@@ -4,7 +4,7 @@
  * most of them exactly; where it asks only for "grey" text, `grey` is used, which reads at 4.5:1
  * or better on white and on the light tints behind list items.
  */
-export const QZColors = {
+const palette = {
   brand: '#C02D7E',
   /** The darker brand tone of the pickers' selected cells and buttons. */
   brandDark: '#9A2465',
@@ -188,7 +188,10 @@ export const QZColors = {
   accountBadge: '#C25400',
 } as const;
 
-export type QZColorName = keyof typeof QZColors;
+export type QZColorName = keyof typeof palette;
+
+/** Typed as plain strings, so a default taken from it does not narrow a parameter to one colour. */
+export const QZColors: { readonly [name in QZColorName]: string } = palette;
 
 /** True when `color` is exactly opaque white, whatever way it is written. */
 export function isWhite(color: string | undefined): boolean {

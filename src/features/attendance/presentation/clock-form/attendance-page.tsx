@@ -4,7 +4,7 @@ import { useRouteArgument, useRouteAware, useRouter } from '@/core/navigation';
 import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { formatDate } from '@/core/utils/format-date';
 import { Clock as TimeSource } from '@/platform/clock/clock';
-import { QZBaseAppbar, QZColors, QZDivider, QZFontWeight, QZText, beVietnamPro } from '@/ui/design-system';
+import { QZBaseAppbar, QZDivider, QZText } from '@/ui/design-system';
 import { FormTextFieldWidget, NOTES_MAX_LENGTH, TextFieldController } from '@/ui/form';
 import { overlayService } from '@/ui/overlay';
 import { BottomButtonForm } from '@/ui/sheets';
@@ -38,13 +38,8 @@ export function AttendancePage() {
 function FormRow({ label, value, testId }: { label: string; value: string; testId?: string }) {
   return (
     <div className="attendance-form__row">
-      <QZText text={label} style={beVietnamPro(12, QZFontWeight.regular, QZColors.subtitleGrey)} />
-      <QZText
-        className="attendance-form__value"
-        text={value}
-        style={beVietnamPro(14, QZFontWeight.semiBold, QZColors.text)}
-        testId={testId}
-      />
+      <QZText text={label} style={QZText.captionGrey} />
+      <QZText className="attendance-form__value" text={value} style={QZText.label} testId={testId} />
       <QZDivider height={16} />
     </div>
   );

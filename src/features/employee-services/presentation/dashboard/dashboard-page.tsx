@@ -3,14 +3,7 @@ import { sl, type Registry } from '@/lib/registry';
 import { useRouter } from '@/core/navigation';
 import { DetailPageParams } from '@/core/notifications';
 import { BlocProvider, provide, useBloc, useBlocState, useOpenOnce } from '@/core/state';
-import {
-  beVietnamPro,
-  QZAlertDialog,
-  QZBaseAppbar,
-  QZColors,
-  QZFontWeight,
-  QZText,
-} from '@/ui/design-system';
+import { QZAlertDialog, QZBaseAppbar, QZText } from '@/ui/design-system';
 import { Refresher, SkeletonBox } from '@/ui/list';
 import type { EmployeeServiceItem } from '../../domain/employee-service-entities';
 import { ESListType } from '../../domain/employee-service-enums';
@@ -126,23 +119,14 @@ export function DashboardView() {
                   fit: 'contain',
                   className: 'es-menu__image',
                 })}
-                <QZText
-                  text={item.entry.label}
-                  align="center"
-                  style={beVietnamPro(12, QZFontWeight.regular, QZColors.text)}
-                />
+                <QZText text={item.entry.label} align="center" style={QZText.caption} />
               </button>
             ))}
           </nav>
         )}
         <div className="es-dashboard__band" />
         <section className="es-dashboard__requests" aria-labelledby="es-your-requests">
-          <QZText
-            as="h2"
-            id="es-your-requests"
-            text="Your Requests"
-            style={beVietnamPro(16, QZFontWeight.semiBold, QZColors.text)}
-          />
+          <QZText as="h2" id="es-your-requests" text="Your Requests" style={QZText.title} />
           <RequestList
             state={listState}
             type={ESListType.request}

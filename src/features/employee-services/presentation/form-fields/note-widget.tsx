@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import {
   NOTES_MAX_LENGTH,
   QZDecoratedTextField,
@@ -37,7 +37,7 @@ export function NoteWidget({ controller, onChanged, showCounter, disabled }: Not
   return (
     <div className="es-note">
       <label htmlFor={id} className="es-note__label">
-        <QZText text="Notes (Optional)" style={beVietnamPro(14, QZFontWeight.semiBold, QZColors.text)} />
+        <QZText text="Notes (Optional)" style={QZText.label} />
       </label>
       <QZDecoratedTextField
         id={id}

@@ -1,7 +1,7 @@
 import type { Registry } from '@/lib/registry';
 import type { EmployeeData } from '@/features/people';
 import { Assets } from '@/ui/assets/assets';
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import { JiraTicketBuilder } from '@/ui/jira-ticket';
 import { overlayService } from '@/ui/overlay';
 import { ConfirmationBottomSheet } from '@/ui/sheets';
@@ -10,16 +10,8 @@ import { ConfirmationBottomSheet } from '@/ui/sheets';
 export function TeamMemberHeading({ position, name }: { readonly position: number; readonly name: string }) {
   return (
     <>
-      <QZText
-        text={`Team Member ${position}`}
-        style={beVietnamPro(12, QZFontWeight.regular, QZColors.subtitleGrey)}
-      />
-      <QZText
-        text={name}
-        style={beVietnamPro(14, QZFontWeight.semiBold, QZColors.text)}
-        maxLines={1}
-        overflow="ellipsis"
-      />
+      <QZText text={`Team Member ${position}`} style={QZText.captionGrey} />
+      <QZText text={name} style={QZText.label} maxLines={1} overflow="ellipsis" />
       <hr className="form-team-member__divider" />
     </>
   );

@@ -25,14 +25,7 @@ import {
   ScopeDayOff,
   type ListDayoffState,
 } from '@/features/time-off';
-import {
-  beVietnamPro,
-  OutlinedBrandButton,
-  QZBaseAppbar,
-  QZColors,
-  QZFontWeight,
-  QZText,
-} from '@/ui/design-system';
+import { OutlinedBrandButton, QZBaseAppbar, QZText } from '@/ui/design-system';
 import {
   FormDropdownWidget,
   FormTextFieldWidget,
@@ -51,7 +44,6 @@ import { StartEndKhlWidget } from './start-end-khl-widget';
 import './request-khl-page.css';
 
 const KHL_SCOPE = 'khl';
-const ITEM = beVietnamPro(14, QZFontWeight.regular, QZColors.text);
 
 export interface RequestKHLPageProps {
   readonly registry?: Registry;
@@ -83,7 +75,7 @@ export function RequestKHLPage({ registry = sl }: RequestKHLPageProps) {
 }
 
 function ItemText({ text, maxLines }: { text: string; maxLines: number }) {
-  return <QZText text={text} style={ITEM} maxLines={maxLines} overflow="ellipsis" />;
+  return <QZText text={text} style={QZText.body} maxLines={maxLines} overflow="ellipsis" />;
 }
 
 const holidaysOf = (state: ListDayoffState): CalendarDate[] | undefined =>
@@ -157,7 +149,7 @@ export function RequestKHLView({ clock, registry }: RequestKHLViewProps) {
         />
         {projectCode !== undefined && projectCode !== '' && (
           <div className="request-khl__code">
-            <QZText text="Project ID" style={beVietnamPro(14, QZFontWeight.semiBold, QZColors.text)} />
+            <QZText text="Project ID" style={QZText.label} />
             <div className="request-khl__code-box">
               <ItemText text={projectCode} maxLines={1} />
             </div>

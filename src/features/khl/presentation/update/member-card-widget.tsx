@@ -4,7 +4,7 @@ import { ListDayoffCubit, ListDayoffSuccess, type ListDayoffState } from '@/feat
 import type { Clock } from '@/platform/clock/clock';
 import { Assets } from '@/ui/assets/assets';
 import { SelectDateTimeWidget } from '@/ui/calendar';
-import { beVietnamPro, QZColors, QZDivider, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZColors, QZDivider, QZText } from '@/ui/design-system';
 import { JiraTicketBuilder } from '@/ui/jira-ticket';
 import { ConfirmationBottomSheet } from '@/ui/sheets';
 import type { MembersKHLData } from '../../domain/khl-entities';
@@ -34,9 +34,9 @@ const WEEKEND = [6, 7] as const;
 function ErrorMark() {
   return (
     <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <circle cx="12" cy="12" r="10" fill="#FFFFFF" />
-      <path d="M12 7v6" stroke="#0D0D0D" strokeWidth="2.2" strokeLinecap="round" />
-      <circle cx="12" cy="16.8" r="1.3" fill="#0D0D0D" />
+      <circle cx="12" cy="12" r="10" fill={QZColors.white} />
+      <path d="M12 7v6" stroke={QZColors.text} strokeWidth="2.2" strokeLinecap="round" />
+      <circle cx="12" cy="16.8" r="1.3" fill={QZColors.text} />
     </svg>
   );
 }
@@ -108,7 +108,7 @@ export function MemberCardWidget(props: MemberCardWidgetProps) {
         {hasInvalidRange(member) && (
           <QZText
             text="Invalid duration. Please select a valid range."
-            style={beVietnamPro(12, QZFontWeight.regular, QZColors.error)}
+            style={QZText.captionError}
             className="khl-member-card__invalid"
           />
         )}

@@ -3,7 +3,7 @@ import { sl, type Registry } from '@/lib/registry';
 import { KHL_PAGE_ROUTE_NAME, useRouteArgument, useRouter } from '@/core/navigation';
 import { useHoldBackWhileSending } from '@/core/navigation/use-hold-back-while-sending';
 import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
-import { beVietnamPro, QZBaseAppbar, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZBaseAppbar, QZText } from '@/ui/design-system';
 import { overlayService } from '@/ui/overlay';
 import { BottomButtonForm } from '@/ui/sheets';
 import { GLOBAL_SUCCESS_ROUTE_NAME, type GlobalSuccessPageParams } from '@/ui/success';
@@ -73,7 +73,7 @@ export function ReviewActualView({ detail }: { detail: DetailKhlData }) {
         {notes !== '' && (
           <section className="khl-actual__section" aria-label="Additional Notes">
             <QZText as="h2" text="Additional Notes" style={KHL_SECTION_TITLE} />
-            <QZText text={notes} style={beVietnamPro(14, QZFontWeight.regular, '#757575')} />
+            <QZText text={notes} style={QZText.bodyGrey} />
           </section>
         )}
       </main>

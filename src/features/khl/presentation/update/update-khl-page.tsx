@@ -8,14 +8,7 @@ import type { PageServices } from '@/core/state';
 import { EmployeesBloc } from '@/features/people';
 import { ListDayoffCubit, ScopeDayOff } from '@/features/time-off';
 import { Clock } from '@/platform/clock/clock';
-import {
-  beVietnamPro,
-  OutlinedBrandButton,
-  QZBaseAppbar,
-  QZColors,
-  QZFontWeight,
-  QZText,
-} from '@/ui/design-system';
+import { OutlinedBrandButton, QZBaseAppbar, QZText } from '@/ui/design-system';
 import { NOTES_MAX_LENGTH, QZDecoratedTextField, QZInputDecoration } from '@/ui/form';
 import { overlayService } from '@/ui/overlay';
 import { BottomButtonForm, useDiscardChangesOnBack } from '@/ui/sheets';
@@ -137,10 +130,7 @@ export function UpdateKhlView({ id, clock, registry }: UpdateKhlViewProps) {
             <section className="khl-actual__section" aria-label="Team Member">
               <OutlinedBrandButton label="Team Member" icon={addOutline} />
               <label htmlFor={notesId}>
-                <QZText
-                  text="Additional Notes"
-                  style={beVietnamPro(14, QZFontWeight.semiBold, QZColors.text)}
-                />
+                <QZText text="Additional Notes" style={QZText.label} />
               </label>
               <QZDecoratedTextField
                 id={notesId}

@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { sl } from '@/lib/registry';
 import { NotificationHelper, type PayloadNotifEntity } from '@/core/notifications';
 import { BlocProvider, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
-import { beVietnamPro, QZBaseAppbar, QZColors, QZFontWeight, QZLottie, QZText } from '@/ui/design-system';
+import { QZBaseAppbar, QZLottie, QZText } from '@/ui/design-system';
 import { Refresher, UnreadCounterRow, VirtualList } from '@/ui/list';
 import { overlayService } from '@/ui/overlay';
 import emptyAnimation from '../assets/search-not-found.json';
@@ -137,17 +137,8 @@ function EmptyNotification() {
           className="notification-page__empty-animation"
         />
       </div>
-      <QZText
-        text="No notification yet"
-        style={beVietnamPro(16, QZFontWeight.bold, QZColors.text)}
-        align="center"
-        as="h2"
-      />
-      <QZText
-        text="There is no notification to show right now"
-        style={beVietnamPro(12, QZFontWeight.regular, '#757575')}
-        align="center"
-      />
+      <QZText text="No notification yet" style={QZText.titleBold} align="center" as="h2" />
+      <QZText text="There is no notification to show right now" style={QZText.captionGrey} align="center" />
     </div>
   );
 }

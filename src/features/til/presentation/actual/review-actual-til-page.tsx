@@ -3,7 +3,7 @@ import { useHoldBackWhileSending } from '@/core/navigation/use-hold-back-while-s
 import { useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
 import { ClearProject, ClearSelectedEmployee, EmployeesBloc, ProjectsBloc } from '@/features/people';
-import { beVietnamPro, QZBaseAppbar, QZColors, QZDivider, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZBaseAppbar, QZDivider, QZText } from '@/ui/design-system';
 import { JiraTickets, RowFormRequestWidget } from '@/ui/display';
 import { overlayService, SNACK_BAR_DURATION_MS } from '@/ui/overlay';
 import { BottomButtonForm } from '@/ui/sheets';
@@ -41,10 +41,6 @@ export function actualSuccessParams(backToTil: () => void): GlobalSuccessPagePar
   };
 }
 
-const HEADING = beVietnamPro(16, QZFontWeight.semiBold, QZColors.text);
-const TITLE = beVietnamPro(14, QZFontWeight.semiBold, QZColors.text);
-const NAME = beVietnamPro(14, QZFontWeight.regular, QZColors.text);
-
 /**
  * The request and every member's actual times as they will be sent. The submit holder is the
  * root's: only its changes while this screen is shown lead anywhere.
@@ -75,18 +71,18 @@ export function ReviewActualTilView({ data }: { readonly data: DetailHistoryTilD
       <QZBaseAppbar title="Review Actual TIL" />
       <main className="review-request-til__scroll">
         <section className="review-request-til__rows" aria-label="Request TIL">
-          <QZText text="Request TIL" style={HEADING} as="h2" />
+          <QZText text="Request TIL" style={QZText.title} as="h2" />
           <UpdateActualTilForm showAdditionalNotes={false} data={data} />
         </section>
         <section className="review-request-til__rows" aria-label="Actual TIL">
-          <QZText text="Actual TIL" style={HEADING} as="h2" />
+          <QZText text="Actual TIL" style={QZText.title} as="h2" />
           {data.members.map((member, index) => (
             <ReviewActualTilCard key={member.id} index={index + 1} member={member} />
           ))}
           {notes !== '' && (
             <>
-              <QZText text="Additional Notes" style={TITLE} />
-              <QZText text={notes} style={NAME} />
+              <QZText text="Additional Notes" style={QZText.label} />
+              <QZText text={notes} style={QZText.body} />
             </>
           )}
         </section>
@@ -104,10 +100,10 @@ function ReviewActualTilCard({ index, member }: { index: number; member: TeamMem
   const title = `Team Member ${index}`;
   return (
     <section className="review-request-til__member" aria-label={title}>
-      <QZText text={title} style={TITLE} />
-      <QZText text={member.name} style={NAME} maxLines={1} overflow="ellipsis" />
+      <QZText text={title} style={QZText.label} />
+      <QZText text={member.name} style={QZText.body} maxLines={1} overflow="ellipsis" />
       <QZDivider height={1} />
-      <QZText text="Jira Ticket" style={TITLE} />
+      <QZText text="Jira Ticket" style={QZText.label} />
       <JiraTickets tickets={member.jiraTickets} />
       <QZDivider height={1} />
       <RowFormRequestWidget
@@ -119,9 +115,9 @@ function ReviewActualTilCard({ index, member }: { index: number; member: TeamMem
         value={DateTimeUtils.formatStringToDayAndHourOrDash(member.endDate)}
       />
       <div className="til-actual-review__total">
-        <QZText text="Total Duration" style={TITLE} />
+        <QZText text="Total Duration" style={QZText.label} />
         <u>
-          <QZText text={DateTimeUtils.formatDuration(member.totalDuration)} style={NAME} />
+          <QZText text={DateTimeUtils.formatDuration(member.totalDuration)} style={QZText.body} />
         </u>
       </div>
     </section>

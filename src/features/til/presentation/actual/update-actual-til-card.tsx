@@ -3,7 +3,7 @@ import type { CalendarDate } from '@/core/utils/calendar-date';
 import type { TimeOfDay } from '@/core/utils/time-of-day';
 import type { Clock } from '@/platform/clock/clock';
 import { Assets } from '@/ui/assets/assets';
-import { beVietnamPro, QZColors, QZDivider, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZDivider, QZText } from '@/ui/design-system';
 import { JiraTicketBuilder } from '@/ui/jira-ticket';
 import type { TeamMemberData } from '../../domain/til-entities';
 import { StartEndDateTimeWidget } from '../widgets/start-end-date-time-widget';
@@ -28,9 +28,6 @@ export interface UpdateActualTilCardProps {
   readonly registry?: Registry;
 }
 
-const TITLE = beVietnamPro(14, QZFontWeight.semiBold, QZColors.text);
-const NAME = beVietnamPro(14, QZFontWeight.regular, QZColors.text);
-
 /** One member of the actual update: the tickets and the actual start and end, and its removal. */
 export function UpdateActualTilCard(props: UpdateActualTilCardProps) {
   const { member, index } = props;
@@ -47,8 +44,8 @@ export function UpdateActualTilCard(props: UpdateActualTilCardProps) {
       >
         {Assets.icons.icRemoveMember.image({ width: 22, height: 22 })}
       </button>
-      <QZText text={title} style={TITLE} />
-      <QZText text={member.name} style={NAME} maxLines={1} overflow="ellipsis" />
+      <QZText text={title} style={QZText.label} />
+      <QZText text={member.name} style={QZText.body} maxLines={1} overflow="ellipsis" />
       <QZDivider />
       <JiraTicketBuilder
         registry={props.registry}

@@ -16,15 +16,7 @@ import {
   ProjectsBloc,
 } from '@/features/people';
 import { provideDaysOff, ScopeDayOff } from '@/features/time-off';
-import {
-  beVietnamPro,
-  OutlinedBrandButton,
-  QZBaseAppbar,
-  QZColors,
-  QZDivider,
-  QZFontWeight,
-  QZText,
-} from '@/ui/design-system';
+import { OutlinedBrandButton, QZBaseAppbar, QZDivider, QZText } from '@/ui/design-system';
 import { NOTES_MAX_LENGTH, QZDecoratedTextField, QZInputDecoration } from '@/ui/form';
 import { BottomButtonForm, useDiscardChangesOnBack } from '@/ui/sheets';
 import { DetailHistoryTilData } from '../../domain/til-entities';
@@ -143,11 +135,7 @@ export function UpdateActualTilView({ id, clock, registry }: UpdateActualTilView
         )}
         {detail && (
           <>
-            <QZText
-              text="Request TIL"
-              style={beVietnamPro(16, QZFontWeight.semiBold, QZColors.text)}
-              as="h2"
-            />
+            <QZText text="Request TIL" style={QZText.title} as="h2" />
             <QZDivider height={1} />
             <UpdateActualTilForm showAdditionalNotes={false} data={detail} />
             <ul className="til-team-members" aria-label="Team members">
@@ -170,10 +158,7 @@ export function UpdateActualTilView({ id, clock, registry }: UpdateActualTilView
             </ul>
             <OutlinedBrandButton label="Team Member" icon={add} onPressed={openPicker} />
             <label htmlFor={notesId}>
-              <QZText
-                text="Additional Notes"
-                style={beVietnamPro(14, QZFontWeight.semiBold, QZColors.text)}
-              />
+              <QZText text="Additional Notes" style={QZText.label} />
             </label>
             <QZDecoratedTextField
               id={notesId}

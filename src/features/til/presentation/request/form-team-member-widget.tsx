@@ -2,7 +2,7 @@ import type { Registry } from '@/lib/registry';
 import { useBloc } from '@/core/state';
 import { EmployeesBloc, RemoveEmployeeSelected, type EmployeeData } from '@/features/people';
 import { Assets } from '@/ui/assets/assets';
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import { QZDecoratedTextField } from '@/ui/form';
 import { JiraTicketBuilder } from '@/ui/jira-ticket';
 import { askMemberRemoval, MEMBER_REMOVED_TEXT } from '../widgets/remove-member-sheet';
@@ -19,8 +19,6 @@ export interface FormTeamMemberWidgetProps {
   /** Where the ticket inputs take their checkers from. */
   readonly registry?: Registry;
 }
-
-const TITLE = beVietnamPro(14, QZFontWeight.semiBold, QZColors.text);
 
 export { MEMBER_REMOVED_TEXT };
 
@@ -46,7 +44,7 @@ export function FormTeamMemberWidget(props: FormTeamMemberWidgetProps) {
             >
               {Assets.icons.icRemoveMember.image({ width: 22, height: 22 })}
             </button>
-            <QZText text={title} style={TITLE} />
+            <QZText text={title} style={QZText.label} />
             <QZDecoratedTextField
               value=""
               decoration={{ hint: member.name }}

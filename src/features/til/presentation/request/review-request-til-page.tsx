@@ -5,7 +5,7 @@ import { PageHolders, provide, useBloc, useBlocListener, useBlocState } from '@/
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
 import { Clock } from '@/platform/clock/clock';
 import { ClearProject, ClearSelectedEmployee, EmployeesBloc, ProjectsBloc } from '@/features/people';
-import { beVietnamPro, QZBaseAppbar, QZColors, QZDivider, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZBaseAppbar, QZDivider, QZText } from '@/ui/design-system';
 import { JiraTickets, RowFormRequestWidget } from '@/ui/display';
 import { overlayService, SNACK_BAR_DURATION_MS } from '@/ui/overlay';
 import { BottomButtonForm } from '@/ui/sheets';
@@ -38,9 +38,6 @@ export function ReviewRequestTILPage({ registry = sl }: ReviewRequestTILPageProp
     </PageHolders>
   );
 }
-
-const TITLE = beVietnamPro(14, QZFontWeight.semiBold, QZColors.text);
-const NAME = beVietnamPro(14, QZFontWeight.regular, QZColors.text);
 
 export function successParams(backToTil: () => void): GlobalSuccessPageParams {
   return {
@@ -105,10 +102,10 @@ export function ReviewRequestTILView({
             className="review-request-til__member"
             aria-label={`Team Member ${index + 1}`}
           >
-            <QZText text={`Team Member ${index + 1}`} style={TITLE} />
-            <QZText text={member.name} style={NAME} />
+            <QZText text={`Team Member ${index + 1}`} style={QZText.label} />
+            <QZText text={member.name} style={QZText.body} />
             <QZDivider />
-            <QZText text="Jira Ticket" style={TITLE} />
+            <QZText text="Jira Ticket" style={QZText.label} />
             <JiraTickets tickets={distinctTickets(member.jiraTickets).join(',')} />
           </section>
         ))}

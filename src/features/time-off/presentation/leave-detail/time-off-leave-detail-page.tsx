@@ -9,14 +9,7 @@ import {
   useRouter,
 } from '@/core/navigation';
 import { BlocProvider, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
-import {
-  beVietnamPro,
-  OutlinedBrandButton,
-  QZBaseAppbar,
-  QZColors,
-  QZFontWeight,
-  QZText,
-} from '@/ui/design-system';
+import { OutlinedBrandButton, QZBaseAppbar, QZText } from '@/ui/design-system';
 import { RowFormRequestWidget, TimeLineWidget, WarningBadge } from '@/ui/display';
 import { overlayService } from '@/ui/overlay';
 import { ConfirmationBottomSheet } from '@/ui/sheets';
@@ -110,9 +103,6 @@ export function TimeOffLeaveDetailView({ id, registry = sl }: TimeOffLeaveDetail
   );
 }
 
-const SECTION_TITLE = beVietnamPro(16, QZFontWeight.semiBold, QZColors.text);
-const FILES_TITLE = beVietnamPro(14, QZFontWeight.semiBold, QZColors.text);
-
 interface LeaveDetailBodyProps {
   readonly detail: LeaveDetailTimeOffData;
   readonly registry: Registry;
@@ -124,7 +114,7 @@ function LeaveDetailBody({ detail, registry }: LeaveDetailBodyProps) {
     <>
       <div className="leave-detail__band" />
       <section className="leave-detail__section" aria-labelledby="leave-detail-progress">
-        <QZText as="h2" id="leave-detail-progress" text="Request Progress" style={SECTION_TITLE} />
+        <QZText as="h2" id="leave-detail-progress" text="Request Progress" style={QZText.title} />
         {view.showCancelNotice && (
           <WarningBadge
             title="CANCEL TIME OFF"
@@ -135,7 +125,7 @@ function LeaveDetailBody({ detail, registry }: LeaveDetailBodyProps) {
       </section>
       <div className="leave-detail__band" />
       <section className="leave-detail__section" aria-labelledby="leave-detail-fields">
-        <QZText as="h2" id="leave-detail-fields" text="Request Detail" style={SECTION_TITLE} />
+        <QZText as="h2" id="leave-detail-fields" text="Request Detail" style={QZText.title} />
         <div className="leave-detail__rows">
           <TimeOffTypeRow name={detail.timeOffTypeName} />
           {view.rows.map((row) => (
@@ -144,7 +134,7 @@ function LeaveDetailBody({ detail, registry }: LeaveDetailBodyProps) {
         </div>
         {view.showFiles && (
           <section className="leave-detail__files" aria-labelledby="leave-detail-files">
-            <QZText as="h3" id="leave-detail-files" text="Attach File" style={FILES_TITLE} />
+            <QZText as="h3" id="leave-detail-files" text="Attach File" style={QZText.label} />
             {detail.files.map((file, index) => (
               <AttachFileItemWidget key={index} file={file} registry={registry} />
             ))}

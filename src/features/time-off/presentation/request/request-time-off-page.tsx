@@ -3,7 +3,7 @@ import { sl, type Registry } from '@/lib/registry';
 import { useRouter } from '@/core/navigation';
 import { PageHolders, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
 import type { PageServices } from '@/core/state';
-import { QZBaseAppbar, QZText, beVietnamPro, QZColors, QZFontWeight } from '@/ui/design-system';
+import { QZBaseAppbar, QZText } from '@/ui/design-system';
 import { WarningBadge } from '@/ui/display';
 import { FormDropdownWidget, FormTextFieldWidget, NOTES_MAX_LENGTH, TextFieldController } from '@/ui/form';
 import { BottomButtonForm, useDiscardChangesOnBack } from '@/ui/sheets';
@@ -70,7 +70,7 @@ function ReasonField({
 }
 
 function DropdownText({ text }: { text: string }) {
-  return <QZText text={text} style={beVietnamPro(14, QZFontWeight.regular, QZColors.text)} />;
+  return <QZText text={text} style={QZText.body} />;
 }
 
 export type RequestTimeOffViewProps = PageServices;

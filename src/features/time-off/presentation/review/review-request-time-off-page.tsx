@@ -8,7 +8,7 @@ import {
 import { QZNotFoundPage, TIME_OFF_PAGE_ROUTE_NAME, useRouteArgument, useRouter } from '@/core/navigation';
 import { useHoldBackWhileSending } from '@/core/navigation/use-hold-back-while-sending';
 import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
-import { beVietnamPro, QZBaseAppbar, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZBaseAppbar, QZText } from '@/ui/design-system';
 import { RowFormRequestWidget } from '@/ui/display';
 import { overlayService } from '@/ui/overlay';
 import { BottomButtonForm } from '@/ui/sheets';
@@ -61,8 +61,6 @@ export interface ReviewTimeOffRequestViewProps {
   readonly registry?: Registry;
 }
 
-const FILES_TITLE = beVietnamPro(14, QZFontWeight.semiBold, QZColors.text);
-
 export function ReviewTimeOffRequestView({ form, registry = sl }: ReviewTimeOffRequestViewProps) {
   const router = useRouter();
   const state = useBlocState(form);
@@ -100,7 +98,7 @@ export function ReviewTimeOffRequestView({ form, registry = sl }: ReviewTimeOffR
           ))}
           {type?.isAttachment === true && (
             <section className="review-time-off__files" aria-labelledby="review-time-off-files">
-              <QZText as="h2" id="review-time-off-files" text="Attach File" style={FILES_TITLE} />
+              <QZText as="h2" id="review-time-off-files" text="Attach File" style={QZText.label} />
               {state.attachFiles.map((file, index) => (
                 <AttachFileItemWidget key={index} file={file} registry={registry} />
               ))}
