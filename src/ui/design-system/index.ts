@@ -1,4 +1,4 @@
-export { QZColors, isWhite, type QZColorName } from './qz-colors';
+export { QZColors, QZShades, isWhite, type QZColorName } from './qz-colors';
 export {
   QZFontFamily,
   QZFontWeight,

@@ -193,6 +193,26 @@ export type QZColorName = keyof typeof palette;
 /** Typed as plain strings, so a default taken from it does not narrow a parameter to one colour. */
 export const QZColors: { readonly [name in QZColorName]: string } = palette;
 
+const shade = (deep: string, middle: string, light: string): readonly string[] => [deep, middle, light];
+
+/** The deep, middle and light tones of each category and leave-type gradient, in that order. */
+export const QZShades = {
+  annual: shade(palette.annualDeep, palette.annual, palette.annualLight),
+  sick: shade(palette.sickDeep, palette.sick, palette.sickLight),
+  sickNoNotes: shade(palette.sickNoNotesDeep, palette.sickNoNotes, palette.sickNoNotesLight),
+  family: shade(palette.familyDeep, palette.family, palette.familyLight),
+  loss: shade(palette.lossDeep, palette.loss, palette.lossLight),
+  mainFamilyGrief: shade(palette.mainFamilyGriefDeep, palette.mainFamilyGrief, palette.mainFamilyGriefLight),
+  unpaid: shade(palette.unpaidDeep, palette.unpaid, palette.unpaidLight),
+  til: shade(palette.tilDeep, palette.til, palette.tilLight),
+  khl: shade(palette.khlDeep, palette.khl, palette.khlLight),
+  marriage: shade(palette.marriageDeep, palette.marriage, palette.marriageLight),
+  childMarriage: shade(palette.childMarriageDeep, palette.childMarriage, palette.childMarriageLight),
+  khitan: shade(palette.khitanDeep, palette.khitan, palette.khitanLight),
+  baptism: shade(palette.baptismDeep, palette.baptism, palette.baptismLight),
+  ink: shade(palette.inkDeep, palette.ink, palette.inkLight),
+} as const;
+
 /** True when `color` is exactly opaque white, whatever way it is written. */
 export function isWhite(color: string | undefined): boolean {
   if (!color) return false;

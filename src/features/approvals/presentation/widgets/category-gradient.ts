@@ -1,4 +1,4 @@
-import { QZColors } from '@/ui/design-system';
+import { QZColors, QZShades } from '@/ui/design-system';
 
 /** A linear gradient from the bottom-left to the top-right corner, turned by `rotation` degrees. */
 export interface CategoryGradient {
@@ -8,34 +8,25 @@ export interface CategoryGradient {
 }
 
 const miscarriage: CategoryGradient = {
-  colors: [QZColors.mainFamilyGriefDeep, QZColors.mainFamilyGrief, QZColors.mainFamilyGriefLight],
+  colors: QZShades.mainFamilyGrief,
   stops: [0, 0.5, 1],
   rotation: 77,
 };
 const maternity: CategoryGradient = {
-  colors: [QZColors.familyDeep, QZColors.family, QZColors.familyLight],
+  colors: QZShades.family,
   stops: [0, 0.46, 1],
   rotation: 46,
 };
 
 /** Keyed by the exact category text (letter case counts). */
 const GRADIENTS: ReadonlyMap<string, CategoryGradient> = new Map([
-  [
-    'KHL',
-    { colors: [QZColors.khlDeep, QZColors.khl, QZColors.khlLight], stops: [0, 0.79, 1.28], rotation: 77 },
-  ],
-  [
-    'TIL Leave',
-    { colors: [QZColors.tilDeep, QZColors.til, QZColors.tilLight], stops: [-1, 0.48, 1.02], rotation: 45 },
-  ],
-  [
-    'Sick Leave',
-    { colors: [QZColors.sickDeep, QZColors.sick, QZColors.sickLight], stops: [0, 0.6, 1.49], rotation: 85 },
-  ],
+  ['KHL', { colors: QZShades.khl, stops: [0, 0.79, 1.28], rotation: 77 }],
+  ['TIL Leave', { colors: QZShades.til, stops: [-1, 0.48, 1.02], rotation: 45 }],
+  ['Sick Leave', { colors: QZShades.sick, stops: [0, 0.6, 1.49], rotation: 85 }],
   [
     'Sick Without Notes',
     {
-      colors: [QZColors.sickNoNotesDeep, QZColors.sickNoNotes, QZColors.sickNoNotesLight],
+      colors: QZShades.sickNoNotes,
       stops: [0, 0.51, 1],
       rotation: 77,
     },
@@ -51,7 +42,7 @@ const GRADIENTS: ReadonlyMap<string, CategoryGradient> = new Map([
   [
     'Marriage Leave',
     {
-      colors: [QZColors.marriageDeep, QZColors.marriage, QZColors.marriageLight],
+      colors: QZShades.marriage,
       stops: [0, 0.51, 1],
       rotation: 77,
     },
@@ -59,7 +50,7 @@ const GRADIENTS: ReadonlyMap<string, CategoryGradient> = new Map([
   [
     'Unpaid Leave',
     {
-      colors: [QZColors.unpaidDeep, QZColors.unpaid, QZColors.unpaidLight],
+      colors: QZShades.unpaid,
       stops: [0, 0.51, 1],
       rotation: 77,
     },
@@ -69,7 +60,7 @@ const GRADIENTS: ReadonlyMap<string, CategoryGradient> = new Map([
   [
     "Child's Marriage",
     {
-      colors: [QZColors.childMarriageDeep, QZColors.childMarriage, QZColors.childMarriageLight],
+      colors: QZShades.childMarriage,
       stops: [0, 0.5, 1],
       rotation: 77,
     },
@@ -77,7 +68,7 @@ const GRADIENTS: ReadonlyMap<string, CategoryGradient> = new Map([
   [
     "Child's Khitan",
     {
-      colors: [QZColors.khitanDeep, QZColors.khitan, QZColors.khitanLight],
+      colors: QZShades.khitan,
       stops: [0, 0.48, 1],
       rotation: 77,
     },
@@ -85,15 +76,12 @@ const GRADIENTS: ReadonlyMap<string, CategoryGradient> = new Map([
   [
     "Child's Baptism",
     {
-      colors: [QZColors.baptismDeep, QZColors.baptism, QZColors.baptismLight],
+      colors: QZShades.baptism,
       stops: [0, 0.53, 1],
       rotation: 77,
     },
   ],
-  [
-    'Grief Leave',
-    { colors: [QZColors.lossDeep, QZColors.loss, QZColors.lossLight], stops: [0, 0.54, 1], rotation: 77 },
-  ],
+  ['Grief Leave', { colors: QZShades.loss, stops: [0, 0.54, 1], rotation: 77 }],
   ['Grief of Main Family', miscarriage],
   ['Hajj Leave', maternity],
 ]);

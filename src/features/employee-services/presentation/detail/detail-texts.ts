@@ -3,7 +3,7 @@ import { DateTimeUtils } from '@/core/utils/date-time-utils';
 import { todMMMy } from '@/core/utils/date-time-extension';
 import type { DetailEmployeeServiceEntity } from '../../domain/detail-employee-service-entity';
 import { ESRequestKind, esRequestKindOf } from '../../domain/employee-service-kinds';
-import { QZColors } from '@/ui/design-system';
+import { QZShades } from '@/ui/design-system';
 
 const degrees = (radians: number) => (radians * 180) / Math.PI;
 
@@ -15,38 +15,14 @@ const KIND_STOPS = [0, 0.79, 1.28];
 const KIND_TURN = 1.3439;
 
 const KIND_GRADIENTS: Readonly<Record<ESRequestKind, LabelGradient>> = {
-  [ESRequestKind.taxiVoucher]: gradient(KIND_TURN, KIND_STOPS, [
-    QZColors.annualDeep,
-    QZColors.annual,
-    QZColors.annualLight,
-  ]),
-  [ESRequestKind.payslip]: gradient(KIND_TURN, KIND_STOPS, [
-    QZColors.unpaidDeep,
-    QZColors.unpaid,
-    QZColors.unpaidLight,
-  ]),
-  [ESRequestKind.workReferenceLetter]: gradient(KIND_TURN, KIND_STOPS, [
-    QZColors.lossDeep,
-    QZColors.loss,
-    QZColors.lossLight,
-  ]),
-  [ESRequestKind.employeeDataUpdate]: gradient(KIND_TURN, KIND_STOPS, [
-    QZColors.childMarriageDeep,
-    QZColors.childMarriage,
-    QZColors.childMarriageLight,
-  ]),
-  [ESRequestKind.reprintInsuranceCard]: gradient(KIND_TURN, KIND_STOPS, [
-    QZColors.familyDeep,
-    QZColors.family,
-    QZColors.familyLight,
-  ]),
+  [ESRequestKind.taxiVoucher]: gradient(KIND_TURN, KIND_STOPS, QZShades.annual),
+  [ESRequestKind.payslip]: gradient(KIND_TURN, KIND_STOPS, QZShades.unpaid),
+  [ESRequestKind.workReferenceLetter]: gradient(KIND_TURN, KIND_STOPS, QZShades.loss),
+  [ESRequestKind.employeeDataUpdate]: gradient(KIND_TURN, KIND_STOPS, QZShades.childMarriage),
+  [ESRequestKind.reprintInsuranceCard]: gradient(KIND_TURN, KIND_STOPS, QZShades.family),
 };
 
-const FALLBACK_GRADIENT = gradient(
-  0.925,
-  [0, 0.44, 1.12],
-  [QZColors.inkDeep, QZColors.ink, QZColors.inkLight],
-);
+const FALLBACK_GRADIENT = gradient(0.925, [0, 0.44, 1.12], QZShades.ink);
 
 /** The colours of a request-type chip, by the exact kind label. */
 export function kindGradientOf(requestType: string | undefined): LabelGradient {
