@@ -13,11 +13,8 @@ export const QZTextRoles = {
   // Page, sheet and section titles (Outfit).
   heroOnBrand: outfit(28, semiBold, QZColors.white),
   pageTitle: outfit(24, bold, QZColors.text),
-  pageTitleBlack: outfit(24, bold, QZColors.black),
-  pageTitleOnBrand: outfit(24, bold, QZColors.white),
   headlineSemiBold: outfit(24, semiBold, QZColors.text),
   headlineRegular: outfit(24, regular, QZColors.text),
-  headlineRegularOnBrand: outfit(24, regular, QZColors.white),
   headlineSmall: outfit(20, bold, QZColors.text),
   sheetTitle: outfit(18, bold, QZColors.text),
   sheetTitleSemiBold: outfit(18, semiBold, QZColors.text),
@@ -27,7 +24,6 @@ export const QZTextRoles = {
   // Large figures (a balance, a count).
   figure: beVietnamPro(24, bold, QZColors.text),
   figureSmall: beVietnamPro(20, bold, QZColors.text),
-  figureOnBrand: beVietnamPro(18, regular, QZColors.white),
 
   // 16: card and row titles.
   title: beVietnamPro(16, semiBold, QZColors.text),
@@ -35,7 +31,6 @@ export const QZTextRoles = {
   titleBold: beVietnamPro(16, bold, QZColors.text),
   titleBoldPlain: beVietnamPro(16, bold),
   titleBoldOnBrand: beVietnamPro(16, bold, QZColors.white),
-  titleRegularPlain: beVietnamPro(16, regular),
 
   // 14: labels, headings and body text.
   label: beVietnamPro(14, semiBold, QZColors.text),
@@ -69,7 +64,6 @@ export const QZTextRoles = {
   link: beVietnamPro(12, medium, QZColors.brand),
   captionBoldPlain: beVietnamPro(12, bold),
   limitWarning: beVietnamPro(12, bold, QZColors.holidayRed),
-  captionBoldOnBrand: beVietnamPro(12, bold, QZColors.white),
 
   // 10: footnotes (dates, badges).
   footnote: beVietnamPro(10, regular, QZColors.text),
@@ -77,7 +71,6 @@ export const QZTextRoles = {
   footnoteGrey: beVietnamPro(10, regular, QZColors.grey),
   footnotePlaceholder: beVietnamPro(10, regular, QZColors.placeholderGrey),
   pillLabel: beVietnamPro(10, regular, QZColors.pillBlue),
-  footnoteOnBrand: beVietnamPro(10, regular, QZColors.white),
   footnoteMedium: beVietnamPro(10, medium, QZColors.text),
   footnoteMediumOnBrand: beVietnamPro(10, medium, QZColors.white),
 } as const satisfies Record<string, QZTextStyle>;
