@@ -23,14 +23,7 @@ const GRADIENTS: ReadonlyMap<string, CategoryGradient> = new Map([
   ['KHL', { colors: QZShades.khl, stops: [0, 0.79, 1.28], rotation: 77 }],
   ['TIL Leave', { colors: QZShades.til, stops: [-1, 0.48, 1.02], rotation: 45 }],
   ['Sick Leave', { colors: QZShades.sick, stops: [0, 0.6, 1.49], rotation: 85 }],
-  [
-    'Sick Without Notes',
-    {
-      colors: QZShades.sickNoNotes,
-      stops: [0, 0.51, 1],
-      rotation: 77,
-    },
-  ],
+  ['Sick Without Notes', { colors: QZShades.sickNoNotes, stops: [0, 0.51, 1], rotation: 77 }],
   [
     'Annual Leave',
     {
@@ -39,48 +32,13 @@ const GRADIENTS: ReadonlyMap<string, CategoryGradient> = new Map([
       rotation: 82,
     },
   ],
-  [
-    'Marriage Leave',
-    {
-      colors: QZShades.marriage,
-      stops: [0, 0.51, 1],
-      rotation: 77,
-    },
-  ],
-  [
-    'Unpaid Leave',
-    {
-      colors: QZShades.unpaid,
-      stops: [0, 0.51, 1],
-      rotation: 77,
-    },
-  ],
+  ['Marriage Leave', { colors: QZShades.marriage, stops: [0, 0.51, 1], rotation: 77 }],
+  ['Unpaid Leave', { colors: QZShades.unpaid, stops: [0, 0.51, 1], rotation: 77 }],
   ['Maternity Leave', maternity],
   ['Miscarriage Leave', miscarriage],
-  [
-    "Child's Marriage",
-    {
-      colors: QZShades.childMarriage,
-      stops: [0, 0.5, 1],
-      rotation: 77,
-    },
-  ],
-  [
-    "Child's Khitan",
-    {
-      colors: QZShades.khitan,
-      stops: [0, 0.48, 1],
-      rotation: 77,
-    },
-  ],
-  [
-    "Child's Baptism",
-    {
-      colors: QZShades.baptism,
-      stops: [0, 0.53, 1],
-      rotation: 77,
-    },
-  ],
+  ["Child's Marriage", { colors: QZShades.childMarriage, stops: [0, 0.5, 1], rotation: 77 }],
+  ["Child's Khitan", { colors: QZShades.khitan, stops: [0, 0.48, 1], rotation: 77 }],
+  ["Child's Baptism", { colors: QZShades.baptism, stops: [0, 0.53, 1], rotation: 77 }],
   ['Grief Leave', { colors: QZShades.loss, stops: [0, 0.54, 1], rotation: 77 }],
   ['Grief of Main Family', miscarriage],
   ['Hajj Leave', maternity],

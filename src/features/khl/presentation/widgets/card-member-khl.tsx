@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
-import { QZFontWeight, QZText, textStyleCss, withColor } from '@/ui/design-system';
+import { QZFontWeight, QZText, textStyleCss } from '@/ui/design-system';
 import { InfoTooltip, JiraTickets } from '@/ui/display';
 import { khlNettExplanation, memberStatusColor, splitMemberStatus, STATUS_GREY } from './khl-status';
 import './card-member-khl.css';
@@ -22,8 +22,6 @@ export interface CardMemberKhlProps {
   readonly status: string;
   readonly reason?: string;
 }
-
-const VALUE = withColor(QZText.captionPlain, STATUS_GREY);
 
 function Row({ label, children }: { label: ReactNode; children: ReactNode }) {
   return (
@@ -49,13 +47,17 @@ export function CardMemberKhl(props: CardMemberKhlProps) {
       <JiraTickets tickets={jiraTickets} />
       <div className="card-member-khl__divider" />
       <Row label={<QZText text="Actual Start" style={QZText.caption} />}>
-        <QZText text={props.actualStart} style={VALUE} align="right" />
+        <QZText text={props.actualStart} style={QZText.captionMuted} align="right" />
       </Row>
       <Row label={<QZText text="Actual End" style={QZText.caption} />}>
-        <QZText text={props.actualEnd} style={VALUE} align="right" />
+        <QZText text={props.actualEnd} style={QZText.captionMuted} align="right" />
       </Row>
       <Row label={<QZText text="Total Duration" style={QZText.caption} />}>
-        <QZText text={DateTimeUtils.formatDuration(totalDuration)} style={VALUE} align="right" />
+        <QZText
+          text={DateTimeUtils.formatDuration(totalDuration)}
+          style={QZText.captionMuted}
+          align="right"
+        />
       </Row>
       <Row
         label={
@@ -71,7 +73,7 @@ export function CardMemberKhl(props: CardMemberKhlProps) {
           </>
         }
       >
-        <QZText text={DateTimeUtils.formatDuration(totalNett)} style={VALUE} align="right" />
+        <QZText text={DateTimeUtils.formatDuration(totalNett)} style={QZText.captionMuted} align="right" />
       </Row>
       <Row label={<QZText text="Status" style={QZText.caption} />}>
         <p
@@ -88,7 +90,7 @@ export function CardMemberKhl(props: CardMemberKhlProps) {
       {reason !== undefined && (
         <>
           <Row label={<QZText text="Reason" style={QZText.caption} />}>
-            <QZText text={reason} style={VALUE} align="right" />
+            <QZText text={reason} style={QZText.captionMuted} align="right" />
           </Row>
           <div className="card-member-khl__divider" />
         </>

@@ -26,7 +26,7 @@ export const BalanceCard = memo(function BalanceCard({
       <div className="balance-card__main">
         <div className="balance-card__amount">
           <QZText text={amountLine.text} style={withColor(QZText.titlePlain, amountLine.color)} />
-          <QZText text={line} style={withColor(QZText.captionPlain, NEUTRAL_GREY)} />
+          <QZText text={line} style={QZText.captionGrey} />
         </div>
         <QZText
           className="balance-card__code"
@@ -34,7 +34,7 @@ export const BalanceCard = memo(function BalanceCard({
           align="right"
           maxLines={3}
           overflow="ellipsis"
-          style={withColor(QZText.captionPlain, NEUTRAL_GREY)}
+          style={QZText.captionGrey}
         />
       </div>
       {note !== undefined && note !== '' && (
