@@ -1,9 +1,3 @@
-/**
- * The colours of the Nuvra look, each under one name: the kit and the features draw with these
- * (CSS reads the same values as `--qz-color-<name>` variables, from qz-colors.css). The look fixes
- * most of them exactly; where it asks only for "grey" text, `grey` is used, which reads at 4.5:1
- * or better on white and on the light tints behind list items.
- */
 const palette = {
   brand: '#C02D7E',
   /** The darker brand tone of the pickers' selected cells and buttons. */
@@ -190,7 +184,13 @@ const palette = {
 
 export type QZColorName = keyof typeof palette;
 
-/** Typed as plain strings, so a default taken from it does not narrow a parameter to one colour. */
+/**
+ * The colours of the Nuvra look, each under one name: the kit and the features draw with these
+ * (CSS reads the same values as `--qz-color-<name>` variables, from qz-colors.css). The look fixes
+ * most of them exactly; where it asks only for "grey" text, `grey` is used, which reads at 4.5:1
+ * or better on white and on the light tints behind list items. Typed as plain strings, so that a
+ * default taken from it does not narrow a parameter to one colour.
+ */
 export const QZColors: { readonly [name in QZColorName]: string } = palette;
 
 const shade = (deep: string, middle: string, light: string): readonly string[] => [deep, middle, light];
