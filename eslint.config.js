@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import reactRefresh from 'eslint-plugin-react-refresh';
 import tseslint from 'typescript-eslint';
 import { importRules } from './scripts/eslint/import-rules.js';
+import { featureSourceRules } from './scripts/eslint/feature-source-rules.js';
 
 /** The lint configuration of the project whose files sit in `root`. */
 export function lintConfig(root) {
@@ -23,6 +24,7 @@ export function lintConfig(root) {
       },
     },
     ...importRules(root),
+    ...featureSourceRules(),
     {
       files: ['scripts/**/*.{js,cjs,mjs}'],
       languageOptions: { globals: globals.node },

@@ -13,4 +13,6 @@ import '@fontsource/be-vietnam-pro/400.css';
 import '@fontsource/be-vietnam-pro/500.css';
 import '@fontsource/be-vietnam-pro/600.css';
 import '@fontsource/be-vietnam-pro/700.css';
+// The palette's colours as CSS variables, which the style sheets of the kit and the features read.
+import '@/ui/design-system/qz-colors.css';
 import './variables.css';

@@ -1,4 +1,4 @@
-export { QZColors, isWhite } from './qz-colors';
+export { QZColors, QZShades, isWhite, type QZColorName } from './qz-colors';
 export {
   QZFontFamily,
   QZFontWeight,
@@ -7,6 +7,7 @@ export {
   textStyleCss,
   type QZTextStyle,
 } from './text/qz-text-style';
+export { QZTextRoles, withColor, type QZTextRole } from './text/qz-text-roles';
 export {
   QZText,
   type QZTextAlign,

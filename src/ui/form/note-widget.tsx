@@ -33,7 +33,7 @@ export function NoteWidget({ controller, onChanged, showCounter, disabled }: Not
   return (
     <div className="es-note">
       <label htmlFor={id} className="es-note__label">
-        <QZText text="Notes (Optional)" style={beVietnamPro(14, QZFontWeight.semiBold, QZColors.text)} />
+        <QZText text="Notes (Optional)" style={QZText.label} />
       </label>
       <QZDecoratedTextField
         id={id}

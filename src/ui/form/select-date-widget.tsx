@@ -4,15 +4,7 @@ import { todMMMMy, todMMMy } from '@/core/utils/date-time-extension';
 import { systemClock, type Clock } from '@/platform/clock/clock';
 import { MonthCalendar, type CalendarMonth } from '@/ui/calendar';
 import { clampMonth, monthOf } from '@/ui/calendar/calendar-month';
-import {
-  beVietnamPro,
-  ButtonType,
-  QZButton,
-  QZColors,
-  QZDivider,
-  QZFontWeight,
-  QZText,
-} from '@/ui/design-system';
+import { ButtonType, QZButton, QZColors, QZDivider, QZText } from '@/ui/design-system';
 import { androidMonthPicker } from '@/ui/pickers';
 import {
   BIRTH_MONTH_PICKER_FIRST,
@@ -45,8 +37,6 @@ export interface SelectDateWidgetProps {
   readonly clock?: Clock;
   readonly monthPicker?: MonthPickerLauncher;
 }
-
-const BUTTON_FILL = '#DFDFDF';
 
 /**
  * A service form's date: a labelled button that folds an inline month calendar out below it, in
@@ -97,13 +87,13 @@ export function SelectDateWidget(props: SelectDateWidgetProps) {
   return (
     <div className="es-select-date" role="group" aria-label={label}>
       <div className="es-select-date__row">
-        <QZText text={label} style={beVietnamPro(14, QZFontWeight.semiBold, QZColors.text)} />
+        <QZText text={label} style={QZText.label} />
         <QZButton
           label={selectedDate ? todMMMy(selectedDate) : 'Choose Date'}
           height={40}
           isFullWidth={false}
           buttonType={ButtonType.filled}
-          backgroundColor={BUTTON_FILL}
+          backgroundColor={QZColors.dateButtonFill}
           textColor={QZColors.black}
           isLoading={false}
           onPressed={props.disabled ? undefined : toggle}

@@ -1,4 +1,5 @@
 import { Equatable } from '@/core/state';
+import { systemClock, type Clock } from '@/platform/clock/clock';
 
 /** The author of an announcement. */
 export class PostedByUser extends Equatable {
@@ -37,14 +38,14 @@ export class AnnouncementData extends Equatable {
     this.postedBy = fields.postedBy;
   }
 
-  /** A placeholder for skeletons: id 0, empty texts, posted `now`, unread, an author without a name. */
-  static forEmpty(now: Date = new Date()): AnnouncementData {
+  /** A placeholder for skeletons: id 0, empty texts, posted now, unread, an author without a name. */
+  static forEmpty(clock: Clock = systemClock): AnnouncementData {
     return new AnnouncementData({
       id: 0,
       image: '',
       title: '',
       body: '',
-      postedAt: now,
+      postedAt: clock.now(),
       isViewed: false,
       postedBy: new PostedByUser(''),
     });

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { QZTextRoles } from './qz-text-roles';
 import { textStyleCss, type QZTextStyle } from './qz-text-style';
 import './qz-text.css';
 
@@ -26,7 +27,7 @@ export interface QZTextProps {
 }
 
 /** A text in one of the app's styles. Line breaks in `text` are kept. */
-export function QZText({
+function QZTextView({
   text,
   style,
   align,
@@ -56,3 +57,6 @@ export function QZText({
     </Element>
   );
 }
+
+/** The text element, with the app's text roles on it: `<QZText style={QZText.label} … />`. */
+export const QZText = Object.assign(QZTextView, QZTextRoles);

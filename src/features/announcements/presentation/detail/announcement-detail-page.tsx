@@ -3,7 +3,7 @@ import { AnalyticsHelper } from '@/core/helpers/analytics-helper';
 import { QZNotFoundPage, useRouteArgument, useRouter } from '@/core/navigation';
 import { useOpenOnce, useRegistry } from '@/core/state';
 import { formatDate } from '@/core/utils/format-date';
-import { beVietnamPro, QZBaseAppbar, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZBaseAppbar, QZText } from '@/ui/design-system';
 import { SafeHtml } from '@/ui/display';
 import { AnnouncementData } from '../../domain/announcement-entities';
 import { ANNOUNCEMENT_DETAIL_ROUTE_NAME } from '../../route-names';
@@ -50,16 +50,16 @@ export function AnnouncementDetailView({ announcement }: AnnouncementDetailViewP
           <QZText
             as="h2"
             text={announcement.title}
-            style={beVietnamPro(16, QZFontWeight.bold, QZColors.text)}
+            style={QZText.titleBold}
             className="announcement-detail__title"
           />
           <div className="announcement-detail__author">
             <AuthorAvatar name={announcement.postedBy.name} />
             <div>
-              <QZText text={announcement.postedBy.name} style={beVietnamPro(12, QZFontWeight.semiBold)} />
+              <QZText text={announcement.postedBy.name} style={QZText.captionStrongPlain} />
               <QZText
                 text={`Posted on ${formatDate(announcement.postedAt, 'd MMMM y')}`}
-                style={beVietnamPro(10, QZFontWeight.regular)}
+                style={QZText.footnotePlain}
               />
             </div>
           </div>

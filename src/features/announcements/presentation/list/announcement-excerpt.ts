@@ -1,8 +1,9 @@
 import { sanitizeHtml } from '@/ui/display';
+import { QZColors } from '@/ui/design-system';
 
 /** The most characters of a body an excerpt keeps, counted on its HTML text, markup included. */
 export const EXCERPT_LENGTH = 100;
-export const EXCERPT_SUFFIX = "... <a style='color: #CD5798;font-weight: 600;'>See more</a>";
+export const EXCERPT_SUFFIX = `... <a style='color: ${QZColors.seeMoreLink};font-weight: 600;'>See more</a>`;
 
 /**
  * The excerpt of an announcement body in the list: at most its first 100 characters, trimmed,

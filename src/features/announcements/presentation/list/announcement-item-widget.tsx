@@ -1,12 +1,10 @@
 import { memo } from 'react';
 import { todMMMMy } from '@/core/utils/date-time-extension';
-import { beVietnamPro, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import { SafeHtml } from '@/ui/display';
 import type { AnnouncementData } from '../../domain/announcement-entities';
 import { AuthorAvatar } from '../widgets/author-avatar';
 import { announcementExcerpt } from './announcement-excerpt';
-
-const GREY = '#666666';
 
 export interface AnnouncementItemWidgetProps {
   readonly item: AnnouncementData;
@@ -39,19 +37,14 @@ export const AnnouncementItemWidget = memo(function AnnouncementItemWidget({
         <div className="announcement-item__byline">
           <QZText
             text={item.postedBy.name}
-            style={beVietnamPro(12, QZFontWeight.regular, GREY)}
+            style={QZText.captionGrey}
             maxLines={1}
             overflow="ellipsis"
             className="announcement-item__author"
           />
-          <QZText text={todMMMMy(item.postedAt)} style={beVietnamPro(10, QZFontWeight.regular, GREY)} />
+          <QZText text={todMMMMy(item.postedAt)} style={QZText.footnoteGrey} />
         </div>
-        <QZText
-          text={item.title}
-          style={beVietnamPro(14, QZFontWeight.semiBold)}
-          maxLines={1}
-          overflow="ellipsis"
-        />
+        <QZText text={item.title} style={QZText.labelPlain} maxLines={1} overflow="ellipsis" />
         <SafeHtml html={announcementExcerpt(item.body)} className="announcement-item__excerpt" />
       </div>
     </div>

@@ -1,12 +1,12 @@
 import { initial } from '@/core/utils/string-extension';
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import './author-avatar.css';
 
 /** The green circle with the initials of an announcement's author. */
 export function AuthorAvatar({ name }: { name: string }) {
   return (
     <div className="announcement-author-avatar" aria-hidden="true">
-      <QZText text={initial(name)} style={beVietnamPro(14, QZFontWeight.semiBold, QZColors.white)} />
+      <QZText text={initial(name)} style={QZText.labelOnBrand} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import { SkeletonBox } from '@/ui/list';
 
 export interface ApprovalDetailSectionProps {
@@ -8,14 +8,12 @@ export interface ApprovalDetailSectionProps {
   readonly testId?: string;
 }
 
-const HEADING = beVietnamPro(16, QZFontWeight.semiBold, QZColors.text);
-
 /** One white section of a detail; the grey gap between sections is drawn by the page. */
 export function ApprovalDetailSection({ heading, children, testId }: ApprovalDetailSectionProps) {
   return (
     <section className="approval-detail__section" data-testid={testId}>
       {heading !== undefined && (
-        <QZText as="h2" text={heading} style={HEADING} className="approval-detail__heading" />
+        <QZText as="h2" text={heading} style={QZText.title} className="approval-detail__heading" />
       )}
       {children}
     </section>

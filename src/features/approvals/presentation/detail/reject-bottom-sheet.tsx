@@ -1,12 +1,10 @@
 import { useId, useRef, useState, type PointerEvent } from 'react';
 import {
-  beVietnamPro,
   ButtonType,
   notOpenedDialog,
   OutlinedBrandButton,
   QZButton,
   QZColors,
-  QZFontWeight,
   QZText,
   type QZDialogControl,
 } from '@/ui/design-system';
@@ -60,7 +58,7 @@ export function RejectBottomSheet({ onReject, title, sheet = notOpenedDialog }: 
         id={headingId}
         className="reject-sheet__heading"
         text={HEADING}
-        style={beVietnamPro(20, QZFontWeight.bold, QZColors.text)}
+        style={QZText.figureSmall}
       />
       <div ref={field} className="reject-sheet__field">
         <QZDecoratedTextField
@@ -91,12 +89,9 @@ export function RejectBottomSheet({ onReject, title, sheet = notOpenedDialog }: 
       <div className="reject-sheet__warning" role="note">
         <div className="reject-sheet__warning-title">
           <img src={icWarning} alt="" width={16} height={16} />
-          <QZText text={title} style={beVietnamPro(10, QZFontWeight.medium, QZColors.text)} />
+          <QZText text={title} style={QZText.footnoteMedium} />
         </div>
-        <QZText
-          text="Please note that giving a rejection reason is mandatory."
-          style={beVietnamPro(10, QZFontWeight.regular, QZColors.text)}
-        />
+        <QZText text="Please note that giving a rejection reason is mandatory." style={QZText.footnote} />
       </div>
       <div className="reject-sheet__buttons">
         <OutlinedBrandButton label="Cancel" onPressed={() => sheet.close()} />

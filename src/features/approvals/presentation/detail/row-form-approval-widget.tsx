@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 
 export interface RowFormApprovalWidgetProps {
   readonly label: string;
@@ -10,18 +10,17 @@ export interface RowFormApprovalWidgetProps {
   readonly children?: ReactNode;
 }
 
-const LABEL = beVietnamPro(14, QZFontWeight.semiBold, QZColors.text);
-const VALUE = beVietnamPro(14, QZFontWeight.regular, '#484848');
-
 /** One "label : value" row of an approval detail; the value wraps beside the label column. */
 export function RowFormApprovalWidget({ label, value, labelWidth, children }: RowFormApprovalWidgetProps) {
   return (
     <div className="row-form-approval">
       <div className="row-form-approval__label" style={{ width: labelWidth }}>
-        <QZText text={label} style={LABEL} />
-        <QZText text=":" style={LABEL} />
+        <QZText text={label} style={QZText.label} />
+        <QZText text=":" style={QZText.label} />
       </div>
-      <div className="row-form-approval__value">{children ?? <QZText text={value} style={VALUE} />}</div>
+      <div className="row-form-approval__value">
+        {children ?? <QZText text={value} style={QZText.detailValue} />}
+      </div>
     </div>
   );
 }

@@ -3,17 +3,13 @@ import { DetailApprovalPageParams } from '@/core/notifications/detail-approval-p
 import { useRouter } from '@/core/navigation';
 import { DETAIL_APPROVAL_ROUTE_NAME } from '../../route-names';
 import { capitalizeFirst, initial } from '@/core/utils/string-extension';
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZColors, QZText } from '@/ui/design-system';
 import { overlayService } from '@/ui/overlay';
 import type { ApprovalData } from '../../domain/approval-entities';
 import chevronRight from '../assets/ic-chevron-right.svg';
 import { avatarColor } from './avatar-color';
 import { CategoryBadge } from './category-badge';
 import './approval-cards.css';
-
-const APPROVED = '#008E53';
-const DECLINED = '#DE3730';
-const GREY = '#767676';
 const WAITING = 'waiting';
 
 const orDash = (text: string | undefined) => text ?? '-';
@@ -39,7 +35,7 @@ export const CardApproval = memo(function CardApproval({ data, onDecided }: Card
       <div className="card-approval__top">
         <CategoryBadge category={data.category} />
         <span className="card-approval__created">
-          <QZText text={data.createdAt} style={beVietnamPro(10, QZFontWeight.regular, GREY)} />
+          <QZText text={data.createdAt} style={QZText.footnotePlaceholder} />
         </span>
       </div>
       <div className="card-approval__section">{generateHeaderCard(data)}</div>
@@ -56,7 +52,7 @@ export const CardApproval = memo(function CardApproval({ data, onDecided }: Card
           {orDash(data.notes)}
         </span>
         <span className="card-approval__see-detail">
-          <QZText text="See Detail" style={beVietnamPro(12, QZFontWeight.medium, QZColors.brand)} />
+          <QZText text="See Detail" style={QZText.link} />
           <img src={chevronRight} alt="" width={16} height={16} />
         </span>
       </div>
@@ -65,7 +61,9 @@ export const CardApproval = memo(function CardApproval({ data, onDecided }: Card
 });
 
 function StatusDot({ approved }: { readonly approved: boolean }) {
-  return <span className="card-approval__dot" style={{ background: approved ? APPROVED : DECLINED }} />;
+  return (
+    <span className="card-approval__dot" style={{ background: approved ? QZColors.green : QZColors.red }} />
+  );
 }
 
 function generateHeaderCard(data: ApprovalData) {
@@ -75,18 +73,18 @@ function generateHeaderCard(data: ApprovalData) {
       <>
         <QZText
           text={`${orDash(data.projectName)} / ${orDash(data.projectId)}`}
-          style={beVietnamPro(16, QZFontWeight.bold)}
+          style={QZText.titleBoldPlain}
         />
         <div className="card-approval__line">
-          <QZText text={data.projectCategory ?? data.projectActivity ?? '-'} style={beVietnamPro(12)} />
+          <QZText text={data.projectCategory ?? data.projectActivity ?? '-'} style={QZText.captionPlain} />
           {decided && (
             <>
               <StatusDot approved={data.isApproved} />
-              <QZText text={orDash(data.status)} style={beVietnamPro(12)} />
+              <QZText text={orDash(data.status)} style={QZText.captionPlain} />
             </>
           )}
         </div>
-        <QZText text={orDash(data.projectCode)} style={beVietnamPro(10, QZFontWeight.regular, GREY)} />
+        <QZText text={orDash(data.projectCode)} style={QZText.footnotePlaceholder} />
       </>
     );
   }
@@ -98,30 +96,30 @@ function generateHeaderCard(data: ApprovalData) {
       </span>
       <div>
         <div className="card-approval__line">
-          <QZText text={orDash(name)} style={beVietnamPro(14, QZFontWeight.semiBold)} />
+          <QZText text={orDash(name)} style={QZText.labelPlain} />
           {decided && (
             <>
               <StatusDot approved={data.isApproved} />
-              <QZText text={data.status ? capitalizeFirst(data.status) : '-'} style={beVietnamPro(12)} />
+              <QZText text={data.status ? capitalizeFirst(data.status) : '-'} style={QZText.captionPlain} />
             </>
           )}
         </div>
-        <QZText text={data.roleEmployee} style={beVietnamPro(12, QZFontWeight.regular, GREY)} />
+        <QZText text={data.roleEmployee} style={QZText.captionPlaceholder} />
       </div>
     </div>
   );
 }
 
 function requestTimeStartEnd(data: ApprovalData) {
-  const value = beVietnamPro(12, QZFontWeight.regular, GREY);
+  const value = QZText.captionPlaceholder;
   return (
     <>
       <div className="card-approval__row">
-        <QZText text="Start" style={beVietnamPro(12)} />
+        <QZText text="Start" style={QZText.captionPlain} />
         <QZText text={orDash(data.projectStart)} style={value} align="right" />
       </div>
       <div className="card-approval__row">
-        <QZText text="End" style={beVietnamPro(12)} />
+        <QZText text="End" style={QZText.captionPlain} />
         <QZText text={orDash(data.projectEnd)} style={value} align="right" />
       </div>
     </>

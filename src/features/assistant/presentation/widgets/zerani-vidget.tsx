@@ -1,4 +1,5 @@
 import './zerani-vidget.css';
+import { QZColors } from '@/ui/design-system';
 
 const DEFAULT_WIDTH = 32;
 const DEFAULT_HEIGHT = 36;
@@ -10,10 +11,10 @@ function ChatbotGlyph() {
     <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden focusable="false">
       <path
         d="M4 5.5A2.5 2.5 0 0 1 6.5 3h11A2.5 2.5 0 0 1 20 5.5v8a2.5 2.5 0 0 1-2.5 2.5H11l-4.5 4v-4A2.5 2.5 0 0 1 4 13.5z"
-        fill="#FFFFFF"
+        fill={QZColors.white}
       />
-      <circle cx="9.5" cy="9.5" r="1.4" fill="#2D2A3E" />
-      <circle cx="14.5" cy="9.5" r="1.4" fill="#2D2A3E" />
+      <circle cx="9.5" cy="9.5" r="1.4" fill={QZColors.assistantEyes} />
+      <circle cx="14.5" cy="9.5" r="1.4" fill={QZColors.assistantEyes} />
     </svg>
   );
 }

@@ -1,14 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { location as locationIcon } from 'ionicons/icons';
-import {
-  beVietnamPro,
-  ButtonType,
-  outfit,
-  QZButton,
-  QZColors,
-  QZFontWeight,
-  QZText,
-} from '@/ui/design-system';
+import { ButtonType, QZButton, QZColors, QZText, withColor } from '@/ui/design-system';
 import { clockTypeLabel, type Clock, type ClockType } from '../../domain/attendance-entities';
 import { canClock, canSeeLocation, clockTimeText } from './clock-card-rules';
 
@@ -21,13 +13,11 @@ export interface ClockCardProps {
   readonly onClock: (type: ClockType) => void;
 }
 
-const INACTIVE_GREY = '#A9A9A9';
-
 /** One of the two cards: the recorded time, "See Location" and the action button. */
 export function ClockCard({ clock, type, filled, onSeeLocation, onClock }: ClockCardProps) {
   const label = clockTypeLabel(type);
   const located = canSeeLocation(clock) ? clock : undefined;
-  const linkColor = located ? QZColors.brand : INACTIVE_GREY;
+  const linkColor = located ? QZColors.brand : QZColors.disabledLabel;
   return (
     <section className="clock-card" aria-label={label} data-testid={`clock-card-${type}`}>
       <QZText
@@ -35,7 +25,7 @@ export function ClockCard({ clock, type, filled, onSeeLocation, onClock }: Clock
         text={clockTimeText(clock)}
         maxLines={1}
         overflow="ellipsis"
-        style={outfit(24, QZFontWeight.bold, QZColors.text)}
+        style={QZText.pageTitle}
       />
       <button
         type="button"
@@ -44,7 +34,7 @@ export function ClockCard({ clock, type, filled, onSeeLocation, onClock }: Clock
         onClick={() => located && onSeeLocation(located, type)}
       >
         <IonIcon icon={locationIcon} aria-hidden="true" style={{ color: linkColor }} />
-        <QZText text="See Location" style={beVietnamPro(12, QZFontWeight.medium, linkColor)} />
+        <QZText text="See Location" style={withColor(QZText.captionMediumPlain, linkColor)} />
       </button>
       <QZButton
         className="clock-card__action"

@@ -3,15 +3,7 @@ import { attachOutline, location as locationIcon, timeOutline } from 'ionicons/i
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { useRegistry } from '@/core/state';
 import { LocationHelper } from '@/core/helpers/location-helper';
-import {
-  beVietnamPro,
-  notOpenedDialog,
-  outfit,
-  QZColors,
-  QZFontWeight,
-  QZText,
-  type QZDialogControl,
-} from '@/ui/design-system';
+import { notOpenedDialog, QZText, type QZDialogControl } from '@/ui/design-system';
 import { overlayService, type OverlayHandle, type OverlayService } from '@/ui/overlay';
 import { BottomButtonForm } from '@/ui/sheets';
 import {
@@ -69,7 +61,7 @@ function DetailRow({ icon, text, label }: { icon: string; text: string; label: s
   return (
     <div className="clock-detail__row">
       <IonIcon icon={icon} aria-label={label} className="clock-detail__row-icon" />
-      <QZText text={text} style={beVietnamPro(14, QZFontWeight.regular, QZColors.text)} />
+      <QZText text={text} style={QZText.body} />
     </div>
   );
 }
@@ -91,7 +83,7 @@ export function ClockInOutDetailBottomSheet({
         as="h2"
         className="clock-detail__title"
         text={`${clockTypeLabel(type)} Detail`}
-        style={outfit(18, QZFontWeight.bold, QZColors.text)}
+        style={QZText.sheetTitle}
       />
       <div className="clock-detail__map">
         <Suspense fallback={<div className="clock-map clock-map--loading" aria-hidden="true" />}>

@@ -37,13 +37,8 @@ export function AttendancePage() {
 function FormRow({ label, value, testId }: { label: string; value: string; testId?: string }) {
   return (
     <div className="attendance-form__row">
-      <QZText text={label} style={beVietnamPro(12, QZFontWeight.regular, QZColors.subtitleGrey)} />
-      <QZText
-        className="attendance-form__value"
-        text={value}
-        style={beVietnamPro(14, QZFontWeight.semiBold, QZColors.text)}
-        testId={testId}
-      />
+      <QZText text={label} style={QZText.captionGrey} />
+      <QZText className="attendance-form__value" text={value} style={QZText.label} testId={testId} />
       <QZDivider height={16} />
     </div>
   );

@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { QZColors, QZFontWeight, QZText, outfit } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import { overlayService, type OverlayHandle, type OverlayService } from '@/ui/overlay';
 import './popup-reason-dialog.css';
 
@@ -17,7 +17,7 @@ function PopupReasonWidget({ onCancel, onSubmit }: PopupReasonWidgetProps) {
   const canSubmit = reason.trim() !== '';
   return (
     <div className="popup-reason">
-      <QZText as="h2" text="Reason late Clock In" style={outfit(18, QZFontWeight.bold, QZColors.text)} />
+      <QZText as="h2" text="Reason late Clock In" style={QZText.sheetTitle} />
       <div className="popup-reason__options" role="radiogroup" aria-label="Reason late Clock In">
         {LATE_REASONS.map((option) => (
           <label key={option} className="popup-reason__option">

@@ -1,9 +1,7 @@
 import { useBloc, useBlocState } from '@/core/state';
-import { QZColors, QZFontWeight, QZText, beVietnamPro } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import { AttendanceLogCubit } from './attendance-log-cubit';
 import { CalendarFilterWidget } from './calendar-filter-widget';
-
-const LIMIT_RED = '#E02424';
 
 /** The status chips, the period and the attendance limit. */
 export function AttendanceLogBuildFilterWidget() {
@@ -33,10 +31,10 @@ export function AttendanceLogBuildFilterWidget() {
       </div>
       <CalendarFilterWidget />
       <div className="attendance-log__limit">
-        <QZText text="Attendance Limit:" style={beVietnamPro(12, QZFontWeight.regular, QZColors.text)} />
+        <QZText text="Attendance Limit:" style={QZText.caption} />
         <QZText
           text={`${state.attendanceLimits} Times`}
-          style={beVietnamPro(12, QZFontWeight.bold, LIMIT_RED)}
+          style={QZText.limitWarning}
           testId="attendance-limit"
         />
       </div>

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { chevronDown, logInOutline, logOutOutline } from 'ionicons/icons';
 import { memo, useId, useState } from 'react';
 import { toEddMMMy } from '@/core/utils/date-time-extension';
-import { QZColors, QZFontWeight, QZText, beVietnamPro } from '@/ui/design-system';
+import { QZColors, QZText, withColor } from '@/ui/design-system';
 import { TimeOffLabel } from '@/ui/display';
 import { ClockType } from '../../domain/attendance-entities';
 import type { AttendanceLogItem } from '../../domain/attendance-log-entities';
@@ -15,8 +15,6 @@ import {
   DetailItemSingleRowMarkdown,
   NO_DETAIL,
 } from './detail-items';
-
-const HOLIDAY_RED = '#E02424';
 const SATURDAY = 6;
 const SUNDAY = 0;
 
@@ -60,7 +58,7 @@ export const AttendanceTile = memo(function AttendanceTile({ item, opened, openK
       <div className="attendance-tile__header">
         <QZText
           text={date}
-          style={beVietnamPro(14, QZFontWeight.semiBold, isRedDay(item) ? HOLIDAY_RED : QZColors.text)}
+          style={withColor(QZText.labelPlain, isRedDay(item) ? QZColors.holidayRed : QZColors.text)}
         />
         <AttendanceLabel labels={splitLabels(item.label)} />
       </div>

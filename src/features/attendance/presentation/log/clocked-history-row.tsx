@@ -1,12 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { location } from 'ionicons/icons';
-import { QZColors, QZFontWeight, QZText, beVietnamPro } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import type { ClockType } from '../../domain/attendance-entities';
 import type { ClockHistory } from '../../domain/attendance-log-entities';
 import { showClockInOutDetail } from '../clock-detail/clock-in-out-detail-bottom-sheet';
 import { NO_DETAIL } from './detail-items';
-
-const timeStyle = beVietnamPro(12, QZFontWeight.semiBold, QZColors.text);
 
 /** Every recorded event of one kind; a tapped one opens its map sheet. */
 export function ClockedHistoryRow({
@@ -20,15 +18,11 @@ export function ClockedHistoryRow({
 }) {
   return (
     <div className="attendance-detail">
-      <QZText
-        className="attendance-detail__label"
-        text={title}
-        style={beVietnamPro(12, QZFontWeight.regular, QZColors.subtitleGrey)}
-      />
+      <QZText className="attendance-detail__label" text={title} style={QZText.captionGrey} />
       <div className="attendance-history">
         {histories.length === 0 ? (
           <span className="attendance-history__entry">
-            <QZText text={NO_DETAIL} style={timeStyle} />
+            <QZText text={NO_DETAIL} style={QZText.captionStrong} />
             <IonIcon icon={location} className="attendance-history__icon--off" aria-hidden="true" />
           </span>
         ) : (
@@ -40,7 +34,7 @@ export function ClockedHistoryRow({
               aria-label={`${title} ${history.time}`}
               onClick={() => showClockInOutDetail(history.toDataClock(), type)}
             >
-              <QZText text={history.time} style={timeStyle} />
+              <QZText text={history.time} style={QZText.captionStrong} />
               <IonIcon icon={location} className="attendance-history__icon" aria-hidden="true" />
             </button>
           ))

@@ -1,18 +1,14 @@
 import type { MouseEvent, ReactNode } from 'react';
 import ReactMarkdown, { type Components } from 'react-markdown';
 import { UrlLauncherHelper } from '@/core/helpers/url-launcher-helper';
-import { QZColors, QZFontWeight, QZText, beVietnamPro } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import { ExpandableText } from '@/ui/list';
-
-const labelStyle = beVietnamPro(12, QZFontWeight.regular, QZColors.subtitleGrey);
-const valueStyle = beVietnamPro(12, QZFontWeight.semiBold, QZColors.text);
-
 export const NO_DETAIL = '-';
 
 function DetailRow({ label, children, half }: { label: string; children: ReactNode; half?: boolean }) {
   return (
     <div className="attendance-detail">
-      <QZText className="attendance-detail__label" text={label} style={labelStyle} />
+      <QZText className="attendance-detail__label" text={label} style={QZText.captionGrey} />
       <div className={`attendance-detail__value${half ? ' attendance-detail__value--half' : ''}`}>
         {children}
       </div>
@@ -33,7 +29,7 @@ export function DetailItemSingleRow({
 }) {
   return (
     <DetailRow label={label} half={halfWidth}>
-      {typeof value === 'string' ? <QZText text={value} style={valueStyle} align="right" /> : value}
+      {typeof value === 'string' ? <QZText text={value} style={QZText.captionStrong} align="right" /> : value}
     </DetailRow>
   );
 }
@@ -43,9 +39,9 @@ export function DetailItemExpandable({ label, text }: { label: string; text?: st
   return (
     <DetailRow label={label} half>
       {text === undefined || text === '' ? (
-        <QZText text={NO_DETAIL} style={valueStyle} align="right" />
+        <QZText text={NO_DETAIL} style={QZText.captionStrong} align="right" />
       ) : (
-        <ExpandableText text={text} maxLines={3} style={valueStyle} align="right" />
+        <ExpandableText text={text} maxLines={3} style={QZText.captionStrong} align="right" />
       )}
     </DetailRow>
   );
@@ -74,7 +70,7 @@ export function DetailItemSingleRowMarkdown({ label, markdown }: { label: string
   return (
     <DetailRow label={label}>
       {markdown === undefined ? (
-        <QZText text={NO_DETAIL} style={valueStyle} align="right" />
+        <QZText text={NO_DETAIL} style={QZText.captionStrong} align="right" />
       ) : (
         <div className="attendance-detail__markdown" data-testid="attendance-system-notes">
           <ReactMarkdown skipHtml components={MARKDOWN_COMPONENTS}>

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { formatDate } from '@/core/utils/format-date';
-import { QZColors, QZFontWeight, QZText, beVietnamPro } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import { androidMonthPicker } from '@/ui/pickers';
 
 /** One end of the period: its label and month ("Dec 2024"); a tap opens the month picker. */
@@ -27,11 +27,11 @@ export function FilterMonthYearWidget({
       aria-label={`${label} ${month}`}
       onClick={() => void pick()}
     >
-      <QZText text={label} style={beVietnamPro(12, QZFontWeight.regular, QZColors.subtitleGrey)} />
+      <QZText text={label} style={QZText.captionGrey} />
       {/* Keeps the shown words apart, so they read as the button's name does. */}{' '}
       <span className="filter-month-year__box">
         <IonIcon icon={calendarOutline} className="filter-month-year__icon" aria-hidden="true" />
-        <QZText text={month} style={beVietnamPro(14, QZFontWeight.semiBold, QZColors.text)} />
+        <QZText text={month} style={QZText.label} />
       </span>
     </button>
   );

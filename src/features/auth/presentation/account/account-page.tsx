@@ -8,15 +8,7 @@ import { PageHolders, provide, useBloc, useBlocListener, useBlocState } from '@/
 import { initial } from '@/core/utils/string-extension';
 import { UserProfileData } from '@/core/records/user-profile-data';
 import type { PackageInfo } from '@/platform/app-info/app-info-service';
-import {
-  beVietnamPro,
-  outfit,
-  OutlinedBrandButton,
-  QZColors,
-  QZDivider,
-  QZFontWeight,
-  QZText,
-} from '@/ui/design-system';
+import { OutlinedBrandButton, QZDivider, QZText } from '@/ui/design-system';
 import { Refresher, SkeletonBox } from '@/ui/list';
 import { overlayService } from '@/ui/overlay';
 import { CHANGE_PASSWORD_ROUTE_NAME } from '../../route-names';
@@ -39,8 +31,6 @@ import './account-page.css';
 
 /** Shown when the stored sign-in could not be deleted; the employee stays signed in. */
 export const LOGOUT_FAILED_MESSAGE = 'Logout failed, please try again';
-
-const sectionTitleStyle = outfit(16, QZFontWeight.semiBold, QZColors.text);
 
 /** The home shell's "Account" tab: the profile, the settings links, "Logout" and the version. */
 export function AccountPage() {
@@ -87,7 +77,7 @@ export function AccountView() {
     <div className="account-page">
       <IonHeader className="ion-no-border">
         <div className="account-page__appbar">
-          <QZText as="h1" text="Account Settings" align="center" style={outfit(16, QZFontWeight.semiBold)} />
+          <QZText as="h1" text="Account Settings" align="center" style={QZText.sectionTitlePlain} />
         </div>
       </IonHeader>
       <Refresher
@@ -104,7 +94,7 @@ export function AccountView() {
             <RowsSection title="Personal Information" rows={personalInformationRows(user)} />
             <RowsSection title="Company Administration" rows={companyAdministrationRows(user)} />
             <section className="account-card account-section" aria-label="Settings">
-              <QZText as="h2" text="Settings" style={sectionTitleStyle} />
+              <QZText as="h2" text="Settings" style={QZText.sectionTitle} />
               <SettingLink
                 label="Change Password"
                 onTap={() => void router.pushNamed(CHANGE_PASSWORD_ROUTE_NAME)}
@@ -135,20 +125,11 @@ function ProfileHeader({ user }: { user: UserProfileData }) {
       <div className="account-header__banner">
         <img className="account-header__image" src={profileContainerImage} alt="" />
         <div className="account-header__avatar" aria-hidden>
-          <QZText text={initial(user.name)} style={outfit(28, QZFontWeight.semiBold, QZColors.white)} />
+          <QZText text={initial(user.name)} style={QZText.heroOnBrand} />
         </div>
       </div>
-      <QZText
-        as="h2"
-        text={user.name}
-        align="center"
-        style={outfit(18, QZFontWeight.semiBold, QZColors.text)}
-      />
-      <QZText
-        text={user.email}
-        align="center"
-        style={beVietnamPro(12, QZFontWeight.regular, QZColors.subtitleGrey)}
-      />
+      <QZText as="h2" text={user.name} align="center" style={QZText.sheetTitleSemiBold} />
+      <QZText text={user.email} align="center" style={QZText.captionGrey} />
     </div>
   );
 }
@@ -156,7 +137,7 @@ function ProfileHeader({ user }: { user: UserProfileData }) {
 function RowsSection({ title, rows }: { title: string; rows: readonly AccountRow[] }) {
   return (
     <section className="account-card account-section" aria-label={title}>
-      <QZText as="h2" text={title} style={sectionTitleStyle} />
+      <QZText as="h2" text={title} style={QZText.sectionTitle} />
       {rows.map((row) => (
         <ContainerContentItem key={row.label} label={row.label} value={row.value} />
       ))}
@@ -167,7 +148,7 @@ function RowsSection({ title, rows }: { title: string; rows: readonly AccountRow
 function SettingLink({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <button type="button" className="account-setting" onClick={onTap}>
-      <QZText text={label} style={beVietnamPro(14, QZFontWeight.medium, QZColors.text)} />
+      <QZText text={label} style={QZText.bodyMedium} />
       <IonIcon icon={chevronForward} aria-hidden="true" />
     </button>
   );
@@ -176,13 +157,7 @@ function SettingLink({ label, onTap }: { label: string; onTap: () => void }) {
 function VersionLine({ packageInfo }: { packageInfo: PackageInfo | undefined }) {
   const text = versionText(packageInfo);
   if (text === undefined) return null;
-  return (
-    <QZText
-      text={text}
-      align="center"
-      style={beVietnamPro(12, QZFontWeight.regular, QZColors.subtitleGrey)}
-    />
-  );
+  return <QZText text={text} align="center" style={QZText.captionGrey} />;
 }
 
 const SKELETON_SECTIONS = [9, 9, 2];

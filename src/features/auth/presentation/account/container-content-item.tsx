@@ -1,4 +1,4 @@
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 
 export interface ContainerContentItemProps {
   readonly label: string;
@@ -9,17 +9,9 @@ export interface ContainerContentItemProps {
 export function ContainerContentItem({ label, value }: ContainerContentItemProps) {
   return (
     <div className="account-row" role="group" aria-label={label}>
-      <QZText
-        className="account-row__label"
-        text={label}
-        style={beVietnamPro(12, QZFontWeight.regular, QZColors.subtitleGrey)}
-      />
-      <QZText className="account-row__colon" text=":" style={beVietnamPro(12, QZFontWeight.regular)} />
-      <QZText
-        className="account-row__value"
-        text={value}
-        style={beVietnamPro(12, QZFontWeight.medium, QZColors.text)}
-      />
+      <QZText className="account-row__label" text={label} style={QZText.captionGrey} />
+      <QZText className="account-row__colon" text=":" style={QZText.captionPlain} />
+      <QZText className="account-row__value" text={value} style={QZText.captionMedium} />
     </div>
   );
 }

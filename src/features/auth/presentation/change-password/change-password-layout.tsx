@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { QZBaseAppbar, QZColors, QZFontWeight, QZText, beVietnamPro, outfit } from '@/ui/design-system';
+import { QZBaseAppbar, QZText } from '@/ui/design-system';
 import { blurOnTapOutside } from '../forgot-password/blur-on-tap-outside';
 import './change-password-layout.css';
 
@@ -20,13 +20,8 @@ export function ChangePasswordLayout({ title, description, children, footer }: C
     <div className="change-password">
       <QZBaseAppbar title="Change Password" />
       <main className="change-password__scroll" onPointerDown={blurOnTapOutside}>
-        <QZText as="h2" text={title} style={outfit(20, QZFontWeight.bold, QZColors.text)} />
-        <QZText
-          as="p"
-          className="change-password__description"
-          text={description}
-          style={beVietnamPro(14, QZFontWeight.regular, QZColors.subtitleGrey)}
-        />
+        <QZText as="h2" text={title} style={QZText.headlineSmall} />
+        <QZText as="p" className="change-password__description" text={description} style={QZText.bodyGrey} />
         <div className="change-password__form">{children}</div>
       </main>
       <div className="change-password__footer">{footer}</div>

@@ -1,4 +1,4 @@
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import { suggestionText } from '../login/email-suggestions';
 import './email-suggestion-list.css';
 
@@ -25,7 +25,7 @@ export function EmailSuggestionList({ email, domains, onSelected }: EmailSuggest
               data-testid={`listEmail${domain}`}
               onClick={() => onSelected(address)}
             >
-              <QZText text={address} style={beVietnamPro(14, QZFontWeight.regular, QZColors.text)} />
+              <QZText text={address} style={QZText.body} />
             </button>
           </li>
         );

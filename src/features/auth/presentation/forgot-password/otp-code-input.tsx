@@ -1,5 +1,5 @@
 import { OTPInput, REGEXP_ONLY_DIGITS } from 'input-otp';
-import { beVietnamPro, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText, QZColors } from '@/ui/design-system';
 import { OTP_LENGTH, otpFromInput } from './otp-code';
 import './otp-code-input.css';
 
@@ -48,8 +48,8 @@ export function OtpCodeInput({ value, onChange, reminder }: OtpCodeInputProps) {
           id="otp-code-reminder"
           className="otp-code__reminder"
           text={reminder}
-          style={beVietnamPro(12, QZFontWeight.regular)}
-          color="#BA1A1A"
+          style={QZText.captionPlain}
+          color={QZColors.errorText}
         />
       )}
     </div>

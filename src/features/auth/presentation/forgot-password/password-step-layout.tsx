@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BackButtonAppbar, QZColors, QZFontWeight, QZText, beVietnamPro, outfit } from '@/ui/design-system';
+import { BackButtonAppbar, QZText } from '@/ui/design-system';
 import { blurOnTapOutside } from './blur-on-tap-outside';
 import './password-step-layout.css';
 
@@ -43,14 +43,10 @@ export function PasswordStepLayout({
         <div className="password-step__back">{showBack && <BackButtonAppbar />}</div>
         <div className="password-step__body">
           <div className="password-step__picture">{picture}</div>
-          <QZText as="h1" text={title} style={outfit(24, QZFontWeight.bold, QZColors.text)} />
+          <QZText as="h1" text={title} style={QZText.pageTitle} />
           <div className="password-step__description">
             {typeof description === 'string' ? (
-              <QZText
-                as="p"
-                text={description}
-                style={beVietnamPro(14, QZFontWeight.regular, QZColors.subtitleGrey)}
-              />
+              <QZText as="p" text={description} style={QZText.bodyGrey} />
             ) : (
               description
             )}

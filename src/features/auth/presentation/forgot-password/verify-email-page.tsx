@@ -28,13 +28,12 @@ import {
   VerifyForgotPasswordCubit,
 } from './verify-forgot-password-cubit';
 import './verify-email-page.css';
+import { QZColors } from '@/ui/design-system';
 
 /** The code page's own request holder for resending, apart from the e-mail page's. */
 export const ResendForgotPasswordCubit = new BlocToken<RequestForgotPasswordCubit>(
   'ResendForgotPasswordCubit',
 );
-
-const ERROR_RED = '#BA1A1A';
 
 /** "verify-email-page": the six-digit code sent to the e-mail given as the argument. */
 export function VerifyEmailPage() {
@@ -72,7 +71,7 @@ export function VerifyEmailView({ email }: { email: string }) {
       router.goNamed(RESET_PASSWORD_ROUTE_NAME, { arg: current.data.token });
     } else if (current instanceof ForgotPasswordError) {
       overlayService.showErrorSnackBar(current.message, {
-        backgroundColor: ERROR_RED,
+        backgroundColor: QZColors.errorText,
         floating: true,
         showCloseIcon: true,
         duration: TOOLKIT_SNACK_BAR_DURATION_MS,

@@ -6,7 +6,7 @@ import { HomeCubit, HomeTab } from '@/core/navigation/home-cubit';
 import { QZConstants } from '@/core/constants/qz-constants';
 import { AppInfoService } from '@/platform/app-info/app-info-service';
 import { AppLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
-import { beVietnamPro, ButtonType, QZButton, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { ButtonType, QZButton, QZColors, QZText } from '@/ui/design-system';
 import { FormTextFieldLabel } from '@/ui/form';
 import { overlayService } from '@/ui/overlay';
 import { FIRST_LOGIN_ROUTE_NAME, FORGOT_PASSWORD_ROUTE_NAME } from '../../route-names';
@@ -153,11 +153,7 @@ function LoginView({ registry, appInfo, openedByLogout }: LoginViewProps) {
             onPressed={signInEnabled ? () => cubit.getLogin() : undefined}
             testId="btnSignIn"
           />
-          <QZText
-            text={`Version ${version}`}
-            align="center"
-            style={beVietnamPro(12, QZFontWeight.regular, QZColors.subtitleGrey)}
-          />
+          <QZText text={`Version ${version}`} align="center" style={QZText.captionGrey} />
         </>
       }
     >
@@ -192,13 +188,7 @@ function LoginView({ registry, appInfo, openedByLogout }: LoginViewProps) {
         />
       </SignInField>
       <div className="login-page__error" role="status">
-        {errorShown && (
-          <QZText
-            id="login-error"
-            text={LOGIN_ERROR_TEXT}
-            style={beVietnamPro(12, QZFontWeight.regular, QZColors.error)}
-          />
-        )}
+        {errorShown && <QZText id="login-error" text={LOGIN_ERROR_TEXT} style={QZText.captionError} />}
       </div>
       <button
         type="button"

@@ -2,6 +2,7 @@
  * The two ways a screen compares the confirmation field with the new password. The reset and
  * change screens compare the confirmation exactly as typed; the first-login screen trims it first.
  */
+import { QZColors } from '@/ui/design-system';
 
 export const PASSWORD_MATCHED = 'Password matched.';
 export const PASSWORD_MISMATCH = 'The confirmation password and new password does not match.';
@@ -19,10 +20,10 @@ export function showsConfirmationResult(password: string, confirmation: string):
 }
 
 export const ConfirmationColors = {
-  mismatch: '#DE3730',
-  matched: '#008E53',
-  firstLoginMismatch: '#BA1A1A',
-  firstLoginMatched: '#17AF6A',
+  mismatch: QZColors.red,
+  matched: QZColors.green,
+  firstLoginMismatch: QZColors.errorText,
+  firstLoginMatched: QZColors.matchGreen,
 } as const;
 
 /** Reset and change screens: red for the mismatch text, green otherwise. */

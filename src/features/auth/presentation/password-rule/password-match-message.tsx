@@ -1,4 +1,4 @@
-import { beVietnamPro, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 
 export interface PasswordMatchMessageProps {
   /** The confirmation result; an empty text shows nothing. */
@@ -10,7 +10,7 @@ export interface PasswordMatchMessageProps {
 export function PasswordMatchMessage({ text, color }: PasswordMatchMessageProps) {
   return (
     <div className="password-match-message" aria-live="polite" data-testid="password-match-message">
-      {text !== '' && <QZText text={text} style={beVietnamPro(12, QZFontWeight.regular)} color={color} />}
+      {text !== '' && <QZText text={text} style={QZText.captionPlain} color={color} />}
     </div>
   );
 }

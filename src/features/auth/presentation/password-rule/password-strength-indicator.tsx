@@ -1,4 +1,4 @@
-import { beVietnamPro, QZFontWeight, QZText, QZColors } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import {
   hasMinimumLength,
   isStrongPassword,
@@ -41,7 +41,7 @@ export function PasswordStrengthIndicator({ rating }: PasswordStrengthIndicatorP
       <QZText
         className="password-strength__text"
         text={strengthText}
-        style={beVietnamPro(12, QZFontWeight.medium)}
+        style={QZText.captionMediumPlain}
         color={color}
       />
       <PasswordRuleRow met={hasMinimumLength(password)} text={LENGTH_RULE_TEXT} />
@@ -54,7 +54,7 @@ function PasswordRuleRow({ met, text }: { met: boolean; text: string }) {
   return (
     <div className="password-rule-row" data-met={met}>
       <RuleIcon met={met} />
-      <QZText text={text} style={beVietnamPro(12, QZFontWeight.regular, QZColors.text)} />
+      <QZText text={text} style={QZText.caption} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { QZConstants } from '@/core/constants/qz-constants';
+import { QZColors } from '@/ui/design-system';
 
 /** The words the strength bar shows. */
 export type PasswordStrengthText = 'Weak' | 'Average' | 'Strong';
@@ -57,12 +58,12 @@ export function hasMinimumLength(password: string): boolean {
 }
 
 export const PasswordRuleColors = {
-  weak: '#DE3730',
-  average: '#FEB200',
-  strong: '#008E53',
+  weak: QZColors.red,
+  average: QZColors.amber,
+  strong: QZColors.green,
   /** The cross of a check row that is not met. */
-  unmet: '#BA1A1A',
-  track: '#EEEEEE',
+  unmet: QZColors.errorText,
+  track: QZColors.softLine,
 } as const;
 
 /** The colour of the bar and the strength text. */

@@ -10,7 +10,7 @@ import { PageHolders, provide, useBloc, useBlocListener, useOpenOnce } from '@/c
 import { AppInfoService, type PackageInfo } from '@/platform/app-info/app-info-service';
 import { AppLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
 import { PushService } from '@/platform/push/push-service';
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import type { OverlayHandle } from '@/ui/overlay';
 import { AuthAssets } from '../assets/auth-assets';
 import { loginRoutePage } from '../login/login-route-page';
@@ -170,7 +170,7 @@ function SplashView({ registry }: { registry: Registry }) {
       <QZText
         className="splash-page__version"
         text={`Version ${version}`}
-        style={beVietnamPro(12, QZFontWeight.regular, QZColors.white)}
+        style={QZText.captionOnBrand}
         align="center"
       />
     </main>

@@ -1,5 +1,5 @@
 import { overlayService, type OverlayHandle, type OverlayService } from '@/ui/overlay';
-import { beVietnamPro, outfit, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import './update-dialog.css';
 
 export const UPDATE_DIALOG_TITLE = 'Update Available';
@@ -23,13 +23,9 @@ function UpdateDialog({
   }) {
   return (
     <div className="qz-alert-dialog update-dialog">
-      <QZText as="h2" text={UPDATE_DIALOG_TITLE} style={outfit(24, QZFontWeight.regular, QZColors.text)} />
+      <QZText as="h2" text={UPDATE_DIALOG_TITLE} style={QZText.headlineRegular} />
       <div className="update-dialog__message">
-        <QZText
-          as="p"
-          text={UPDATE_DIALOG_MESSAGE}
-          style={beVietnamPro(14, QZFontWeight.regular, QZColors.text)}
-        />
+        <QZText as="p" text={UPDATE_DIALOG_MESSAGE} style={QZText.body} />
       </div>
       <div className="qz-alert-dialog__actions">
         {!mandatory && (

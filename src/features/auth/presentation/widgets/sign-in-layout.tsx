@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { beVietnamPro, outfit, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import { BackgroundFirstLoginWidget } from '../first-login/widgets/background-first-login-widget';
 import { blurOnTapOutside } from '../forgot-password/blur-on-tap-outside';
 import './sign-in-layout.css';
@@ -25,13 +25,8 @@ export function SignInLayout({ icon, title, text, children, footer }: SignInLayo
       <div className="sign-in-layout__scroll">
         <div className="sign-in-layout__content">
           {icon}
-          <QZText
-            as="h1"
-            className="sign-in-layout__title"
-            text={title}
-            style={outfit(24, QZFontWeight.bold, QZColors.text)}
-          />
-          <QZText as="p" text={text} style={beVietnamPro(14, QZFontWeight.regular, QZColors.subtitleGrey)} />
+          <QZText as="h1" className="sign-in-layout__title" text={title} style={QZText.pageTitle} />
+          <QZText as="p" text={text} style={QZText.bodyGrey} />
           {children}
         </div>
       </div>

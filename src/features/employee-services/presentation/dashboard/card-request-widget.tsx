@@ -1,21 +1,21 @@
 import { memo } from 'react';
 import { todMMMy } from '@/core/utils/date-time-extension';
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZColors, QZText } from '@/ui/design-system';
 import { ChevronRightIcon } from '@/ui/display/kit-icons';
 import type { EmployeeServiceItem } from '../../domain/employee-service-entities';
 import './dashboard-page.css';
 
 /** The dot before a request's status, by its exact text; any other text has no visible dot. */
 const STATUS_COLORS: ReadonlyMap<string, string> = new Map([
-  ['New Request', '#41AFFF'],
-  ['In Progress', '#FE8E00'],
-  ['Rejected', '#DE3730'],
-  ['Ready', '#008E53'],
-  ['Closed', '#767676'],
-  ['Canceled', '#767676'],
+  ['New Request', QZColors.skyBlue],
+  ['In Progress', QZColors.orange],
+  ['Rejected', QZColors.red],
+  ['Ready', QZColors.green],
+  ['Closed', QZColors.placeholderGrey],
+  ['Canceled', QZColors.placeholderGrey],
 ]);
 
-export const NO_STATUS_COLOR = '#00000000';
+export const NO_STATUS_COLOR = QZColors.transparentBlack;
 
 export function statusColorOf(status: string): string {
   return STATUS_COLORS.get(status) ?? NO_STATUS_COLOR;
@@ -27,15 +27,13 @@ export interface CardRequestWidgetProps {
   readonly onTap?: (item: EmployeeServiceItem) => void;
 }
 
-const GREY = '#757575';
-
 /** One request of a list: its kind and day on the left, its status on the right. */
 export const CardRequestWidget = memo(function CardRequestWidget({ item, onTap }: CardRequestWidgetProps) {
   const content = (
     <>
       <span className="es-card-request__texts">
-        <QZText text={item.requestType} style={beVietnamPro(14, QZFontWeight.bold, QZColors.text)} />
-        <QZText text={`at ${todMMMy(item.createdAt)}`} style={beVietnamPro(12, QZFontWeight.regular, GREY)} />
+        <QZText text={item.requestType} style={QZText.heading} />
+        <QZText text={`at ${todMMMy(item.createdAt)}`} style={QZText.captionGrey} />
       </span>
       <span className="es-card-request__status">
         <span
@@ -43,7 +41,7 @@ export const CardRequestWidget = memo(function CardRequestWidget({ item, onTap }
           data-testid="es-status-dot"
           style={{ backgroundColor: statusColorOf(item.status) }}
         />
-        <QZText text={item.status} style={beVietnamPro(12, QZFontWeight.medium, QZColors.text)} />
+        <QZText text={item.status} style={QZText.captionMedium} />
         <ChevronRightIcon size={16} color={QZColors.text} />
       </span>
     </>

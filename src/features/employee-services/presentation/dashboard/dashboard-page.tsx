@@ -123,23 +123,14 @@ export function DashboardView() {
                   fit: 'contain',
                   className: 'es-menu__image',
                 })}
-                <QZText
-                  text={item.entry.label}
-                  align="center"
-                  style={beVietnamPro(12, QZFontWeight.regular, QZColors.text)}
-                />
+                <QZText text={item.entry.label} align="center" style={QZText.caption} />
               </button>
             ))}
           </nav>
         )}
         <div className="es-dashboard__band" />
         <section className="es-dashboard__requests" aria-labelledby="es-your-requests">
-          <QZText
-            as="h2"
-            id="es-your-requests"
-            text="Your Requests"
-            style={beVietnamPro(16, QZFontWeight.semiBold, QZColors.text)}
-          />
+          <QZText as="h2" id="es-your-requests" text="Your Requests" style={QZText.title} />
           <RequestList
             state={listState}
             type={ESListType.request}

@@ -1,4 +1,4 @@
-import { beVietnamPro, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import { ESListType } from '../../domain/employee-service-enums';
 import { EmployeeServiceAssets } from '../assets/employee-service-assets';
 import './dashboard-page.css';
@@ -12,11 +12,7 @@ export function EmptyDataWidget({ type }: { readonly type: ESListType }) {
   return (
     <div className="es-empty-data" data-testid="es-empty-data">
       {EmployeeServiceAssets.icons.icEsEmptyState.image({ width: 180, height: 180, fit: 'contain' })}
-      <QZText
-        text={emptyDataMessage(type)}
-        align="center"
-        style={beVietnamPro(14, QZFontWeight.regular, '#757575')}
-      />
+      <QZText text={emptyDataMessage(type)} align="center" style={QZText.bodyGrey} />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import type { ESMapperEntity } from '@/core/records/es-mapper-entity';
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import './radio-choices.css';
 
 export interface RadioChoice {
@@ -17,20 +17,18 @@ export interface RadioChoicesProps {
   readonly inRow?: boolean;
 }
 
-const TEXT = beVietnamPro(14, QZFontWeight.regular, QZColors.text);
-
 /** A heading over radio marks, each with its text; the mark is filled for the chosen one. */
 export function RadioChoices({ title, choices, inRow = false }: RadioChoicesProps) {
   const name = useId();
   return (
     <fieldset className={`es-data-choices${inRow ? ' es-data-choices--row' : ''}`}>
       <legend>
-        <QZText text={title} style={beVietnamPro(14, QZFontWeight.semiBold, QZColors.text)} />
+        <QZText text={title} style={QZText.label} />
       </legend>
       {choices.map((choice) => (
         <label key={choice.key} className="es-data-choice">
           <input type="radio" name={name} checked={choice.checked} onChange={choice.onSelect} />
-          <QZText text={choice.label} style={TEXT} />
+          <QZText text={choice.label} style={QZText.body} />
         </label>
       ))}
     </fieldset>

@@ -37,9 +37,6 @@ export function DataUpdatePage() {
   );
 }
 
-const HEADING = beVietnamPro(16, QZFontWeight.bold, QZColors.text);
-const SUBTEXT = beVietnamPro(12, QZFontWeight.regular, QZColors.subtitleGrey);
-
 function DataUpdateView({ entity }: { readonly entity?: DetailEmployeeServiceEntity }) {
   const router = useRouter();
   const cubit = useBloc(DataUpdateCubit);
@@ -108,12 +105,12 @@ function DataUpdateView({ entity }: { readonly entity?: DetailEmployeeServiceEnt
         <ESInfoWidget title={DATA_UPDATE_TITLE} message={DATA_UPDATE_INFO} />
       )}
       <section className="es-data-section" aria-label="Personal Information" aria-busy={isLoadingProfile}>
-        <QZText as="h2" text="Personal Information" style={HEADING} />
+        <QZText as="h2" text="Personal Information" style={QZText.titleBold} />
         <div>{drawRows(rows.filter((row) => !EMERGENCY_ITEMS.has(row.type)))}</div>
       </section>
       <section className="es-data-section" aria-label="Emergency Contact" aria-busy={isLoadingProfile}>
-        <QZText as="h2" text="Emergency Contact (Optional)" style={HEADING} />
-        <QZText text={EMERGENCY_TEXT} style={SUBTEXT} />
+        <QZText as="h2" text="Emergency Contact (Optional)" style={QZText.titleBold} />
+        <QZText text={EMERGENCY_TEXT} style={QZText.captionGrey} />
         <div>{drawRows(rows.filter((row) => EMERGENCY_ITEMS.has(row.type)))}</div>
       </section>
       <NoteWidget

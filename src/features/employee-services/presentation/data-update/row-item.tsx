@@ -1,4 +1,4 @@
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZColors, QZText } from '@/ui/design-system';
 import { CheckCircleIcon, ChevronRightIcon } from '@/ui/display/kit-icons';
 import { SkeletonBox } from '@/ui/list';
 
@@ -10,15 +10,12 @@ export interface RowItemProps {
   readonly onTap: () => void;
 }
 
-const LABEL = beVietnamPro(14, QZFontWeight.regular, QZColors.subtitleGrey);
-const VALUE = beVietnamPro(14, QZFontWeight.medium, QZColors.text);
-
 /** One item of the data update: its label, its value, the tick when it is requested, a chevron. */
 export function RowItem({ label, value, isUpdated, onTap }: RowItemProps) {
   return (
     <button type="button" className="es-data-row" onClick={onTap} data-testid="es-data-row">
-      <QZText text={label} style={LABEL} className="es-data-row__label" />
-      <QZText text={value} style={VALUE} className="es-data-row__value" />
+      <QZText text={label} style={QZText.bodyGrey} className="es-data-row__label" />
+      <QZText text={value} style={QZText.bodyMedium} className="es-data-row__value" />
       {isUpdated && (
         <span role="img" aria-label="Updated" className="es-data-row__tick">
           <CheckCircleIcon size={18} />

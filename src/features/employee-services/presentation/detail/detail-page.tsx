@@ -110,8 +110,6 @@ export function DetailView({ params }: { readonly params: DetailPageParams }) {
   );
 }
 
-const HEADING = beVietnamPro(16, QZFontWeight.semiBold, QZColors.text);
-
 function DetailBody({ state, onReload }: { readonly state: DetailState; readonly onReload: () => void }) {
   const loading = state instanceof DetailLoadingState;
   const detail = state.detail;
@@ -122,16 +120,16 @@ function DetailBody({ state, onReload }: { readonly state: DetailState; readonly
     <>
       {showProgressHeading && <div className="es-detail__band" />}
       <div className="es-detail__section">
-        {showProgressHeading && <QZText as="h2" text="Request Progress" style={HEADING} />}
+        {showProgressHeading && <QZText as="h2" text="Request Progress" style={QZText.title} />}
         <TimeLineEmployeeService steps={steps} />
       </div>
       <div className="es-detail__band" />
       <section className="es-detail__section" aria-labelledby="es-detail-rows">
-        <QZText as="h2" id="es-detail-rows" text="Request Detail" style={HEADING} />
+        <QZText as="h2" id="es-detail-rows" text="Request Detail" style={QZText.title} />
         <RowDataWidget label="Request ID" value={orDash(detail?.requestId)} />
         <RowDataWidget label="Request Type">
           {loading ? (
-            <QZText text="requestType" style={beVietnamPro(12)} />
+            <QZText text="requestType" style={QZText.captionPlain} />
           ) : (
             <TimeOffLabel name={orDash(requestType)} gradient={kindGradientOf(requestType)} />
           )}

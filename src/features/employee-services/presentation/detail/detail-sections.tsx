@@ -1,5 +1,5 @@
 import { useRouter } from '@/core/navigation';
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import type { DetailEmployeeServiceEntity } from '../../domain/detail-employee-service-entity';
 import { ES_INSURANCE_PURPOSE_WIRE, ES_TAXI_PURPOSE_WIRE } from '../../domain/employee-service-enums';
 import type { TaxiVoucherEntity } from '../../domain/taxi-voucher-entity';
@@ -62,14 +62,8 @@ function VoucherCard({
     <article className="es-detail__box" data-testid="es-voucher">
       <div className="es-detail__box-head">
         <div>
-          <QZText
-            text={`${voucher.tripFrom} to ${voucher.tripTo}`}
-            style={beVietnamPro(14, QZFontWeight.bold, QZColors.text)}
-          />
-          <QZText
-            text={`at ${dateTextOrDash(voucher.date)}`}
-            style={beVietnamPro(12, QZFontWeight.regular, '#757575')}
-          />
+          <QZText text={`${voucher.tripFrom} to ${voucher.tripTo}`} style={QZText.heading} />
+          <QZText text={`at ${dateTextOrDash(voucher.date)}`} style={QZText.captionGrey} />
         </div>
         {voucher.canEdit === true && <EditButton label="Edit voucher" onTap={() => void edit()} />}
       </div>
@@ -127,10 +121,7 @@ export function DetailInsuranceWidget({ detail }: DetailSectionProps) {
       />
       <RowDataWidget label="Notes" value={orDash(detail?.notes)} />
       <RowDataWidget label="Reprint Fee" value="Rp20.000" />
-      <QZText
-        text="Reprint fee will be deducted from the salary."
-        style={beVietnamPro(12, QZFontWeight.regular, '#757575')}
-      />
+      <QZText text="Reprint fee will be deducted from the salary." style={QZText.captionGrey} />
     </>
   );
 }
@@ -149,7 +140,7 @@ export function DetailDataUpdateWidget({ detail, onReload }: EditableDetailSecti
   const box = (title: string, rows: readonly DetailRow[]) => (
     <section className="es-detail__box" aria-label={title}>
       <div className="es-detail__box-head">
-        <QZText as="h3" text={title} style={beVietnamPro(14, QZFontWeight.bold, QZColors.text)} />
+        <QZText as="h3" text={title} style={QZText.heading} />
         {editable && <EditButton label={`Edit ${title}`} onTap={() => void edit()} />}
       </div>
       <StackedRows rows={rows} />

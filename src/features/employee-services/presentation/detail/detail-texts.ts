@@ -3,6 +3,7 @@ import { DateTimeUtils } from '@/core/utils/date-time-utils';
 import { todMMMy } from '@/core/utils/date-time-extension';
 import type { DetailEmployeeServiceEntity } from '../../domain/detail-employee-service-entity';
 import { ESRequestKind, esRequestKindOf } from '../../domain/employee-service-kinds';
+import { QZShades } from '@/ui/design-system';
 
 const degrees = (radians: number) => (radians * 180) / Math.PI;
 
@@ -14,14 +15,14 @@ const KIND_STOPS = [0, 0.79, 1.28];
 const KIND_TURN = 1.3439;
 
 const KIND_GRADIENTS: Readonly<Record<ESRequestKind, LabelGradient>> = {
-  [ESRequestKind.taxiVoucher]: gradient(KIND_TURN, KIND_STOPS, ['#0050AE', '#0063D7', '#C0DAF9']),
-  [ESRequestKind.payslip]: gradient(KIND_TURN, KIND_STOPS, ['#D84C2D', '#F55D3B', '#FF8F76']),
-  [ESRequestKind.workReferenceLetter]: gradient(KIND_TURN, KIND_STOPS, ['#870020', '#AD062F', '#DB3F64']),
-  [ESRequestKind.employeeDataUpdate]: gradient(KIND_TURN, KIND_STOPS, ['#AB0D88', '#CD2FAA', '#ED74D2']),
-  [ESRequestKind.reprintInsuranceCard]: gradient(KIND_TURN, KIND_STOPS, ['#09824C', '#29A666', '#4CC07F']),
+  [ESRequestKind.taxiVoucher]: gradient(KIND_TURN, KIND_STOPS, QZShades.annual),
+  [ESRequestKind.payslip]: gradient(KIND_TURN, KIND_STOPS, QZShades.unpaid),
+  [ESRequestKind.workReferenceLetter]: gradient(KIND_TURN, KIND_STOPS, QZShades.loss),
+  [ESRequestKind.employeeDataUpdate]: gradient(KIND_TURN, KIND_STOPS, QZShades.childMarriage),
+  [ESRequestKind.reprintInsuranceCard]: gradient(KIND_TURN, KIND_STOPS, QZShades.family),
 };
 
-const FALLBACK_GRADIENT = gradient(0.925, [0, 0.44, 1.12], ['#0A0A0A', '#353535', '#8F8F8F']);
+const FALLBACK_GRADIENT = gradient(0.925, [0, 0.44, 1.12], QZShades.ink);
 
 /** The colours of a request-type chip, by the exact kind label. */
 export function kindGradientOf(requestType: string | undefined): LabelGradient {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { PageHolders, provide, useBloc, useBlocState } from '@/core/state';
 import { useRouter } from '@/core/navigation';
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import { BoldMarkupText } from '@/ui/display';
 import {
   FormDropdown,
@@ -45,8 +45,6 @@ export function InsurancePage() {
   );
 }
 
-const TEXT = beVietnamPro(14, QZFontWeight.regular, QZColors.text);
-
 function InsuranceView() {
   const cubit = useBloc(InsuranceCubit);
   const state = useBlocState(cubit);
@@ -69,10 +67,7 @@ function InsuranceView() {
         disabled={isSending}
         onChange={(event) => cubit.onChangeAgreement(event.target.checked)}
       />
-      <BoldMarkupText
-        markup={INSURANCE_AGREEMENT}
-        style={beVietnamPro(12, QZFontWeight.regular, QZColors.text)}
-      />
+      <BoldMarkupText markup={INSURANCE_AGREEMENT} style={QZText.caption} />
     </label>
   );
   return (
@@ -103,7 +98,7 @@ function InsuranceView() {
         <>
           <fieldset className="es-insurance__dependents">
             <legend>
-              <QZText text="Dependent" style={beVietnamPro(14, QZFontWeight.semiBold, QZColors.text)} />
+              <QZText text="Dependent" style={QZText.label} />
             </legend>
             {Object.values(ESDependent).map((value) => (
               <label key={value} className="es-insurance__dependent">
@@ -113,7 +108,7 @@ function InsuranceView() {
                   checked={value === dependent}
                   onChange={() => cubit.onChangeDependent(value)}
                 />
-                <QZText text={ES_DEPENDENT_WIRE[value]} style={TEXT} />
+                <QZText text={ES_DEPENDENT_WIRE[value]} style={QZText.body} />
               </label>
             ))}
           </fieldset>

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { arrowForward, trashOutline } from 'ionicons/icons';
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import { ConfirmationBottomSheet } from '@/ui/sheets';
 import type { TaxiVoucherEntity } from '../../domain/taxi-voucher-entity';
 
@@ -10,10 +10,6 @@ export interface CardTaxiWidgetProps {
   readonly onTap: (voucher: TaxiVoucherEntity) => void;
   readonly onDelete: (voucher: TaxiVoucherEntity) => void;
 }
-
-const GREY = beVietnamPro(12, QZFontWeight.regular, '#757575');
-const PLACE = beVietnamPro(14, QZFontWeight.bold, QZColors.text);
-const PURPOSE = beVietnamPro(14, QZFontWeight.regular, QZColors.text);
 
 /** The description of an "Others" trip, else the purpose with the project's name and code. */
 export function purposeLine(voucher: TaxiVoucherEntity): string {
@@ -25,8 +21,8 @@ export function purposeLine(voucher: TaxiVoucherEntity): string {
 function Place({ label, place }: { readonly label: string; readonly place: string }) {
   return (
     <span className="es-taxi-card__place">
-      <QZText text={label} style={GREY} />
-      <QZText text={place} style={PLACE} maxLines={1} overflow="ellipsis" />
+      <QZText text={label} style={QZText.captionGrey} />
+      <QZText text={place} style={QZText.heading} maxLines={1} overflow="ellipsis" />
     </span>
   );
 }
@@ -49,15 +45,15 @@ export function CardTaxiWidget({ voucher, onTap, onDelete }: CardTaxiWidgetProps
   return (
     <article className="es-taxi-card" data-testid="es-taxi-card">
       <button type="button" className="es-taxi-card__open" onClick={() => onTap(voucher)}>
-        <QZText text={date} style={GREY} />
+        <QZText text={date} style={QZText.captionGrey} />
         <span className="es-taxi-card__trip">
           <Place label="From" place={voucher.tripFrom} />
           <IonIcon icon={arrowForward} aria-hidden="true" className="es-taxi-card__arrow" />
           <Place label="To" place={voucher.tripTo} />
         </span>
         <span className="es-taxi-card__divider" aria-hidden="true" />
-        <QZText text="Trip Purpose" style={GREY} />
-        <QZText text={purposeLine(voucher)} style={PURPOSE} />
+        <QZText text="Trip Purpose" style={QZText.captionGrey} />
+        <QZText text={purposeLine(voucher)} style={QZText.body} />
       </button>
       <button type="button" className="es-taxi-card__delete" aria-label="Delete voucher" onClick={askDelete}>
         <IonIcon icon={trashOutline} aria-hidden="true" />

@@ -38,8 +38,6 @@ const TRIP_TEXT_MAX_LENGTH = 225;
 /** Any day of the week may be a trip day. */
 const TRIP_WEEKDAYS: readonly number[] = [1, 2, 3, 4, 5, 6, 7];
 const PURPOSES = [PROJECT_MEETING, OTHERS] as const;
-const HEADING = beVietnamPro(14, QZFontWeight.semiBold, QZColors.text);
-const CHIP = beVietnamPro(12, QZFontWeight.medium, QZColors.white);
 
 /**
  * "es-taxi-form-page": one taxi trip. Opened without a voucher or with a prepared one it closes
@@ -249,12 +247,12 @@ function PartnersSection({
     <section className="es-taxi-form__partners" aria-label="Trip Partners">
       {partners.length > 0 && (
         <>
-          <QZText as="h2" text="Trip Partners" style={HEADING} />
+          <QZText as="h2" text="Trip Partners" style={QZText.label} />
           <div className="es-taxi-form__chips-box">
             <ul className="es-taxi-form__chips">
               {partners.map((partner, index) => (
                 <li key={`${partner.employeeId}-${index}`} className="es-taxi-form__chip">
-                  <QZText text={first2Words(partner.name)} style={CHIP} />
+                  <QZText text={first2Words(partner.name)} style={QZText.captionMediumOnBrand} />
                   <button
                     type="button"
                     className="es-taxi-form__chip-close"

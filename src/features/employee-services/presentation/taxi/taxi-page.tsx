@@ -26,8 +26,6 @@ export function TaxiPage() {
 
 const CARD_HEIGHT = 170;
 // Dark text: the brand colour on the pink field is too faint to read.
-const ADD_TEXT = beVietnamPro(14, QZFontWeight.semiBold, QZColors.text);
-
 // A card's key follows its voucher object, so a replaced card is drawn again and the others stay.
 const keys = new WeakMap<TaxiVoucherEntity, string>();
 let lastKey = 0;
@@ -90,7 +88,7 @@ function TaxiView() {
           <fieldset className="es-taxi__body" disabled={isSending} aria-busy={isSending}>
             <button type="button" className="es-taxi__add" onClick={() => void add()}>
               <IonIcon icon={addCircleOutline} aria-hidden="true" className="es-taxi__add-icon" />
-              <QZText text="Request Taxi Voucher" style={ADD_TEXT} />
+              <QZText text="Request Taxi Voucher" style={QZText.label} />
             </button>
             <VirtualList
               items={state.vouchers}

@@ -1,4 +1,4 @@
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZColors, QZText } from '@/ui/design-system';
 import { BoldMarkupText } from '@/ui/display';
 import { InfoIcon } from '@/ui/display/kit-icons';
 import './employee-service-widgets.css';
@@ -15,9 +15,9 @@ export function ESInfoWidget({ title, message }: ESInfoWidgetProps) {
     <aside className="es-info" aria-label={title}>
       <div className="es-info__title">
         <InfoIcon size={16} color={QZColors.text} />
-        <QZText text={title} style={beVietnamPro(12, QZFontWeight.semiBold, QZColors.text)} />
+        <QZText text={title} style={QZText.captionStrong} />
       </div>
-      <BoldMarkupText markup={message} style={beVietnamPro(12, QZFontWeight.regular, QZColors.text)} />
+      <BoldMarkupText markup={message} style={QZText.caption} />
     </aside>
   );
 }

@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
 import { initial } from '@/core/utils/string-extension';
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZColors, QZText } from '@/ui/design-system';
 import { EmployeeAvatar } from '@/ui/display';
 import { ChevronDownIcon } from '@/ui/display/kit-icons';
 import type { PartnerEntity } from '../../domain/taxi-voucher-entity';
@@ -19,10 +19,7 @@ export function ListMemberWidget({ partners }: { readonly partners: readonly Par
         aria-controls={listId}
         onClick={() => setOpen(!open)}
       >
-        <QZText
-          text={`Trip Partner (${partners.length})`}
-          style={beVietnamPro(12, QZFontWeight.semiBold, QZColors.text)}
-        />
+        <QZText text={`Trip Partner (${partners.length})`} style={QZText.captionStrong} />
         <span className={open ? 'es-members__arrow es-members__arrow--open' : 'es-members__arrow'}>
           <ChevronDownIcon size={20} color={QZColors.text} />
         </span>
@@ -31,7 +28,7 @@ export function ListMemberWidget({ partners }: { readonly partners: readonly Par
         <ul id={listId} className="es-members__list">
           {partners.length === 0 ? (
             <li className="es-members__row">
-              <QZText text="-" style={beVietnamPro(12)} />
+              <QZText text="-" style={QZText.captionPlain} />
             </li>
           ) : (
             partners.map((partner, index) => (
@@ -43,13 +40,10 @@ export function ListMemberWidget({ partners }: { readonly partners: readonly Par
                   initials={initial(partner.name)}
                 />
                 <span className="es-members__texts">
-                  <QZText
-                    text={partner.name}
-                    style={beVietnamPro(12, QZFontWeight.semiBold, QZColors.text)}
-                  />
+                  <QZText text={partner.name} style={QZText.captionStrong} />
                   <QZText
                     text={`${partner.businessUnit} - ${partner.jobTitle}`}
-                    style={beVietnamPro(10, QZFontWeight.regular, '#757575')}
+                    style={QZText.footnoteGrey}
                   />
                 </span>
               </li>

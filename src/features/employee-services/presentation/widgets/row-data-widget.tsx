@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import './employee-service-widgets.css';
 
 export interface RowDataWidgetProps {
@@ -10,18 +10,17 @@ export interface RowDataWidgetProps {
   readonly children?: ReactNode;
 }
 
-const LABEL = beVietnamPro(14, QZFontWeight.semiBold, QZColors.text);
-const VALUE = beVietnamPro(14, QZFontWeight.regular, '#757575');
-
 /** A detail row: the label in a column 140 wide ending with ":", then the value, wrapping. */
 export function RowDataWidget({ label, value, children }: RowDataWidgetProps) {
   return (
     <div className="es-row-data">
       <div className="es-row-data__label">
-        <QZText text={label} style={LABEL} />
-        <QZText text=":" style={LABEL} />
+        <QZText text={label} style={QZText.label} />
+        <QZText text=":" style={QZText.label} />
       </div>
-      <div className="es-row-data__value">{children ?? <QZText text={value ?? '-'} style={VALUE} />}</div>
+      <div className="es-row-data__value">
+        {children ?? <QZText text={value ?? '-'} style={QZText.bodyMuted} />}
+      </div>
     </div>
   );
 }
@@ -35,8 +34,8 @@ export interface StackedRowWidgetProps {
 export function StackedRowWidget({ label, value }: StackedRowWidgetProps) {
   return (
     <div className="es-stacked-row">
-      <QZText text={label} style={beVietnamPro(12, QZFontWeight.semiBold, QZColors.text)} />
-      <QZText text={value} style={beVietnamPro(12, QZFontWeight.regular, '#757575')} />
+      <QZText text={label} style={QZText.captionStrong} />
+      <QZText text={value} style={QZText.captionMuted} />
     </div>
   );
 }

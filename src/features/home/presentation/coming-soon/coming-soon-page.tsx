@@ -1,9 +1,7 @@
 import { useRouteArgument } from '@/core/navigation';
-import { beVietnamPro, QZBaseAppbar, QZFontWeight, QZLottie, QZText } from '@/ui/design-system';
+import { QZBaseAppbar, QZLottie, QZText } from '@/ui/design-system';
 import { HomeAssets } from '../assets/home-assets';
 import './coming-soon-page.css';
-
-const GREY = '#666666';
 
 /** The page behind an entry whose feature is not there yet, titled by its route argument. */
 export function ComingSoonPage() {
@@ -26,7 +24,7 @@ export function ComingSoonPage() {
           className="coming-soon-page__text"
           align="center"
           text="This menu is coming soon. Stay tuned for more fascinating menu in NUVRA!:)"
-          style={beVietnamPro(14, QZFontWeight.regular, GREY)}
+          style={QZText.bodyGrey}
         />
       </div>
     </div>

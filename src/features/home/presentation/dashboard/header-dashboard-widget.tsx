@@ -1,5 +1,5 @@
 import { ZeraniVidget } from '@/features/assistant';
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import type { TourKey } from '@/ui/tour';
 import { HomeAssets } from '../assets/home-assets';
 import { textGreeting } from './greeting';
@@ -31,18 +31,9 @@ export function HeaderDashboardWidget({
     <TitleShowCase showCaseKey={showCaseKey}>
       <div className="dashboard-header">
         <div className="dashboard-header__titles">
-          <QZText
-            text={HeaderDashboardWidget.textGreeting(now)}
-            style={beVietnamPro(14, QZFontWeight.regular, QZColors.white)}
-          />
+          <QZText text={HeaderDashboardWidget.textGreeting(now)} style={QZText.bodyOnBrand} />
           {name !== undefined && (
-            <QZText
-              as="h1"
-              text={name}
-              maxLines={1}
-              overflow="ellipsis"
-              style={beVietnamPro(16, QZFontWeight.bold, QZColors.white)}
-            />
+            <QZText as="h1" text={name} maxLines={1} overflow="ellipsis" style={QZText.titleBoldOnBrand} />
           )}
         </div>
         <button

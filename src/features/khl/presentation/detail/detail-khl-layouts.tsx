@@ -1,21 +1,19 @@
 import { useState } from 'react';
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
 import { formatDate } from '@/core/utils/format-date';
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import { TimeLineWidget } from '@/ui/display';
 import { TabHeader } from '@/ui/list';
 import type { DetailKhlData, MembersKHLData } from '../../domain/khl-entities';
 import { CardMemberKhl } from '../widgets/card-member-khl';
 import { DetailKhlForm } from '../widgets/detail-khl-form';
 
-const SECTION_TITLE = beVietnamPro(14, QZFontWeight.bold, QZColors.text);
-
 /** The approval progress while the request is not finished (the exact text "Finished"). */
 function RequestProgress({ detail }: { detail: DetailKhlData }) {
   if (detail.status === 'Finished') return null;
   return (
     <section className="detail-khl__card" aria-label="Request Progress">
-      <QZText as="h2" text="Request Progress" style={SECTION_TITLE} />
+      <QZText as="h2" text="Request Progress" style={QZText.heading} />
       <TimeLineWidget steps={detail.progresses ?? []} />
     </section>
   );
@@ -45,11 +43,8 @@ function ActualMembers({ members }: { members: readonly MembersKHLData[] }) {
   return (
     <>
       <div className="detail-khl__actual-head">
-        <QZText as="h2" text="Actual KHL" style={SECTION_TITLE} />
-        <QZText
-          text={`Showing ${members.length} members`}
-          style={beVietnamPro(12, QZFontWeight.regular, '#757575')}
-        />
+        <QZText as="h2" text="Actual KHL" style={QZText.heading} />
+        <QZText text={`Showing ${members.length} members`} style={QZText.captionGrey} />
       </div>
       <div className="detail-khl__members">
         {members.map((member, index) => (

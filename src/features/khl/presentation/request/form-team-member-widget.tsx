@@ -7,16 +7,8 @@ import { JiraTicketBuilder } from '@/ui/jira-ticket';
 export function TeamMemberHeading({ position, name }: { readonly position: number; readonly name: string }) {
   return (
     <>
-      <QZText
-        text={`Team Member ${position}`}
-        style={beVietnamPro(12, QZFontWeight.regular, QZColors.subtitleGrey)}
-      />
-      <QZText
-        text={name}
-        style={beVietnamPro(14, QZFontWeight.semiBold, QZColors.text)}
-        maxLines={1}
-        overflow="ellipsis"
-      />
+      <QZText text={`Team Member ${position}`} style={QZText.captionGrey} />
+      <QZText text={name} style={QZText.label} maxLines={1} overflow="ellipsis" />
       <hr className="form-team-member__divider" />
     </>
   );

@@ -1,7 +1,5 @@
-import { beVietnamPro, QZColors, QZFontWeight } from '@/ui/design-system';
+import { QZColors, QZText } from '@/ui/design-system';
 import { InfoIcon } from '@/ui/display/kit-icons';
-
-const TEXT = beVietnamPro(12, QZFontWeight.regular, QZColors.text);
 
 /** The yellow notice at the top of the request form. */
 export function InfoRequestKHLWidget() {
@@ -9,9 +7,9 @@ export function InfoRequestKHLWidget() {
     <div className="qz-warning-badge" role="note">
       <div className="qz-warning-badge__title">
         <InfoIcon size={16} color={QZColors.text} />
-        <span style={beVietnamPro(12, QZFontWeight.semiBold, QZColors.text)}>REQUEST KHL</span>
+        <span style={QZText.captionStrong}>REQUEST KHL</span>
       </div>
-      <p className="khl-info__text" style={TEXT}>
+      <p className="khl-info__text" style={QZText.caption}>
         Please make sure that when you
         <strong> request KHL on a weekend or national holiday.</strong> For KHL requests on weekdays or during
         joint holidays, please use the TIL category instead.
@@ -25,7 +23,7 @@ export function InfoDurationRequestKHLWidget() {
   return (
     <div className="khl-info-duration" role="note">
       <InfoIcon size={16} color={QZColors.text} />
-      <p className="khl-info__text" style={TEXT}>
+      <p className="khl-info__text" style={QZText.caption}>
         You have entered<strong> 2 days KHL</strong> with the same activity. Please note that you need to
         update the actual KHL later on along with time and team member<strong> on each day.</strong>
       </p>

@@ -44,7 +44,6 @@ import { StartEndKhlWidget } from './start-end-khl-widget';
 import './request-khl-page.css';
 
 const KHL_SCOPE = 'khl';
-const ITEM = beVietnamPro(14, QZFontWeight.regular, QZColors.text);
 
 /** "request-khl-page": the KHL request form. Every opening has holders of its own. */
 export function RequestKHLPage() {
@@ -67,7 +66,7 @@ export function RequestKHLPage() {
 }
 
 function ItemText({ text, maxLines }: { text: string; maxLines: number }) {
-  return <QZText text={text} style={ITEM} maxLines={maxLines} overflow="ellipsis" />;
+  return <QZText text={text} style={QZText.body} maxLines={maxLines} overflow="ellipsis" />;
 }
 
 const holidaysOf = (state: ListDayoffState): CalendarDate[] | undefined =>

@@ -3,7 +3,7 @@ import { DateTimeUtils } from '@/core/utils/date-time-utils';
 import type { TimeOfDay } from '@/core/utils/time-of-day';
 import type { Clock } from '@/platform/clock/clock';
 import { SelectDateTimeWidget } from '@/ui/calendar';
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import { isReversedPeriod, khlDuration, type KhlPeriod } from './khl-request-rules';
 
 /** Called with the picked time, the picked day and the section's duration for the new values. */
@@ -18,7 +18,6 @@ export interface StartEndKhlWidgetProps extends KhlPeriod {
 }
 
 const WEEKEND = [6, 7];
-const ERROR_TEXT = beVietnamPro(12, QZFontWeight.regular, '#BA1A1A');
 
 /**
  * The start and end of the work. Only weekends and national holidays from today on can be picked,
@@ -61,16 +60,12 @@ export function StartEndKhlWidget(props: StartEndKhlWidgetProps) {
         </>
       )}
       <div className="start-end-khl__total">
-        <QZText
-          id="khl-total-duration-label"
-          text="Total Duration"
-          style={beVietnamPro(14, QZFontWeight.semiBold, QZColors.text)}
-        />
+        <QZText id="khl-total-duration-label" text="Total Duration" style={QZText.label} />
         <output className="start-end-khl__duration" aria-labelledby="khl-total-duration-label">
           {DateTimeUtils.formatDuration(duration)}
         </output>
       </div>
-      {invalid && <QZText text="Invalid duration. Please select a valid range." style={ERROR_TEXT} />}
+      {invalid && <QZText text="Invalid duration. Please select a valid range." style={QZText.fieldError} />}
     </div>
   );
 }

@@ -1,23 +1,16 @@
 import type { ReactNode } from 'react';
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText, withColor } from '@/ui/design-system';
 import { InfoTooltip } from '@/ui/display';
 import type { MembersKHLData } from '../../domain/khl-entities';
 import { khlNettTooltip } from './khl-actual-rules';
-
-const LABEL = beVietnamPro(14, QZFontWeight.semiBold, QZColors.text);
 
 /** "Team Member n" and the member's name on one line. */
 export function MemberCardTitle({ title, name }: { title: string; name: string }) {
   return (
     <div className="khl-member-card__who">
-      <QZText as="h3" text={title} style={beVietnamPro(14, QZFontWeight.bold, QZColors.text)} />
-      <QZText
-        text={name}
-        style={beVietnamPro(14, QZFontWeight.regular, QZColors.text)}
-        maxLines={1}
-        overflow="ellipsis"
-      />
+      <QZText as="h3" text={title} style={QZText.heading} />
+      <QZText text={name} style={QZText.body} maxLines={1} overflow="ellipsis" />
     </div>
   );
 }
@@ -37,10 +30,10 @@ export function MemberValueRow({
   return (
     <div className="khl-member-card__row">
       <span className="khl-member-card__label">
-        <QZText text={label} style={LABEL} />
+        <QZText text={label} style={QZText.label} />
         {children}
       </span>
-      <QZText text={value} style={beVietnamPro(14, QZFontWeight.regular, valueColor)} />
+      <QZText text={value} style={withColor(QZText.body, valueColor)} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
-import { beVietnamPro, QZColors, QZDivider, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZDivider, QZText } from '@/ui/design-system';
 import { RowFormRequestWidget } from '@/ui/display';
 import type { DetailKhlData } from '../../domain/khl-entities';
 
@@ -34,7 +34,7 @@ export function khlRequestRows(detail: DetailKhlData, reasons: KhlReasonRows): [
   return rows;
 }
 
-export const KHL_SECTION_TITLE = beVietnamPro(16, QZFontWeight.bold, QZColors.text);
+export const KHL_SECTION_TITLE = QZText.titleBold;
 
 /** "Request KHL" and the request's rows. */
 export function KhlRequestSection({ detail, reasons }: { detail: DetailKhlData; reasons: KhlReasonRows }) {

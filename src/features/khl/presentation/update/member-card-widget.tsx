@@ -30,9 +30,9 @@ const WEEKEND = [6, 7] as const;
 function ErrorMark() {
   return (
     <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <circle cx="12" cy="12" r="10" fill="#FFFFFF" />
-      <path d="M12 7v6" stroke="#0D0D0D" strokeWidth="2.2" strokeLinecap="round" />
-      <circle cx="12" cy="16.8" r="1.3" fill="#0D0D0D" />
+      <circle cx="12" cy="12" r="10" fill={QZColors.white} />
+      <path d="M12 7v6" stroke={QZColors.text} strokeWidth="2.2" strokeLinecap="round" />
+      <circle cx="12" cy="16.8" r="1.3" fill={QZColors.text} />
     </svg>
   );
 }
@@ -87,7 +87,7 @@ export function MemberCardWidget(props: MemberCardWidgetProps) {
         {hasInvalidRange(member) && (
           <QZText
             text="Invalid duration. Please select a valid range."
-            style={beVietnamPro(12, QZFontWeight.regular, QZColors.error)}
+            style={QZText.captionError}
             className="khl-member-card__invalid"
           />
         )}

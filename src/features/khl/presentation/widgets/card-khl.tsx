@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { beVietnamPro, ButtonType, QZButton, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { ButtonType, QZButton, QZColors, QZText } from '@/ui/design-system';
 import { EmployeeAvatar, InfoTooltip } from '@/ui/display';
 import type { TeamMemberKHL } from '../../domain/khl-entities';
 import { cardStatusColor, memberStatusColor, WAITING_APPROVAL, waitingApprovalTooltip } from './khl-status';
@@ -47,14 +47,12 @@ export interface CardKhlProps extends CardKhlData {
 /** The statuses while which a request can still be removed. */
 const REMOVABLE_STATUSES: readonly string[] = ['Upcoming', WAITING_APPROVAL];
 
-const GREY = '#757575';
-
 /** One KHL request in the lists of the KHL page: at most one action, by the kind of card. */
 export function CardKhl(props: CardKhlProps) {
   const { project, projectId, activity, code, status, startDate, endDate, members, isLoading } = props;
   const [isExpanded, setExpanded] = useState(false);
   const membersId = useId();
-  const small = beVietnamPro(12, QZFontWeight.regular, QZColors.text);
+  const small = QZText.caption;
   return (
     <article
       className={`card-khl${isLoading ? ' card-khl--loading' : ''}`}
@@ -67,7 +65,7 @@ export function CardKhl(props: CardKhlProps) {
           as="h3"
           className="card-khl__bone"
           text={`${project} / ${projectId ?? '-'}`}
-          style={beVietnamPro(16, QZFontWeight.bold, QZColors.text)}
+          style={QZText.titleBold}
         />
         <div className="card-khl__line">
           <QZText className="card-khl__bone card-khl__activity" text={activity} style={small} />
@@ -82,14 +80,14 @@ export function CardKhl(props: CardKhlProps) {
             )}
           </span>
         </div>
-        <QZText className="card-khl__bone" text={code} style={beVietnamPro(10, QZFontWeight.regular, GREY)} />
+        <QZText className="card-khl__bone" text={code} style={QZText.footnoteGrey} />
         <div className="card-khl__divider" />
         <div className="card-khl__row">
-          <QZText className="card-khl__bone" text="Start" style={beVietnamPro(12, QZFontWeight.bold)} />
+          <QZText className="card-khl__bone" text="Start" style={QZText.captionBoldPlain} />
           <QZText className="card-khl__bone" text={startDate} style={small} align="right" />
         </div>
         <div className="card-khl__row">
-          <QZText className="card-khl__bone" text="End" style={beVietnamPro(12, QZFontWeight.bold)} />
+          <QZText className="card-khl__bone" text="End" style={QZText.captionBoldPlain} />
           <QZText className="card-khl__bone" text={endDate} style={small} align="right" />
         </div>
         <div className="card-khl__divider" />
@@ -102,10 +100,7 @@ export function CardKhl(props: CardKhlProps) {
             disabled={isLoading}
             onClick={() => setExpanded((open) => !open)}
           >
-            <QZText
-              text={`Team Member (${members.length})`}
-              style={beVietnamPro(12, QZFontWeight.semiBold)}
-            />
+            <QZText text={`Team Member (${members.length})`} style={QZText.captionStrongPlain} />
             <span
               className={`card-khl__arrow${isExpanded ? ' card-khl__arrow--up' : ''}`}
               aria-hidden="true"
@@ -150,24 +145,12 @@ function MemberRow({ member, index }: { member: TeamMemberKHL; index: number }) 
     <li className="card-khl__member">
       <EmployeeAvatar name={member.name} index={index} size={32} />
       <div className="card-khl__member-texts">
-        <QZText
-          text={member.name}
-          style={beVietnamPro(12, QZFontWeight.semiBold, QZColors.text)}
-          maxLines={1}
-          overflow="ellipsis"
-        />
-        <QZText
-          text={`${member.businessUnits} - ${member.jobTitle}`}
-          style={beVietnamPro(10, QZFontWeight.regular, GREY)}
-        />
+        <QZText text={member.name} style={QZText.captionStrong} maxLines={1} overflow="ellipsis" />
+        <QZText text={`${member.businessUnits} - ${member.jobTitle}`} style={QZText.footnoteGrey} />
         {member.status !== undefined && (
           <span className="card-khl__member-status">
             <span className="card-khl__dot" style={{ background: memberStatusColor(member.status) }} />
-            <QZText
-              text={member.status}
-              style={beVietnamPro(10, QZFontWeight.regular, QZColors.text)}
-              maxLines={3}
-            />
+            <QZText text={member.status} style={QZText.footnote} maxLines={3} />
           </span>
         )}
       </div>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
-import { beVietnamPro, QZColors, QZFontWeight, QZText, textStyleCss } from '@/ui/design-system';
+import { QZFontWeight, QZText, textStyleCss } from '@/ui/design-system';
 import { InfoTooltip, JiraTickets } from '@/ui/display';
 import { khlNettExplanation, memberStatusColor, splitMemberStatus, STATUS_GREY } from './khl-status';
 import './card-member-khl.css';
@@ -23,9 +23,6 @@ export interface CardMemberKhlProps {
   readonly reason?: string;
 }
 
-const LABEL = beVietnamPro(12, QZFontWeight.regular, QZColors.text);
-const VALUE = beVietnamPro(12, QZFontWeight.regular, STATUS_GREY);
-
 function Row({ label, children }: { label: ReactNode; children: ReactNode }) {
   return (
     <div className="card-member-khl__row">
@@ -42,26 +39,30 @@ export function CardMemberKhl(props: CardMemberKhlProps) {
   return (
     <section className="card-member-khl" aria-label={`${title}: ${name}`}>
       <div className="card-member-khl__head">
-        <QZText as="h4" text={title} style={beVietnamPro(14, QZFontWeight.bold, QZColors.text)} />
-        <QZText text={name} style={beVietnamPro(14, QZFontWeight.regular, QZColors.text)} />
+        <QZText as="h4" text={title} style={QZText.heading} />
+        <QZText text={name} style={QZText.body} />
       </div>
       <div className="card-member-khl__divider" />
-      <QZText text="Jira Ticket" style={LABEL} />
+      <QZText text="Jira Ticket" style={QZText.caption} />
       <JiraTickets tickets={jiraTickets} />
       <div className="card-member-khl__divider" />
-      <Row label={<QZText text="Actual Start" style={LABEL} />}>
-        <QZText text={props.actualStart} style={VALUE} align="right" />
+      <Row label={<QZText text="Actual Start" style={QZText.caption} />}>
+        <QZText text={props.actualStart} style={QZText.captionMuted} align="right" />
       </Row>
-      <Row label={<QZText text="Actual End" style={LABEL} />}>
-        <QZText text={props.actualEnd} style={VALUE} align="right" />
+      <Row label={<QZText text="Actual End" style={QZText.caption} />}>
+        <QZText text={props.actualEnd} style={QZText.captionMuted} align="right" />
       </Row>
-      <Row label={<QZText text="Total Duration" style={LABEL} />}>
-        <QZText text={DateTimeUtils.formatDuration(totalDuration)} style={VALUE} align="right" />
+      <Row label={<QZText text="Total Duration" style={QZText.caption} />}>
+        <QZText
+          text={DateTimeUtils.formatDuration(totalDuration)}
+          style={QZText.captionMuted}
+          align="right"
+        />
       </Row>
       <Row
         label={
           <>
-            <QZText text="KHL NETT" style={LABEL} />
+            <QZText text="KHL NETT" style={QZText.caption} />
             <InfoTooltip
               heading="KHL NETT"
               message={khlNettExplanation(totalDuration)}
@@ -72,10 +73,14 @@ export function CardMemberKhl(props: CardMemberKhlProps) {
           </>
         }
       >
-        <QZText text={DateTimeUtils.formatDuration(totalNett)} style={VALUE} align="right" />
+        <QZText text={DateTimeUtils.formatDuration(totalNett)} style={QZText.captionMuted} align="right" />
       </Row>
-      <Row label={<QZText text="Status" style={LABEL} />}>
-        <p className="card-member-khl__status" style={textStyleCss(LABEL)} data-testid="member-status">
+      <Row label={<QZText text="Status" style={QZText.caption} />}>
+        <p
+          className="card-member-khl__status"
+          style={textStyleCss(QZText.caption)}
+          data-testid="member-status"
+        >
           <span style={{ color: memberStatusColor(status, STATUS_GREY), fontWeight: QZFontWeight.bold }}>
             {lead}
           </span>
@@ -84,8 +89,8 @@ export function CardMemberKhl(props: CardMemberKhlProps) {
       </Row>
       {reason !== undefined && (
         <>
-          <Row label={<QZText text="Reason" style={LABEL} />}>
-            <QZText text={reason} style={VALUE} align="right" />
+          <Row label={<QZText text="Reason" style={QZText.caption} />}>
+            <QZText text={reason} style={QZText.captionMuted} align="right" />
           </Row>
           <div className="card-member-khl__divider" />
         </>

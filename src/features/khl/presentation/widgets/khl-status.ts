@@ -1,31 +1,32 @@
 import { capitalizeFirst } from '@/core/utils/string-extension';
+import { QZColors } from '@/ui/design-system';
 
 // The colours and texts that a KHL status decides, on the list cards and the detail page.
 
 /** The green of the finished statuses at about 30 % opacity: a status no table names. */
-export const PALE_GREEN = '#008E534E';
+export const PALE_GREEN = QZColors.paleGreen;
 /** A detail member's status that no rule names. */
-export const STATUS_GREY = '#757575';
+export const STATUS_GREY = QZColors.mutedGrey;
 
 /** The request's status on a list card, by its exact text. */
 const CARD_STATUS_COLORS: Readonly<Record<string, string>> = {
-  Upcoming: '#41AFFF',
-  'Waiting Update': '#FE8E00',
-  'Waiting Approval': '#FEB200',
-  Ongoing: '#0050AE',
-  Rejected: '#DE3730',
-  Finished: '#008E53',
+  Upcoming: QZColors.skyBlue,
+  'Waiting Update': QZColors.orange,
+  'Waiting Approval': QZColors.amber,
+  Ongoing: QZColors.ongoingBlue,
+  Rejected: QZColors.red,
+  Finished: QZColors.green,
 };
 
 /** A member's status: the first part that the lower-cased status contains decides. */
 const MEMBER_STATUS_COLORS: readonly (readonly [part: string, color: string])[] = [
-  ['waiting update', '#FE8E00'],
-  ['waiting approval', '#FEB200'],
-  ['rejected', '#DE3730'],
-  ['approve', '#008E53'],
-  ['upcoming', '#41AFFF'],
-  ['ongoing', '#0050AE'],
-  ['finished', '#008E53'],
+  ['waiting update', QZColors.orange],
+  ['waiting approval', QZColors.amber],
+  ['rejected', QZColors.red],
+  ['approve', QZColors.green],
+  ['upcoming', QZColors.skyBlue],
+  ['ongoing', QZColors.ongoingBlue],
+  ['finished', QZColors.green],
 ];
 
 export function cardStatusColor(status: string): string {

@@ -132,17 +132,8 @@ function EmptyNotification() {
           className="notification-page__empty-animation"
         />
       </div>
-      <QZText
-        text="No notification yet"
-        style={beVietnamPro(16, QZFontWeight.bold, QZColors.text)}
-        align="center"
-        as="h2"
-      />
-      <QZText
-        text="There is no notification to show right now"
-        style={beVietnamPro(12, QZFontWeight.regular, '#757575')}
-        align="center"
-      />
+      <QZText text="No notification yet" style={QZText.titleBold} align="center" as="h2" />
+      <QZText text="There is no notification to show right now" style={QZText.captionGrey} align="center" />
     </div>
   );
 }

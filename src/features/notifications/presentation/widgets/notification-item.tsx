@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { formatDate } from '@/core/utils/format-date';
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import type { NotificationEntity } from '../../domain/notification-entities';
 import { NOTIFICATION_ICONS, notificationIconOf } from './notification-icon';
 
@@ -8,8 +8,6 @@ export interface NotificationItemProps {
   readonly item: NotificationEntity;
   readonly onTap: (item: NotificationEntity) => void;
 }
-
-const GREY = '#666666';
 
 /** One inbox item; unread items are tinted. The whole item takes the tap. */
 export const NotificationItem = memo(function NotificationItem({ item, onTap }: NotificationItemProps) {
@@ -31,24 +29,11 @@ export const NotificationItem = memo(function NotificationItem({ item, onTap }: 
       />
       <span className="notification-item__texts">
         <span className="notification-item__meta">
-          <QZText text={item.type} style={beVietnamPro(12, QZFontWeight.regular, GREY)} />
-          <QZText
-            text={formatDate(item.createdAt, 'dd MMMM y, HH:mm')}
-            style={beVietnamPro(12, QZFontWeight.regular, GREY)}
-          />
+          <QZText text={item.type} style={QZText.captionGrey} />
+          <QZText text={formatDate(item.createdAt, 'dd MMMM y, HH:mm')} style={QZText.captionGrey} />
         </span>
-        <QZText
-          text={item.title}
-          style={beVietnamPro(14, QZFontWeight.bold, QZColors.text)}
-          maxLines={1}
-          overflow="ellipsis"
-        />
-        <QZText
-          text={item.message}
-          style={beVietnamPro(12, QZFontWeight.regular, QZColors.text)}
-          maxLines={3}
-          overflow="ellipsis"
-        />
+        <QZText text={item.title} style={QZText.heading} maxLines={1} overflow="ellipsis" />
+        <QZText text={item.message} style={QZText.caption} maxLines={3} overflow="ellipsis" />
       </span>
     </button>
   );

@@ -6,15 +6,7 @@ import { CalendarDate } from '@/core/utils/calendar-date';
 import { formatDate } from '@/core/utils/format-date';
 import { Clock } from '@/platform/clock/clock';
 import { MonthCalendar } from '@/ui/calendar';
-import {
-  beVietnamPro,
-  outfit,
-  OutlinedBrandButton,
-  QZBaseAppbar,
-  QZColors,
-  QZFontWeight,
-  QZText,
-} from '@/ui/design-system';
+import { OutlinedBrandButton, QZBaseAppbar, QZText } from '@/ui/design-system';
 import { androidMonthPicker } from '@/ui/pickers';
 import { PeopleAssets } from '../assets/people-assets';
 import {
@@ -76,7 +68,7 @@ export function SubordinateView({ clock }: { clock: Clock }) {
             data-testid="subordinate-month"
             onClick={() => void openMonthPicker()}
           >
-            <QZText text={title} style={outfit(16, QZFontWeight.semiBold, QZColors.text)} />
+            <QZText text={title} style={QZText.sectionTitle} />
             <IonIcon icon={chevronDown} aria-hidden="true" />
           </button>
           <MonthCalendar
@@ -185,10 +177,6 @@ function DraggableSheet({ children }: { children: React.ReactNode }) {
   );
 }
 
-const NAME = beVietnamPro(14, QZFontWeight.bold, QZColors.text);
-const GREY = beVietnamPro(12, QZFontWeight.regular, QZColors.subtitleGrey);
-const TIME = beVietnamPro(12, QZFontWeight.regular, QZColors.text);
-
 /** One sample subordinate; expanded it offers two buttons that do nothing. */
 function SampleRow() {
   const [expanded, setExpanded] = useState(false);
@@ -205,13 +193,13 @@ function SampleRow() {
           A
         </span>
         <span className="subordinate-page__tile-text">
-          <QZText text={SAMPLE_NAME} style={NAME} />
-          <QZText text={SAMPLE_NAME} style={GREY} />
+          <QZText text={SAMPLE_NAME} style={QZText.heading} />
+          <QZText text={SAMPLE_NAME} style={QZText.captionGrey} />
           <span className="subordinate-page__times">
             {PeopleAssets.icons.icClockIn.image({ width: 16, height: 16 })}
-            <QZText text={SAMPLE_TIME} style={TIME} />
+            <QZText text={SAMPLE_TIME} style={QZText.caption} />
             {PeopleAssets.icons.icClockOut.image({ width: 16, height: 16 })}
-            <QZText text={SAMPLE_TIME} style={TIME} />
+            <QZText text={SAMPLE_TIME} style={QZText.caption} />
           </span>
         </span>
         <IonIcon

@@ -1,13 +1,10 @@
 import { ColorEmployee } from '@/core/records/color-employee';
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import { SkeletonBox } from '@/ui/list';
 import type { EmployeeData } from '../../domain/employee-entities';
 import './employee-list-tile.css';
 
 const palette = new ColorEmployee();
-const NAME = beVietnamPro(14, QZFontWeight.semiBold, QZColors.text);
-const LINE = beVietnamPro(12, QZFontWeight.regular, QZColors.subtitleGrey);
-const INITIAL = beVietnamPro(14, QZFontWeight.semiBold, QZColors.white);
 const MISSING = 'Super Admin';
 
 /** The first business unit and the role, each "Super Admin" when missing. */
@@ -35,11 +32,11 @@ export function EmployeeListTile({ employee, index, onTap, isSelected }: Employe
         data-testid="employee-avatar"
         aria-hidden="true"
       >
-        <QZText text={employee.initial} style={INITIAL} />
+        <QZText text={employee.initial} style={QZText.labelOnBrand} />
       </span>
       <span className="employee-list-tile__text">
-        <QZText text={employee.name} style={NAME} maxLines={1} overflow="ellipsis" />
-        <QZText text={employeeLine(employee)} style={LINE} maxLines={1} overflow="ellipsis" />
+        <QZText text={employee.name} style={QZText.label} maxLines={1} overflow="ellipsis" />
+        <QZText text={employeeLine(employee)} style={QZText.captionGrey} maxLines={1} overflow="ellipsis" />
       </span>
       <input
         type="checkbox"

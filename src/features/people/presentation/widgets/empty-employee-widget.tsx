@@ -1,4 +1,4 @@
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import { PeopleAssets } from '../assets/people-assets';
 import './empty-employee-widget.css';
 
@@ -7,11 +7,7 @@ export function EmptyEmployeeWidget() {
   return (
     <div className="empty-employee-widget" data-testid="empty-employee">
       {PeopleAssets.images.imgVectorPink.image({ width: 160, height: 160 })}
-      <QZText
-        text="No Employee Available"
-        style={beVietnamPro(14, QZFontWeight.regular, QZColors.subtitleGrey)}
-        align="center"
-      />
+      <QZText text="No Employee Available" style={QZText.bodyGrey} align="center" />
     </div>
   );
 }

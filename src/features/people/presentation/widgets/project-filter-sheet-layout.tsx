@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import { ScrollContainerContext, VirtualList } from '@/ui/list';
 import { BottomButtonForm } from '@/ui/sheets';
 import type { ProjectData } from '../../domain/project-entities';
@@ -15,8 +15,6 @@ export interface ProjectFilterSheetLayoutProps {
   readonly onDone?: () => void;
 }
 
-const TITLE = beVietnamPro(16, QZFontWeight.semiBold, QZColors.text);
-const ROW = beVietnamPro(14, QZFontWeight.regular, QZColors.text);
 const ROW_HEIGHT = 56;
 
 const projectKey = (project: ProjectData) => String(project.id);
@@ -40,7 +38,7 @@ export function ProjectFilterSheetLayout({
       const ticked = project.selected === true;
       return (
         <label className={`project-filter-sheet__row${ticked ? ' project-filter-sheet__row--ticked' : ''}`}>
-          <QZText text={project.name} style={ROW} maxLines={2} overflow="ellipsis" />
+          <QZText text={project.name} style={QZText.body} maxLines={2} overflow="ellipsis" />
           <input
             type="checkbox"
             className="project-filter-sheet__check"
@@ -57,7 +55,7 @@ export function ProjectFilterSheetLayout({
     <div className="project-filter-sheet" data-testid="project-filter-sheet">
       <div className="project-filter-sheet__drag-bar" aria-hidden="true" />
       <div className="project-filter-sheet__header">
-        <QZText text="Filter Project" style={TITLE} as="h2" />
+        <QZText text="Filter Project" style={QZText.title} as="h2" />
         <span className="project-filter-sheet__actions">
           <button type="button" className="project-filter-sheet__action" onClick={onSelectAll}>
             Select All

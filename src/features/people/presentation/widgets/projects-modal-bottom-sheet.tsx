@@ -1,7 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { useCallback } from 'react';
 import { useBloc, useBlocState } from '@/core/state';
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import type { OverlayHandle } from '@/ui/overlay';
 import type { ProjectData } from '../../domain/project-entities';
 import { EmployeesBloc } from '../employees/employees-bloc';
@@ -18,8 +18,6 @@ import { ProjectFilterSheetLayout } from './project-filter-sheet-layout';
 /** The sheet stays a moment while the employees reload behind it. */
 export const CLOSE_AFTER_FILTER_MS = 500;
 export const CLOSE_AFTER_NO_FILTER_MS = 1000;
-
-const STATUS = beVietnamPro(14, QZFontWeight.regular, QZColors.subtitleGrey);
 
 export interface ProjectsModalBottomSheetProps {
   /** The employee list's scope, for the reload. */
@@ -56,7 +54,7 @@ export function ProjectsModalBottomSheet({ scope, sheet }: ProjectsModalBottomSh
         {messageError === undefined ? (
           <IonSpinner name="circular" aria-label="Loading projects" />
         ) : (
-          <QZText text={messageError} style={STATUS} align="center" />
+          <QZText text={messageError} style={QZText.bodyGrey} align="center" />
         )}
       </div>
     );
@@ -64,7 +62,7 @@ export function ProjectsModalBottomSheet({ scope, sheet }: ProjectsModalBottomSh
   if (listProjectsData.length === 0) {
     return (
       <div className="project-filter-sheet__status">
-        <QZText text="No Project Available" style={STATUS} align="center" />
+        <QZText text="No Project Available" style={QZText.bodyGrey} align="center" />
       </div>
     );
   }

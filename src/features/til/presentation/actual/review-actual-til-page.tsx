@@ -99,10 +99,10 @@ function ReviewActualTilCard({ index, member }: { index: number; member: TeamMem
   const title = `Team Member ${index}`;
   return (
     <section className="review-request-til__member" aria-label={title}>
-      <QZText text={title} style={TITLE} />
-      <QZText text={member.name} style={NAME} maxLines={1} overflow="ellipsis" />
+      <QZText text={title} style={QZText.label} />
+      <QZText text={member.name} style={QZText.body} maxLines={1} overflow="ellipsis" />
       <QZDivider height={1} />
-      <QZText text="Jira Ticket" style={TITLE} />
+      <QZText text="Jira Ticket" style={QZText.label} />
       <JiraTickets tickets={member.jiraTickets} />
       <QZDivider height={1} />
       <RowFormRequestWidget
@@ -114,9 +114,9 @@ function ReviewActualTilCard({ index, member }: { index: number; member: TeamMem
         value={DateTimeUtils.formatStringToDayAndHourOrDash(member.endDate)}
       />
       <div className="til-actual-review__total">
-        <QZText text="Total Duration" style={TITLE} />
+        <QZText text="Total Duration" style={QZText.label} />
         <u>
-          <QZText text={DateTimeUtils.formatDuration(member.totalDuration)} style={NAME} />
+          <QZText text={DateTimeUtils.formatDuration(member.totalDuration)} style={QZText.body} />
         </u>
       </div>
     </section>

@@ -26,9 +26,6 @@ export interface UpdateActualTilCardProps {
   readonly clock: Clock;
 }
 
-const TITLE = beVietnamPro(14, QZFontWeight.semiBold, QZColors.text);
-const NAME = beVietnamPro(14, QZFontWeight.regular, QZColors.text);
-
 /** One member of the actual update: the tickets and the actual start and end, and its removal. */
 export function UpdateActualTilCard(props: UpdateActualTilCardProps) {
   const { member, index } = props;

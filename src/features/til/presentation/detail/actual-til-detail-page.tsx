@@ -3,7 +3,7 @@ import { useId } from 'react';
 import { useBackGuard, useIdQueryOrReplace, useRouter } from '@/core/navigation';
 import { PageHolders, provide, useBloc, useBlocState, useOpenOnce } from '@/core/state';
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
-import { beVietnamPro, QZBaseAppbar, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZBaseAppbar, QZText } from '@/ui/design-system';
 import { TIL_PAGE_ROUTE_NAME } from '../../route-names';
 import { CardDetailTil } from '../widgets/card-detail-til';
 import { UpdateActualTilForm } from '../widgets/update-actual-til-form';
@@ -23,8 +23,6 @@ export function ActualTilDetailPage() {
     </PageHolders>
   );
 }
-
-const HEADING = beVietnamPro(16, QZFontWeight.semiBold, QZColors.text);
 
 export function ActualTilView({ id }: { readonly id: string }) {
   const router = useRouter();
@@ -50,11 +48,11 @@ export function ActualTilView({ id }: { readonly id: string }) {
         {state instanceof DetailTilSuccess && (
           <div className="til-detail__sections">
             <section className="til-detail__section" aria-labelledby={`${headingId}-request`}>
-              <QZText as="h2" id={`${headingId}-request`} text="Request TIL" style={HEADING} />
+              <QZText as="h2" id={`${headingId}-request`} text="Request TIL" style={QZText.title} />
               <UpdateActualTilForm showAdditionalNotes data={state.data} />
             </section>
             <section className="til-detail__section" aria-labelledby={`${headingId}-actual`}>
-              <QZText as="h2" id={`${headingId}-actual`} text="Actual TIL" style={HEADING} />
+              <QZText as="h2" id={`${headingId}-actual`} text="Actual TIL" style={QZText.title} />
               {state.data.members.map((member, index) => (
                 <CardDetailTil
                   key={`${member.id}-${index}`}

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { useBloc, useBlocState, useOpenOnce } from '@/core/state';
 import { ListProjectCubit, ListProjectLoaded, type ProjectData } from '@/features/people';
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import {
   FormDropdownWidget,
   FormTextFieldLabel,
@@ -27,11 +27,8 @@ export interface FormRequestTILWidgetProps {
   readonly category?: TilCetegoryActivityData;
 }
 
-const ENTRY = beVietnamPro(14, QZFontWeight.regular, QZColors.text);
-const ERROR = beVietnamPro(12, QZFontWeight.regular, '#BA1A1A');
-
 function Entry({ text }: { readonly text: string }) {
-  return <QZText text={text} style={ENTRY} />;
+  return <QZText text={text} style={QZText.body} />;
 }
 
 /** The upper part of the request form: project, category, activity, notes and the MOP link. */
@@ -105,7 +102,7 @@ export function FormRequestTILWidget(props: FormRequestTILWidgetProps) {
           controller={props.mopLinkController}
         />
       )}
-      {!props.isValidMopLink && <QZText text={MOP_ERROR_TEXT} style={ERROR} />}
+      {!props.isValidMopLink && <QZText text={MOP_ERROR_TEXT} style={QZText.fieldError} />}
     </div>
   );
 }

@@ -16,8 +16,6 @@ export interface FormTeamMemberWidgetProps {
   readonly onTicketChanged: (isValid: boolean) => void;
 }
 
-const TITLE = beVietnamPro(14, QZFontWeight.semiBold, QZColors.text);
-
 export { MEMBER_REMOVED_TEXT };
 
 /** One card per chosen team member: the name, the Jira tickets and a removal that asks first. */

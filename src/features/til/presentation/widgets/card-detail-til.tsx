@@ -1,4 +1,4 @@
-import { beVietnamPro, QZColors, QZDivider, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZDivider, QZText } from '@/ui/design-system';
 import { JiraTickets } from '@/ui/display';
 import { memberStatusColor } from './detail-til-rules';
 import './detail-til.css';
@@ -15,10 +15,6 @@ export interface CardDetailTilProps {
   readonly reason?: string;
 }
 
-const GREY = '#757575';
-const LABEL = beVietnamPro(12, QZFontWeight.regular, GREY);
-const VALUE = beVietnamPro(14, QZFontWeight.medium, QZColors.text);
-
 /** One member of a finished request: the tickets, the actual times and the approval outcome. */
 export function CardDetailTil({
   name,
@@ -31,30 +27,30 @@ export function CardDetailTil({
 }: CardDetailTilProps) {
   return (
     <article className="card-detail-til" data-testid="card-detail-til">
-      <QZText text="Team Member" style={LABEL} />
-      <QZText as="h3" text={name} style={VALUE} />
+      <QZText text="Team Member" style={QZText.captionGrey} />
+      <QZText as="h3" text={name} style={QZText.bodyMedium} />
       <QZDivider />
-      <QZText text="Jira Ticket" style={LABEL} />
+      <QZText text="Jira Ticket" style={QZText.captionGrey} />
       <JiraTickets tickets={jiraTickets} />
       <QZDivider />
       <Row label="Actual Start" value={startDate} />
       <Row label="Actual End" value={endDate} />
       <Row label="Total Duration" value={totalDuration} underlined />
       <div className="card-detail-til__row">
-        <QZText text="Status" style={LABEL} />
+        <QZText text="Status" style={QZText.captionGrey} />
         <span className="card-detail-til__status">
           <span
             className="card-detail-til__dot"
             data-testid="member-status-dot"
             style={{ background: memberStatusColor(status) }}
           />
-          <QZText text={status} style={beVietnamPro(12, QZFontWeight.regular, QZColors.text)} />
+          <QZText text={status} style={QZText.caption} />
         </span>
       </div>
       {reason !== undefined && reason !== '' && (
         <>
-          <QZText text="Reason" style={LABEL} />
-          <QZText text={reason} style={beVietnamPro(12, QZFontWeight.regular, QZColors.text)} />
+          <QZText text="Reason" style={QZText.captionGrey} />
+          <QZText text={reason} style={QZText.caption} />
           <QZDivider />
         </>
       )}
@@ -65,11 +61,11 @@ export function CardDetailTil({
 function Row({ label, value, underlined = false }: { label: string; value: string; underlined?: boolean }) {
   return (
     <div className="card-detail-til__row">
-      <QZText text={label} style={LABEL} />
+      <QZText text={label} style={QZText.captionGrey} />
       <QZText
         text={value}
         style={{
-          ...beVietnamPro(12, QZFontWeight.regular, QZColors.text),
+          ...QZText.caption,
           ...(underlined ? { textDecoration: 'underline' } : {}),
         }}
         align="right"

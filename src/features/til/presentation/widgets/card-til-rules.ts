@@ -1,4 +1,5 @@
 import type { TeamMemberRequest } from '../../domain/til-entities';
+import { QZColors } from '@/ui/design-system';
 
 /** The kind of a TIL card, which decides its button. */
 export const TypeCard = {
@@ -12,16 +13,15 @@ export type TypeCard = (typeof TypeCard)[keyof typeof TypeCard];
 export const WAITING_APPROVAL = 'Waiting Approval';
 
 const STATUS_COLORS: Readonly<Record<string, string>> = {
-  Upcoming: '#41AFFF',
-  'Waiting Update': '#FE8E00',
-  [WAITING_APPROVAL]: '#FEB200',
-  Ongoing: '#0050AE',
+  Upcoming: QZColors.skyBlue,
+  'Waiting Update': QZColors.orange,
+  [WAITING_APPROVAL]: QZColors.amber,
+  Ongoing: QZColors.ongoingBlue,
 };
-const OTHER_STATUS_COLOR = '#008E53';
 
 /** The colour of a status dot: exact texts only; any other text is green. */
 export function tilStatusColor(status: string): string {
-  return Object.hasOwn(STATUS_COLORS, status) ? STATUS_COLORS[status] : OTHER_STATUS_COLOR;
+  return Object.hasOwn(STATUS_COLORS, status) ? STATUS_COLORS[status] : QZColors.green;
 }
 
 export interface CardTilButton {

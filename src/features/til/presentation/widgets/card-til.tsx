@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { memo, useId, useState, type ReactNode } from 'react';
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
-import { beVietnamPro, ButtonType, QZButton, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { ButtonType, QZButton, QZColors, QZText } from '@/ui/design-system';
 import { EmployeeAvatar, InfoTooltip } from '@/ui/display';
 import { SkeletonBox } from '@/ui/list';
 import type { ResultData, TeamMemberRequest } from '../../domain/til-entities';
@@ -15,10 +15,6 @@ import {
   WAITING_APPROVAL,
 } from './card-til-rules';
 import './card-til.css';
-
-const GREY = '#757575';
-const LABEL = beVietnamPro(12, QZFontWeight.semiBold, QZColors.text);
-const VALUE = beVietnamPro(12, QZFontWeight.regular, GREY);
 const TOOLTIP_HEADING = 'DAILY APPROVAL CHECK';
 const TOOLTIP_TEXT =
   'Please note that all approvals will be checked by operations daily, every D+1 at 1PM after PM submitted the actual TIL updates.';
@@ -35,16 +31,12 @@ function CardTilView({ type, data, onPressed }: CardTilProps) {
   const button = cardTilButton(type, data.status);
   return (
     <article className="card-til" data-testid="card-til">
-      <QZText
-        as="h3"
-        text={projectTitle(data.project.name, data.project.projectId)}
-        style={beVietnamPro(14, QZFontWeight.bold, QZColors.text)}
-      />
+      <QZText as="h3" text={projectTitle(data.project.name, data.project.projectId)} style={QZText.heading} />
       <div className="card-til__line">
-        <QZText text={data.category.name} style={beVietnamPro(12, QZFontWeight.regular, QZColors.text)} />
+        <QZText text={data.category.name} style={QZText.caption} />
         <span className="card-til__status">
           <span className="card-til__dot" style={{ background: tilStatusColor(data.status) }} />
-          <QZText text={data.status} style={beVietnamPro(12, QZFontWeight.regular, QZColors.text)} />
+          <QZText text={data.status} style={QZText.caption} />
           {data.status === WAITING_APPROVAL && (
             <InfoTooltip
               heading={TOOLTIP_HEADING}
@@ -54,7 +46,7 @@ function CardTilView({ type, data, onPressed }: CardTilProps) {
           )}
         </span>
       </div>
-      <QZText text={data.code} style={beVietnamPro(10, QZFontWeight.regular, GREY)} />
+      <QZText text={data.code} style={QZText.footnoteGrey} />
       <div className="card-til__times">
         <TimeRow label="Start" text={DateTimeUtils.formatStringToDayAndHourOrDash(data.startDate)} />
         <TimeRow label="End" text={DateTimeUtils.formatStringToDayAndHourOrDash(data.endDate)} />
@@ -84,8 +76,8 @@ function CardTilView({ type, data, onPressed }: CardTilProps) {
 function TimeRow({ label, text }: { readonly label: string; readonly text: string }) {
   return (
     <div className="card-til__row">
-      <QZText text={label} style={LABEL} />
-      <QZText text={text} style={VALUE} align="right" />
+      <QZText text={label} style={QZText.captionStrong} />
+      <QZText text={text} style={QZText.captionGrey} align="right" />
     </div>
   );
 }
@@ -109,10 +101,7 @@ function TeamSection({ members, action }: TeamSectionProps) {
           aria-controls={expanded ? listId : undefined}
           onClick={() => setExpanded((open) => !open)}
         >
-          <QZText
-            text={`Team Member (${members.length})`}
-            style={beVietnamPro(12, QZFontWeight.semiBold, QZColors.text)}
-          />
+          <QZText text={`Team Member (${members.length})`} style={QZText.captionStrong} />
           <IonIcon icon={expanded ? chevronUp : chevronDown} aria-hidden="true" />
         </button>
         {action}
@@ -123,13 +112,8 @@ function TeamSection({ members, action }: TeamSectionProps) {
             <li key={index} className="card-til__member">
               <EmployeeAvatar name={member.name} index={index} />
               <span className="card-til__member-text">
-                <QZText
-                  text={member.name}
-                  style={beVietnamPro(14, QZFontWeight.medium, QZColors.text)}
-                  maxLines={1}
-                  overflow="ellipsis"
-                />
-                <QZText text={memberRole(member)} style={beVietnamPro(12, QZFontWeight.regular, GREY)} />
+                <QZText text={member.name} style={QZText.bodyMedium} maxLines={1} overflow="ellipsis" />
+                <QZText text={memberRole(member)} style={QZText.captionGrey} />
               </span>
             </li>
           ))}

@@ -1,3 +1,5 @@
+import { QZColors } from '@/ui/design-system';
+
 // What the request summary and the member cards of a TIL detail show.
 
 /** The empty and the absent text both show "-". */
@@ -10,10 +12,7 @@ export function showsMopLink(activityName: string): boolean {
   return activityName.toLowerCase().includes('deployment');
 }
 
-const APPROVED_COLOR = '#008E53';
-const OTHER_COLOR = '#DE3730';
-
 /** A member's status dot: green only for exactly "approved"; red for anything else, none included. */
 export function memberStatusColor(status: string): string {
-  return status === 'approved' ? APPROVED_COLOR : OTHER_COLOR;
+  return status === 'approved' ? QZColors.green : QZColors.red;
 }

@@ -5,7 +5,7 @@ import { DateTimeUtils } from '@/core/utils/date-time-utils';
 import type { TimeOfDay } from '@/core/utils/time-of-day';
 import type { Clock } from '@/platform/clock/clock';
 import { ListDayoffCubit, ListDayoffSuccess } from '@/features/time-off';
-import { beVietnamPro, QZColors, QZFontWeight, QZText, textStyleCss } from '@/ui/design-system';
+import { QZColors, QZText, textStyleCss } from '@/ui/design-system';
 import { SelectDateTimeWidget, type TimePickerLauncher } from '@/ui/calendar';
 import { InfoIcon } from '@/ui/display/kit-icons';
 import { hitung, startEndDayRules, TIL_NOTICE_MINUTES } from './start-end-date-time-rules';
@@ -31,8 +31,6 @@ export interface StartEndDateTimeWidgetProps {
 }
 
 export const INVALID_RANGE_TEXT = 'Invalid duration. Please select a valid range.';
-const ERROR_TEXT = beVietnamPro(12, QZFontWeight.regular, '#BA1A1A');
-const NOTICE = beVietnamPro(10, QZFontWeight.regular, QZColors.text);
 
 /**
  * The start and end of the overtime: two date-and-time rows, the total duration, a line for a
@@ -94,23 +92,19 @@ export function StartEndDateTimeWidget(props: StartEndDateTimeWidgetProps) {
         </>
       )}
       <div className="til-start-end__total">
-        <QZText
-          id={totalId}
-          text="Total Duration"
-          style={beVietnamPro(14, QZFontWeight.semiBold, QZColors.text)}
-        />
+        <QZText id={totalId} text="Total Duration" style={QZText.label} />
         <output className="til-start-end__duration" aria-labelledby={totalId}>
           {DateTimeUtils.formatDuration(minutes)}
         </output>
       </div>
-      {isInvalidRange && <QZText text={INVALID_RANGE_TEXT} style={ERROR_TEXT} />}
+      {isInvalidRange && <QZText text={INVALID_RANGE_TEXT} style={QZText.fieldError} />}
       {minutes > TIL_NOTICE_MINUTES && (
         <div className="til-start-end__notice" role="note">
           <div className="til-start-end__notice-title">
             <InfoIcon size={16} color={QZColors.text} />
-            <QZText text="TIL DURATION" style={beVietnamPro(10, QZFontWeight.medium, QZColors.text)} />
+            <QZText text="TIL DURATION" style={QZText.footnoteMedium} />
           </div>
-          <p className="til-start-end__notice-text" style={textStyleCss(NOTICE)}>
+          <p className="til-start-end__notice-text" style={textStyleCss(QZText.footnote)}>
             The maximum credits for TIL is based on latest<strong> Internal Memo.</strong>
           </p>
         </div>

@@ -1,6 +1,7 @@
 import type { LabelGradient } from '@/ui/display';
 import { EMPTY_STATE, type TimeOffTypeData } from '../../domain/time-off-entities';
 import { REGULAR_BALANCE_DETAIL_ROUTE_NAME, SPECIAL_BALANCE_DETAIL_ROUTE_NAME } from '../../route-names';
+import { QZColors } from '@/ui/design-system';
 
 /** The codes the balance strip shows, in no order of its own: the backend's order is kept. */
 const SHOWN_CODES: readonly string[] = ['UL', 'SL', 'SWDN', 'AL', 'TL'];
@@ -19,17 +20,28 @@ function diagonal(...stops: [string, number][]): LabelGradient {
 const PLACEHOLDER: LabelGradient = {
   angle: 45,
   colors: [
-    { color: '#EAEAEA', stop: 0 },
-    { color: '#F4F4F4', stop: 1 },
+    { color: QZColors.placeholderCard, stop: 0 },
+    { color: QZColors.disabledOutlinedFill, stop: 1 },
   ],
 };
 
 const GRADIENTS: ReadonlyMap<string, LabelGradient> = new Map([
-  ['AL', diagonal(['#0050AE', 0], ['#0063D7', 0.6], ['#C0DAF9', 1.49], ['#C0DAF9', 1.49])],
-  ['SL', diagonal(['#0094FF', 0], ['#119AFE', 0.6], ['#7CC8FF', 1.49])],
-  ['SWDN', diagonal(['#0067B1', 0], ['#1A87D4', 0.51], ['#3BADFE', 1])],
-  ['UL', diagonal(['#D84C2D', 0], ['#F55D3B', 0.51], ['#FF8F76', 1])],
-  ['TL', diagonal(['#CE9400', -1], ['#E0A100', 0.48], ['#F9C645', 1.02])],
+  [
+    'AL',
+    diagonal(
+      [QZColors.annualDeep, 0],
+      [QZColors.annual, 0.6],
+      [QZColors.annualLight, 1.49],
+      [QZColors.annualLight, 1.49],
+    ),
+  ],
+  ['SL', diagonal([QZColors.sickDeep, 0], [QZColors.sick, 0.6], [QZColors.sickLight, 1.49])],
+  [
+    'SWDN',
+    diagonal([QZColors.sickNoNotesDeep, 0], [QZColors.sickNoNotes, 0.51], [QZColors.sickNoNotesLight, 1]),
+  ],
+  ['UL', diagonal([QZColors.unpaidDeep, 0], [QZColors.unpaid, 0.51], [QZColors.unpaidLight, 1])],
+  ['TL', diagonal([QZColors.tilDeep, -1], [QZColors.til, 0.48], [QZColors.tilLight, 1.02])],
   [EMPTY_STATE, PLACEHOLDER],
 ]);
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { beVietnamPro, QZColors, QZFontWeight, QZText, outfit } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import { cssLinearGradient } from '@/ui/display';
 import { balanceGradientOf } from './balance-card-rules';
 
@@ -23,19 +23,11 @@ export const CardBalanceWidget = memo(function CardBalanceWidget({
   return (
     <button type="button" className="card-balance" data-testid="card-balance" onClick={onTap}>
       <span className="card-balance__band" style={{ background: cssLinearGradient(balanceGradientOf(code)) }}>
-        <QZText
-          text={name}
-          style={beVietnamPro(10, QZFontWeight.medium, QZColors.white)}
-          maxLines={1}
-          overflow="ellipsis"
-        />
+        <QZText text={name} style={QZText.footnoteMediumOnBrand} maxLines={1} overflow="ellipsis" />
       </span>
       <span className="card-balance__amount">
-        <QZText text={credits ?? 'No'} style={outfit(24, QZFontWeight.semiBold, QZColors.text)} />
-        <QZText
-          text={credits === null ? 'Credits' : unit}
-          style={beVietnamPro(12, QZFontWeight.regular, QZColors.subtitleGrey)}
-        />
+        <QZText text={credits ?? 'No'} style={QZText.headlineSemiBold} />
+        <QZText text={credits === null ? 'Credits' : unit} style={QZText.captionGrey} />
       </span>
     </button>
   );

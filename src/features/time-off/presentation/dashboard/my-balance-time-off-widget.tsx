@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
 import { useRouter } from '@/core/navigation';
 import { useBloc, useBlocState } from '@/core/state';
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import { cssLinearGradient } from '@/ui/display';
 import { SkeletonBox } from '@/ui/list';
 import { TimeOffTypeData } from '../../domain/time-off-entities';
@@ -32,14 +32,9 @@ export function MyBalanceTimeOffWidget() {
   return (
     <section className="my-balance" aria-labelledby="my-balance-title">
       <div className="my-balance__header">
-        <QZText
-          as="h2"
-          id="my-balance-title"
-          text="My Balance"
-          style={beVietnamPro(16, QZFontWeight.semiBold)}
-        />
+        <QZText as="h2" id="my-balance-title" text="My Balance" style={QZText.titlePlain} />
         <button type="button" className="my-balance__search" onClick={searchTimeOff}>
-          <QZText text="Search Time Off" style={beVietnamPro(12, QZFontWeight.medium, QZColors.brand)} />
+          <QZText text="Search Time Off" style={QZText.link} />
           <IonIcon icon={searchOutline} aria-hidden="true" />
         </button>
       </div>

@@ -101,9 +101,6 @@ export function TimeOffLeaveDetailView({ id }: TimeOffLeaveDetailViewProps) {
   );
 }
 
-const SECTION_TITLE = beVietnamPro(16, QZFontWeight.semiBold, QZColors.text);
-const FILES_TITLE = beVietnamPro(14, QZFontWeight.semiBold, QZColors.text);
-
 interface LeaveDetailBodyProps {
   readonly detail: LeaveDetailTimeOffData;
 }
@@ -114,7 +111,7 @@ function LeaveDetailBody({ detail }: LeaveDetailBodyProps) {
     <>
       <div className="leave-detail__band" />
       <section className="leave-detail__section" aria-labelledby="leave-detail-progress">
-        <QZText as="h2" id="leave-detail-progress" text="Request Progress" style={SECTION_TITLE} />
+        <QZText as="h2" id="leave-detail-progress" text="Request Progress" style={QZText.title} />
         {view.showCancelNotice && (
           <WarningBadge
             title="CANCEL TIME OFF"
@@ -125,7 +122,7 @@ function LeaveDetailBody({ detail }: LeaveDetailBodyProps) {
       </section>
       <div className="leave-detail__band" />
       <section className="leave-detail__section" aria-labelledby="leave-detail-fields">
-        <QZText as="h2" id="leave-detail-fields" text="Request Detail" style={SECTION_TITLE} />
+        <QZText as="h2" id="leave-detail-fields" text="Request Detail" style={QZText.title} />
         <div className="leave-detail__rows">
           <TimeOffTypeRow name={detail.timeOffTypeName} />
           {view.rows.map((row) => (
@@ -134,7 +131,7 @@ function LeaveDetailBody({ detail }: LeaveDetailBodyProps) {
         </div>
         {view.showFiles && (
           <section className="leave-detail__files" aria-labelledby="leave-detail-files">
-            <QZText as="h3" id="leave-detail-files" text="Attach File" style={FILES_TITLE} />
+            <QZText as="h3" id="leave-detail-files" text="Attach File" style={QZText.label} />
             {detail.files.map((file, index) => (
               <AttachFileItemWidget key={index} file={file} />
             ))}

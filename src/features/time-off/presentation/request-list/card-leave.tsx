@@ -1,13 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { memo } from 'react';
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZColors, QZText } from '@/ui/design-system';
 
 const STATUS_COLORS: Readonly<Record<string, string>> = {
-  'Waiting Approval': '#FEB200',
-  Approved: '#008E53',
-  Rejected: '#D06E13',
-  Canceled: '#A9A9A9',
+  'Waiting Approval': QZColors.amber,
+  Approved: QZColors.green,
+  Rejected: QZColors.rejectedOrange,
+  Canceled: QZColors.disabledLabel,
 };
 
 /** The dot before a request's status; black for a status without a colour of its own. */
@@ -28,20 +28,12 @@ export const CardLeave = memo(function CardLeave({ typeName, status, startDate, 
   return (
     <button type="button" className="card-leave" data-testid="card-leave" onClick={onTap}>
       <span className="card-leave__what">
-        <QZText
-          text={typeName}
-          style={beVietnamPro(14, QZFontWeight.bold)}
-          maxLines={1}
-          overflow="ellipsis"
-        />
-        <QZText
-          text={`at ${startDate}`}
-          style={beVietnamPro(12, QZFontWeight.regular, QZColors.subtitleGrey)}
-        />
+        <QZText text={typeName} style={QZText.headingPlain} maxLines={1} overflow="ellipsis" />
+        <QZText text={`at ${startDate}`} style={QZText.captionGrey} />
       </span>
       <span className="card-leave__status">
         <span className="card-leave__dot" style={{ background: statusDotColor(status) }} aria-hidden="true" />
-        <QZText text={status} style={beVietnamPro(12, QZFontWeight.medium)} />
+        <QZText text={status} style={QZText.captionMediumPlain} />
         <IonIcon icon={chevronForward} className="card-leave__chevron" aria-hidden="true" />
       </span>
     </button>

@@ -3,7 +3,7 @@ import { AnalyticsHelper } from '@/core/helpers/analytics-helper';
 import { useRouter } from '@/core/navigation';
 import { useRegistry } from '@/core/state';
 import { fileSizeText, isImage, type AttachFileData } from '@/ui/attachments';
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import {
   IMAGE_VIEW_ROUTE_NAME,
   ImageFileType,
@@ -68,7 +68,7 @@ export function AttachFileItemWidget({ file, onRemove }: AttachFileItemWidgetPro
           <QZText
             className="attach-file-item__name"
             text="Error while processing file"
-            style={beVietnamPro(12, QZFontWeight.regular, '#BA1A1A')}
+            style={QZText.fieldError}
           />
         ) : (
           <>
@@ -77,12 +77,9 @@ export function AttachFileItemWidget({ file, onRemove }: AttachFileItemWidgetPro
               text={file.name}
               maxLines={1}
               overflow="ellipsis"
-              style={beVietnamPro(12, QZFontWeight.medium, QZColors.text)}
+              style={QZText.captionMedium}
             />
-            <QZText
-              text={fileSizeText(file.size)}
-              style={beVietnamPro(12, QZFontWeight.regular, '#757575')}
-            />
+            <QZText text={fileSizeText(file.size)} style={QZText.captionGrey} />
           </>
         )}
         {uploading && (

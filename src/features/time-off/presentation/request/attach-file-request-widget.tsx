@@ -1,7 +1,7 @@
 import { folderOpenOutline } from 'ionicons/icons';
 import { useBloc, useBlocState } from '@/core/state';
 import { AttachPickerOptionsBottomSheet } from '@/ui/attachments';
-import { beVietnamPro, ButtonType, QZButton, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { ButtonType, QZButton, QZColors, QZText } from '@/ui/design-system';
 import { AttachFileItemWidget } from './attach-file-item-widget';
 import { RequestTimeOffCubit } from './request-time-off-cubit';
 
@@ -11,16 +11,8 @@ export function AttachFileRequestWidget() {
   const state = useBlocState(cubit);
   return (
     <section className="attach-file-request" aria-labelledby="attach-file-title">
-      <QZText
-        id="attach-file-title"
-        as="h2"
-        text="Attach File (max 2 files)"
-        style={beVietnamPro(14, QZFontWeight.semiBold, QZColors.text)}
-      />
-      <QZText
-        text="The max. uploaded file is 5MB for each file (images/PDF)."
-        style={beVietnamPro(12, QZFontWeight.regular, '#757575')}
-      />
+      <QZText id="attach-file-title" as="h2" text="Attach File (max 2 files)" style={QZText.label} />
+      <QZText text="The max. uploaded file is 5MB for each file (images/PDF)." style={QZText.captionGrey} />
       {state.attachFiles.map((file, index) => (
         <AttachFileItemWidget key={index} file={file} onRemove={() => cubit.removeAttachFile(index)} />
       ))}
@@ -30,7 +22,7 @@ export function AttachFileRequestWidget() {
         isFullWidth
         buttonType={ButtonType.outlined}
         backgroundColor={QZColors.white}
-        textColor={state.enableButtonUploadFile ? QZColors.brand : '#757575'}
+        textColor={state.enableButtonUploadFile ? QZColors.brand : QZColors.grey}
         isLoading={false}
         onPressed={
           state.enableButtonUploadFile

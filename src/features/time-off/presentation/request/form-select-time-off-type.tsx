@@ -1,5 +1,5 @@
 import { useRouter } from '@/core/navigation';
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZColors, QZText } from '@/ui/design-system';
 import { ChevronDownIcon } from '@/ui/display/kit-icons';
 import type { TimeOffTypeData } from '../../domain/time-off-entities';
 import { TIME_OFF_TYPE_LIST_ROUTE_NAME } from '../../route-names';
@@ -15,11 +15,7 @@ export function FormSelectTimeOffType({ selected }: { readonly selected?: TimeOf
   };
   return (
     <div className="form-select-time-off-type">
-      <QZText
-        id="time-off-type-label"
-        text="Time Off Type"
-        style={beVietnamPro(14, QZFontWeight.semiBold, QZColors.text)}
-      />
+      <QZText id="time-off-type-label" text="Time Off Type" style={QZText.label} />
       <button
         type="button"
         className="qz-field form-select-time-off-type__field"
@@ -29,9 +25,9 @@ export function FormSelectTimeOffType({ selected }: { readonly selected?: TimeOf
       >
         <span id="time-off-type-value" className="form-select-time-off-type__value">
           {selected ? (
-            <QZText text={selected.name} style={beVietnamPro(14, QZFontWeight.regular, QZColors.text)} />
+            <QZText text={selected.name} style={QZText.body} />
           ) : (
-            <QZText text="Select Time Off Type" style={beVietnamPro(14, QZFontWeight.regular, '#757575')} />
+            <QZText text="Select Time Off Type" style={QZText.bodyGrey} />
           )}
         </span>
         <ChevronDownIcon size={24} color={QZColors.brand} />

@@ -70,7 +70,7 @@ function ReasonField({
 }
 
 function DropdownText({ text }: { text: string }) {
-  return <QZText text={text} style={beVietnamPro(14, QZFontWeight.regular, QZColors.text)} />;
+  return <QZText text={text} style={QZText.body} />;
 }
 
 export type RequestTimeOffViewProps = PageServices;

@@ -4,7 +4,7 @@ import { formatDate } from '@/core/utils/format-date';
 import type { Clock } from '@/platform/clock/clock';
 import { MonthCalendar } from '@/ui/calendar';
 import { clampMonth, monthOf, type CalendarMonth } from '@/ui/calendar/calendar-month';
-import { beVietnamPro, ButtonType, QZButton, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { ButtonType, QZButton, QZColors, QZText } from '@/ui/design-system';
 import { isPickableTimeOffDay, timeOffCalendarRange } from './pickable-time-off-day';
 
 export interface SelectDateTimeOffWidgetProps {
@@ -27,8 +27,6 @@ export interface SelectDateTimeOffWidgetProps {
 }
 
 const DISPLAY_FORMAT = 'dd MMM yyyy';
-const BUTTON_FILL = '#DFDFDF';
-const INACTIVE_LABEL = '#757575';
 
 /**
  * One day field of the time-off form: its button opens a month calendar below the row, in which
@@ -62,15 +60,15 @@ export function SelectDateTimeOffWidget(props: SelectDateTimeOffWidgetProps) {
   return (
     <div className="select-date-time-off" role="group" aria-label={label}>
       <div className="select-date-time-off__row">
-        <QZText text={label} style={beVietnamPro(14, QZFontWeight.semiBold, QZColors.text)} />
+        <QZText text={label} style={QZText.label} />
         <QZButton
           testId={keyText}
           label={value ? formatDate(value.toLocalDate(), DISPLAY_FORMAT) : 'Choose Date'}
           height={40}
           isFullWidth={false}
           buttonType={ButtonType.filled}
-          backgroundColor={BUTTON_FILL}
-          textColor={enabled ? QZColors.black : INACTIVE_LABEL}
+          backgroundColor={QZColors.dateButtonFill}
+          textColor={enabled ? QZColors.black : QZColors.mutedGrey}
           isLoading={false}
           onPressed={enabled ? toggle : undefined}
         />

@@ -1,14 +1,12 @@
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
 import type { Clock } from '@/platform/clock/clock';
 import { useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import { ListDayoffCubit } from '../day-off/list-dayoff-cubit';
 import { ListDayoffSuccess, type ListDayoffState } from '../day-off/list-dayoff-state';
 import { daysOffSettled, earliestStart } from './pickable-time-off-day';
 import { RequestTimeOffCubit } from './request-time-off-cubit';
 import { SelectDateTimeOffWidget } from './select-date-time-off-widget';
-
-const ERROR_TEXT = beVietnamPro(12, QZFontWeight.regular, '#BA1A1A');
 
 /**
  * The first and last day of the request, the total duration and the range and balance messages.
@@ -58,20 +56,16 @@ export function StartEndTimeOffWidget({ clock }: { readonly clock: Clock }) {
         clock={clock}
       />
       <div className="start-end-time-off__total">
-        <QZText
-          id="total-duration-label"
-          text="Total Duration"
-          style={beVietnamPro(14, QZFontWeight.semiBold, QZColors.text)}
-        />
+        <QZText id="total-duration-label" text="Total Duration" style={QZText.label} />
         <output className="start-end-time-off__duration" aria-labelledby="total-duration-label">
           {DateTimeUtils.formatDuration(state.duration ?? 0)}
         </output>
       </div>
       {state.invalidDate && (
-        <QZText text="Invalid duration. Please select a valid range." style={ERROR_TEXT} />
+        <QZText text="Invalid duration. Please select a valid range." style={QZText.fieldError} />
       )}
       {state.invalidRequestBalance && (
-        <QZText text="The duration request cannot be greater than the balance." style={ERROR_TEXT} />
+        <QZText text="The duration request cannot be greater than the balance." style={QZText.fieldError} />
       )}
     </div>
   );

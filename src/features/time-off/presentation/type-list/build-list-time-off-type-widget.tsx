@@ -1,4 +1,4 @@
-import { beVietnamPro, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import type { TimeOffTypeData } from '../../domain/time-off-entities';
 import { CardTimeOff } from './card-time-off';
 
@@ -14,7 +14,7 @@ export function BuildListTimeOffTypeWidget({ title, types, onChosen }: BuildList
   const id = `time-off-types-${title.toLowerCase().replace(/\s+/g, '-')}`;
   return (
     <section className="time-off-types__section" aria-labelledby={id}>
-      <QZText as="h2" id={id} text={title} style={beVietnamPro(16, QZFontWeight.semiBold)} />
+      <QZText as="h2" id={id} text={title} style={QZText.titlePlain} />
       <div className="time-off-types__divider" />
       <ul className="time-off-types__cards">
         {types.map((type) => (

@@ -1,6 +1,4 @@
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
-
-const DISABLED_GREY = '#A9A9A9';
+import { QZColors, QZText, withColor } from '@/ui/design-system';
 
 export interface CardTimeOffProps {
   readonly name: string;
@@ -24,11 +22,11 @@ export function CardTimeOff({ name, credits, unit, enabled, onTap }: CardTimeOff
     >
       <QZText
         text={name}
-        style={beVietnamPro(14, QZFontWeight.medium, enabled ? QZColors.black : DISABLED_GREY)}
+        style={withColor(QZText.bodyMedium, enabled ? QZColors.black : QZColors.disabledLabel)}
       />
       <QZText
         text={credits === null ? 'No Credits' : `Credits: ${credits} ${unit}`}
-        style={beVietnamPro(12, QZFontWeight.regular, enabled ? QZColors.subtitleGrey : DISABLED_GREY)}
+        style={withColor(QZText.captionPlain, enabled ? QZColors.subtitleGrey : QZColors.disabledLabel)}
       />
     </button>
   );

@@ -1,7 +1,5 @@
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import { TimeOffLabel } from '@/ui/display';
-
-const LABEL = beVietnamPro(14, QZFontWeight.regular, QZColors.text);
 
 export interface TimeOffTypeRowProps {
   readonly name: string;
@@ -12,8 +10,8 @@ export function TimeOffTypeRow({ name }: TimeOffTypeRowProps) {
   return (
     <div className="qz-row-form-request">
       <div className="qz-row-form-request__label">
-        <QZText text="Time Off Type" style={LABEL} />
-        <QZText text=":" style={LABEL} />
+        <QZText text="Time Off Type" style={QZText.body} />
+        <QZText text=":" style={QZText.body} />
       </div>
       <div className="qz-row-form-request__value">
         <TimeOffLabel name={name} />

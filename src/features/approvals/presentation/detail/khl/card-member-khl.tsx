@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import { JiraTickets } from '@/ui/display';
 import icChevronDown from '../../assets/ic-chevron-down.svg';
 
@@ -24,7 +24,7 @@ export function CardMemberKhl({ title, name, jiraTickets }: CardMemberKhlProps) 
         onClick={() => setExpanded((expanded) => !expanded)}
       >
         <span className="approval-member-card__title">
-          <QZText text={title} style={beVietnamPro(14, QZFontWeight.semiBold, QZColors.text)} />
+          <QZText text={title} style={QZText.label} />
           <img
             src={icChevronDown}
             alt=""
@@ -33,13 +33,13 @@ export function CardMemberKhl({ title, name, jiraTickets }: CardMemberKhlProps) 
             className={isExpanded ? 'approval-member-card__chevron--up' : undefined}
           />
         </span>
-        <QZText text={name} style={beVietnamPro(14, QZFontWeight.regular, '#484848')} />
+        <QZText text={name} style={QZText.detailValue} />
       </button>
       <div id={ticketsId} className="approval-member-card__tickets" hidden={!isExpanded}>
         {isExpanded && (
           <>
             <div className="approval-member-card__divider" />
-            <QZText text="Jira Ticket" style={beVietnamPro(12, QZFontWeight.semiBold, QZColors.text)} />
+            <QZText text="Jira Ticket" style={QZText.captionStrong} />
             <JiraTickets tickets={jiraTickets} />
             <div className="approval-member-card__divider approval-member-card__divider--thin" />
           </>

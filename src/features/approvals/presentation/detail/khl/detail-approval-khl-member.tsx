@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { todMMMy } from '@/core/utils/date-time-extension';
 import type { DetailKhlData } from '@/features/khl';
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import { CardMemberKhl } from './card-member-khl';
 
 /** The team of each day of a KHL request: a tab per day when there are two days or more. */
@@ -49,11 +49,7 @@ export function DetailApprovalKhlMember({ detail }: { readonly detail: DetailKhl
             <QZText
               text={todMMMy(tab.period)}
               align="center"
-              style={
-                index === selected
-                  ? beVietnamPro(12, QZFontWeight.semiBold, QZColors.brand)
-                  : beVietnamPro(12, QZFontWeight.regular, QZColors.text)
-              }
+              style={index === selected ? QZText.captionStrongBrand : QZText.caption}
             />
           </button>
         ))}

@@ -1,6 +1,6 @@
 import { useRouter } from '@/core/navigation';
 import { fileSizeText, isImage, type AttachFileData } from '@/ui/attachments';
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import {
   IMAGE_VIEW_ROUTE_NAME,
   ImageFileType,
@@ -18,7 +18,6 @@ export interface ListAttachFileWidgetProps {
 
 /** Shown for a file whose name the backend left empty. */
 const UNNAMED_FILE = 'Attachment-file';
-const FILE_TEXT = beVietnamPro(12, QZFontWeight.medium, QZColors.brand);
 
 /** The request's attachments; a tap opens one in the image or the PDF viewer. */
 export function ListAttachFileWidget({ files }: ListAttachFileWidgetProps) {
@@ -51,13 +50,13 @@ export function ListAttachFileWidget({ files }: ListAttachFileWidgetProps) {
                 <img src={icAttachFile} alt="" width={20} height={20} />
                 <QZText
                   text={name}
-                  style={FILE_TEXT}
+                  style={QZText.link}
                   overflow="ellipsis"
                   maxLines={1}
                   className="approval-detail__file-name"
                 />
                 {/* Read out between the name and the size; the flex row does not draw it. */}{' '}
-                <QZText text={size} style={FILE_TEXT} className="approval-detail__file-size" />
+                <QZText text={size} style={QZText.link} className="approval-detail__file-size" />
               </button>
             </li>
           );

@@ -1,6 +1,6 @@
 import { todMMMMy } from '@/core/utils/date-time-extension';
 import type { LeaveDetailTimeOffData } from '@/features/time-off';
-import { beVietnamPro, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText, QZColors } from '@/ui/design-system';
 import { ApprovalDetailSection, SkeletonRows } from '../approval-detail-section';
 import { RowFormApprovalWidget } from '../row-form-approval-widget';
 import { NO_VALUE, rejectReasonOf } from './approval-time-off-texts';
@@ -10,8 +10,6 @@ export interface RequestDetailInfoWidgetProps {
   readonly detail: LeaveDetailTimeOffData | undefined;
   readonly isLoading: boolean;
 }
-
-const PILL_BLUE = '#1693F2';
 
 function Row({ label, value }: { readonly label: string; readonly value: string }) {
   return <RowFormApprovalWidget label={label} value={value} labelWidth={TIME_OFF_LABEL_WIDTH} />;
@@ -30,11 +28,8 @@ export function RequestDetailInfoWidget({ detail, isLoading }: RequestDetailInfo
   return (
     <ApprovalDetailSection heading="Request Detail">
       <RowFormApprovalWidget label="Time Off Type" value="" labelWidth={TIME_OFF_LABEL_WIDTH}>
-        <span className="approval-detail__pill" style={{ borderColor: PILL_BLUE }}>
-          <QZText
-            text={detail?.timeOffTypeName ?? NO_VALUE}
-            style={beVietnamPro(10, QZFontWeight.regular, PILL_BLUE)}
-          />
+        <span className="approval-detail__pill" style={{ borderColor: QZColors.pillBlue }}>
+          <QZText text={detail?.timeOffTypeName ?? NO_VALUE} style={QZText.pillLabel} />
         </span>
       </RowFormApprovalWidget>
       {/* Shown whenever the request names a reason, even an empty one. */}

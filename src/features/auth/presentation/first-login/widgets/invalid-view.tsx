@@ -1,4 +1,4 @@
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import { AuthAssets } from '../../assets/auth-assets';
 import './first-login-widgets.css';
 
@@ -14,10 +14,7 @@ export function InvalidView() {
         style={{ backgroundImage: `url("${AuthAssets.images.imgBackgroundCreateNew.url}")` }}
       >
         {AuthAssets.icons.icWarning.image({ width: 30, height: 30 })}
-        <QZText
-          text={INVALID_INVITATION_TEXT}
-          style={beVietnamPro(14, QZFontWeight.medium, QZColors.white)}
-        />
+        <QZText text={INVALID_INVITATION_TEXT} style={QZText.bodyMediumOnBrand} />
       </div>
     </div>
   );

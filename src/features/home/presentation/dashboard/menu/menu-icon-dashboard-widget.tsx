@@ -4,7 +4,7 @@ import { UrlLauncherHelper } from '@/core/helpers/url-launcher-helper';
 import { useRouter } from '@/core/navigation';
 import type { Privilages } from '@/core/records/user-profile-data';
 import { MENU_NOT_AVAILABLE_MESSAGE } from '@/core/constants/shared-constants';
-import { beVietnamPro, QZAlertDialog, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZAlertDialog, QZText } from '@/ui/design-system';
 import type { TourKey } from '@/ui/tour';
 import { MenuShowCase } from '../tour/dashboard-show-cases';
 import { dashboardMenus, onMenuTap } from './dashboard-menus';
@@ -46,11 +46,7 @@ export function MenuIconDashboardWidget({ privilages, showCaseKey }: MenuIconDas
             }
           >
             {menu.entry.image.image({ width: 65, height: 65, fit: 'contain' })}
-            <QZText
-              text={menu.entry.label}
-              align="center"
-              style={beVietnamPro(12, QZFontWeight.regular, QZColors.text)}
-            />
+            <QZText text={menu.entry.label} align="center" style={QZText.caption} />
           </button>
         ))}
       </nav>

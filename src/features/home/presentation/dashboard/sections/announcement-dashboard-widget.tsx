@@ -9,14 +9,13 @@ import {
   AnnouncementImageWidget,
   type AnnouncementData,
 } from '@/features/announcements';
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import type { TourKey } from '@/ui/tour';
 import { AnnouncementShowCase } from '../tour/dashboard-show-cases';
 import { AutoCarousel, CarouselDots } from './auto-carousel';
 import './dashboard-sections.css';
 
 const CAROUSEL_HEIGHT = 230;
-const GREY = '#666666';
 
 export interface AnnouncementDashboardWidgetProps {
   readonly announcements: readonly AnnouncementData[];
@@ -38,16 +37,8 @@ export function AnnouncementDashboardWidget({
     >
       {announcement.image !== '' && <AnnouncementImageWidget announcement={announcement} variant="card" />}
       <span className="dashboard-announcement__caption">
-        <QZText
-          text={formatDate(announcement.postedAt, 'd MMMM y')}
-          style={beVietnamPro(10, QZFontWeight.regular, GREY)}
-        />
-        <QZText
-          text={announcement.title}
-          maxLines={2}
-          overflow="ellipsis"
-          style={beVietnamPro(14, QZFontWeight.semiBold, QZColors.text)}
-        />
+        <QZText text={formatDate(announcement.postedAt, 'd MMMM y')} style={QZText.footnoteGrey} />
+        <QZText text={announcement.title} maxLines={2} overflow="ellipsis" style={QZText.label} />
       </span>
     </button>
   );
@@ -56,11 +47,7 @@ export function AnnouncementDashboardWidget({
     <AnnouncementShowCase showCaseKey={showCaseKey}>
       <section className="dashboard-announcement" aria-label="Announcement">
         <div className="dashboard-section__title-row">
-          <QZText
-            text="Announcement"
-            as="h2"
-            style={beVietnamPro(14, QZFontWeight.semiBold, QZColors.text)}
-          />
+          <QZText text="Announcement" as="h2" style={QZText.label} />
           <button
             type="button"
             className="dashboard-announcement__see-all"

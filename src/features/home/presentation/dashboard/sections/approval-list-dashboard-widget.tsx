@@ -10,7 +10,7 @@ import {
   DashboardApprovalListBloc,
   DETAIL_APPROVAL_ROUTE_NAME,
 } from '@/features/approvals';
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import type { TourKey } from '@/ui/tour';
 import { AutoCarousel, CarouselDots } from './auto-carousel';
 import { SectionChevron } from './section-chevron';
@@ -42,7 +42,7 @@ export function ApprovalListDashboardWidget({ stripKey }: ApprovalListDashboardW
   return (
     <section className="dashboard-approval" data-section={stripKey.name} aria-label="Approval List">
       <div className="dashboard-section__title-row">
-        <QZText text="Approval List" as="h2" style={beVietnamPro(14, QZFontWeight.semiBold, QZColors.text)} />
+        <QZText text="Approval List" as="h2" style={QZText.label} />
         <span className="dashboard-approval__count" data-testid="approval-count">
           {state.totalItems}
         </span>

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText, withColor } from '@/ui/design-system';
 import { amountLineOf, NEUTRAL_GREY } from './movement-rules';
 
 export interface BalanceCardProps {
@@ -25,8 +25,8 @@ export const BalanceCard = memo(function BalanceCard({
     <div className="balance-card" data-testid="balance-card">
       <div className="balance-card__main">
         <div className="balance-card__amount">
-          <QZText text={amountLine.text} style={beVietnamPro(16, QZFontWeight.semiBold, amountLine.color)} />
-          <QZText text={line} style={beVietnamPro(12, QZFontWeight.regular, NEUTRAL_GREY)} />
+          <QZText text={amountLine.text} style={withColor(QZText.titlePlain, amountLine.color)} />
+          <QZText text={line} style={QZText.captionGrey} />
         </div>
         <QZText
           className="balance-card__code"
@@ -34,13 +34,13 @@ export const BalanceCard = memo(function BalanceCard({
           align="right"
           maxLines={3}
           overflow="ellipsis"
-          style={beVietnamPro(12, QZFontWeight.regular, NEUTRAL_GREY)}
+          style={QZText.captionGrey}
         />
       </div>
       {note !== undefined && note !== '' && (
         <div className="balance-card__note">
-          <QZText text="Notes" style={beVietnamPro(12, QZFontWeight.bold, NEUTRAL_GREY)} />
-          <QZText text={note} style={beVietnamPro(12, QZFontWeight.regular, QZColors.subtitleGrey)} />
+          <QZText text="Notes" style={withColor(QZText.captionBoldPlain, NEUTRAL_GREY)} />
+          <QZText text={note} style={QZText.captionGrey} />
         </div>
       )}
     </div>

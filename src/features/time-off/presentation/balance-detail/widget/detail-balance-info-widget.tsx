@@ -1,6 +1,6 @@
 import { useBloc, useBlocState } from '@/core/state';
 import { toStringData } from '@/core/utils/num-extension';
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import { SkeletonBox } from '@/ui/list';
 import { BalanceInfoDetailCubit, BalanceInfoDetailLoading } from '../bloc/balance-info-detail-cubit';
 
@@ -14,17 +14,9 @@ export interface BalanceItemWidgetProps {
 export function BalanceItemWidget({ label, figure, unit }: BalanceItemWidgetProps) {
   return (
     <div className="balance-info__item">
-      <QZText
-        text={label}
-        align="center"
-        style={beVietnamPro(12, QZFontWeight.regular, QZColors.subtitleGrey)}
-      />
-      <QZText text={figure} align="center" style={beVietnamPro(24, QZFontWeight.bold, QZColors.text)} />
-      <QZText
-        text={unit}
-        align="center"
-        style={beVietnamPro(12, QZFontWeight.regular, QZColors.subtitleGrey)}
-      />
+      <QZText text={label} align="center" style={QZText.captionGrey} />
+      <QZText text={figure} align="center" style={QZText.figure} />
+      <QZText text={unit} align="center" style={QZText.captionGrey} />
     </div>
   );
 }

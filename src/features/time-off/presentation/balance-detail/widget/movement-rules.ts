@@ -3,6 +3,7 @@ import type {
   ItemDetailTimeOffBalanceData,
   TimeOffBalanceNearlyExpiredData,
 } from '../../../domain/time-off-entities';
+import { QZColors } from '@/ui/design-system';
 
 /** The amount of a movement as its row shows it: signed and coloured by its category. */
 export interface AmountLine {
@@ -10,9 +11,9 @@ export interface AmountLine {
   readonly color: string;
 }
 
-export const DEBIT_RED = '#DE3730';
-export const CREDIT_GREEN = '#008E53';
-export const NEUTRAL_GREY = '#666666';
+export const DEBIT_RED = QZColors.red;
+export const CREDIT_GREEN = QZColors.green;
+export const NEUTRAL_GREY = QZColors.grey;
 
 /** "- " in red for exactly "debit", "+ " in green for exactly "credit", the amount alone in grey otherwise. */
 export function amountLineOf(amount: string, category: string | undefined): AmountLine {
