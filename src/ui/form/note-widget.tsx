@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import { NOTES_MAX_LENGTH, QZInputDecoration } from './qz-input-decoration';
 import { QZDecoratedTextField } from './qz-decorated-text-field';
 import { useControllerText, type TextFieldController } from './text-field-controller';

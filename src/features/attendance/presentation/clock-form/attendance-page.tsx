@@ -3,7 +3,7 @@ import { useRouteArgument, useRouteAware, useRouter } from '@/core/navigation';
 import { PageHolders, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { formatDate } from '@/core/utils/format-date';
 import { Clock } from '@/platform/clock/clock';
-import { QZBaseAppbar, QZColors, QZDivider, QZFontWeight, QZText, beVietnamPro } from '@/ui/design-system';
+import { QZBaseAppbar, QZDivider, QZText } from '@/ui/design-system';
 import { FormTextFieldWidget, NOTES_MAX_LENGTH, TextFieldController } from '@/ui/form';
 import { overlayService } from '@/ui/overlay';
 import { BottomButtonForm } from '@/ui/sheets';

@@ -2,14 +2,7 @@ import { useCallback, useState } from 'react';
 import { useRouter } from '@/core/navigation';
 import { DetailPageParams } from '@/core/notifications';
 import { PageHolders, provide, useBloc, useBlocState, useOpenOnce } from '@/core/state';
-import {
-  beVietnamPro,
-  QZAlertDialog,
-  QZBaseAppbar,
-  QZColors,
-  QZFontWeight,
-  QZText,
-} from '@/ui/design-system';
+import { QZAlertDialog, QZBaseAppbar, QZText } from '@/ui/design-system';
 import { ListFrame, SkeletonBox } from '@/ui/list';
 import type { EmployeeServiceItem } from '../../domain/employee-service-entities';
 import { ESListType } from '../../domain/employee-service-enums';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useRouteArgument, useRouter } from '@/core/navigation';
 import { PageHolders, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import { NoteWidget, ServiceFormFrame, TextFieldController } from '@/ui/form';
 import { SkeletonBox } from '@/ui/list';
 import { overlayService } from '@/ui/overlay';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { QZNotFoundPage, useBackGuard, useRouteArgument, useRouter } from '@/core/navigation';
 import { DetailPageParams } from '@/core/notifications';
 import { PageHolders, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
-import { beVietnamPro, QZBaseAppbar, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZBaseAppbar, QZText } from '@/ui/design-system';
 import { TimeLineEmployeeService, TimeOffLabel } from '@/ui/display';
 import { overlayService } from '@/ui/overlay';
 import { BottomButtonForm, ConfirmationBottomSheet } from '@/ui/sheets';

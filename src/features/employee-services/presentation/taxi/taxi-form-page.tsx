@@ -13,7 +13,7 @@ import {
   ListProjectLoaded,
   ListProjectLoading,
 } from '@/features/people';
-import { beVietnamPro, OutlinedBrandButton, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { OutlinedBrandButton, QZText } from '@/ui/design-system';
 import {
   FormTextFieldWidget,
   NoteWidget,

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useRouter } from '@/core/navigation';
 import { useHoldBackWhileSending } from '@/core/navigation/use-hold-back-while-sending';
 import { PageHolders, provide, useBloc, useBlocState } from '@/core/state';
-import { beVietnamPro, QZBaseAppbar, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZBaseAppbar, QZText } from '@/ui/design-system';
 import { ScrollContainerContext, useContentScrollElement, VirtualList } from '@/ui/list';
 import { overlayService } from '@/ui/overlay';
 import { BottomButtonForm, useDiscardChangesOnBack } from '@/ui/sheets';

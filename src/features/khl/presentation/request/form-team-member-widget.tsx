@@ -1,5 +1,5 @@
 import type { EmployeeData } from '@/features/people';
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import { askMemberRemoval, RemoveMemberButton } from '@/ui/form/member-removal';
 import { JiraTicketBuilder } from '@/ui/jira-ticket';
 

@@ -24,7 +24,7 @@ import {
   ScopeDayOff,
   type ListDayoffState,
 } from '@/features/time-off';
-import { beVietnamPro, OutlinedBrandButton, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { OutlinedBrandButton, QZText } from '@/ui/design-system';
 import {
   FormDropdownWidget,
   FormTextFieldWidget,
@@ -148,7 +148,7 @@ export function RequestKHLView({ clock }: RequestKHLViewProps) {
       />
       {projectCode !== undefined && projectCode !== '' && (
         <div className="request-khl__code">
-          <QZText text="Project ID" style={beVietnamPro(14, QZFontWeight.semiBold, QZColors.text)} />
+          <QZText text="Project ID" style={QZText.label} />
           <div className="request-khl__code-box">
             <ItemText text={projectCode} maxLines={1} />
           </div>

@@ -6,7 +6,7 @@ import {
   GetApprovalListDashboardEvent,
 } from '@/core/approvals/dashboard-approval-strip';
 import { ClearProject, ClearSelectedEmployee, EmployeesBloc, ProjectsBloc } from '@/features/people';
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import { JiraTickets, RowFormRequestWidget } from '@/ui/display';
 import { ServiceFormFrame, useOpenSubmittedPage } from '@/ui/form';
 import { overlayService } from '@/ui/overlay';
@@ -100,7 +100,7 @@ export function ReviewRequestKHLView() {
       {state.teamMembers.map((member, index) => (
         <section key={member.id} className="review-khl-member" aria-label={`Team Member ${index + 1}`}>
           <TeamMemberHeading position={index + 1} name={member.name} />
-          <QZText text="Jira Ticket" style={beVietnamPro(12, QZFontWeight.semiBold, QZColors.text)} />
+          <QZText text="Jira Ticket" style={QZText.captionStrong} />
           <JiraTickets tickets={reviewTicketLinks(member.jiraTickets)} />
         </section>
       ))}

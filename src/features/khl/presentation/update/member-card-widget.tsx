@@ -2,7 +2,7 @@ import { useBloc, useBlocState } from '@/core/state';
 import { ListDayoffCubit, ListDayoffSuccess, type ListDayoffState } from '@/features/time-off';
 import type { Clock } from '@/platform/clock/clock';
 import { SelectDateTimeWidget } from '@/ui/calendar';
-import { beVietnamPro, QZColors, QZDivider, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZColors, QZDivider, QZText } from '@/ui/design-system';
 import { askMemberRemoval, RemoveMemberButton } from '@/ui/form/member-removal';
 import { JiraTicketBuilder } from '@/ui/jira-ticket';
 import type { MembersKHLData } from '../../domain/khl-entities';

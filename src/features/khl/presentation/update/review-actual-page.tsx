@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useRouteArgument } from '@/core/navigation';
 import { KHL_PAGE_ROUTE_NAME } from '../../route-names';
 import { PageHolders, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
-import { beVietnamPro, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import { ServiceFormFrame, useOpenSubmittedPage } from '@/ui/form';
 import { overlayService } from '@/ui/overlay';
 import { BottomButtonForm } from '@/ui/sheets';
@@ -70,7 +70,7 @@ export function ReviewActualView({ detail }: { detail: DetailKhlData }) {
       {notes !== '' && (
         <section className="khl-actual__section" aria-label="Additional Notes">
           <QZText as="h2" text="Additional Notes" style={KHL_SECTION_TITLE} />
-          <QZText text={notes} style={beVietnamPro(14, QZFontWeight.regular, '#757575')} />
+          <QZText text={notes} style={QZText.bodyGrey} />
         </section>
       )}
     </ServiceFormFrame>

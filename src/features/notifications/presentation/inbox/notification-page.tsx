@@ -2,7 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import { useCallback, useRef } from 'react';
 import { NotificationHelper, type PayloadNotifEntity } from '@/core/notifications';
 import { PageHolders, provide, useBloc, useBlocListener, useBlocState, useRegistry } from '@/core/state';
-import { beVietnamPro, QZBaseAppbar, QZColors, QZFontWeight, QZLottie, QZText } from '@/ui/design-system';
+import { QZBaseAppbar, QZLottie, QZText } from '@/ui/design-system';
 import { ListTab, UnreadCounterRow } from '@/ui/list';
 import { overlayService } from '@/ui/overlay';
 import emptyAnimation from '../assets/search-not-found.json';

@@ -2,7 +2,7 @@ import { useRouteArgument } from '@/core/navigation';
 import { useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
 import { ClearProject, ClearSelectedEmployee, EmployeesBloc, ProjectsBloc } from '@/features/people';
-import { beVietnamPro, QZColors, QZDivider, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZDivider, QZText } from '@/ui/design-system';
 import { JiraTickets, RowFormRequestWidget } from '@/ui/display';
 import { ServiceFormFrame, useOpenSubmittedPage } from '@/ui/form';
 import { overlayService, SNACK_BAR_DURATION_MS } from '@/ui/overlay';
@@ -30,10 +30,6 @@ function readDetail(value: unknown): DetailHistoryTilData {
 export function ReviewActualTilPage() {
   return <ReviewActualTilView data={readDetail(useRouteArgument<unknown>())} />;
 }
-
-const HEADING = beVietnamPro(16, QZFontWeight.semiBold, QZColors.text);
-const TITLE = beVietnamPro(14, QZFontWeight.semiBold, QZColors.text);
-const NAME = beVietnamPro(14, QZFontWeight.regular, QZColors.text);
 
 /**
  * The request and every member's actual times as they will be sent. The submit holder is the
@@ -76,18 +72,18 @@ export function ReviewActualTilView({ data }: { readonly data: DetailHistoryTilD
       }
     >
       <section className="review-request-til__rows" aria-label="Request TIL">
-        <QZText text="Request TIL" style={HEADING} as="h2" />
+        <QZText text="Request TIL" style={QZText.title} as="h2" />
         <UpdateActualTilForm showAdditionalNotes={false} data={data} />
       </section>
       <section className="review-request-til__rows" aria-label="Actual TIL">
-        <QZText text="Actual TIL" style={HEADING} as="h2" />
+        <QZText text="Actual TIL" style={QZText.title} as="h2" />
         {data.members.map((member, index) => (
           <ReviewActualTilCard key={member.id} index={index + 1} member={member} />
         ))}
         {notes !== '' && (
           <>
-            <QZText text="Additional Notes" style={TITLE} />
-            <QZText text={notes} style={NAME} />
+            <QZText text="Additional Notes" style={QZText.label} />
+            <QZText text={notes} style={QZText.body} />
           </>
         )}
       </section>

@@ -1,7 +1,7 @@
 import type { CalendarDate } from '@/core/utils/calendar-date';
 import type { TimeOfDay } from '@/core/utils/time-of-day';
 import type { Clock } from '@/platform/clock/clock';
-import { beVietnamPro, QZColors, QZDivider, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZDivider, QZText } from '@/ui/design-system';
 import { RemoveMemberButton } from '@/ui/form/member-removal';
 import { JiraTicketBuilder } from '@/ui/jira-ticket';
 import type { TeamMemberData } from '../../domain/til-entities';
@@ -40,8 +40,8 @@ export function UpdateActualTilCard(props: UpdateActualTilCardProps) {
         size={22}
         onRemove={props.onRemove}
       />
-      <QZText text={title} style={TITLE} />
-      <QZText text={member.name} style={NAME} maxLines={1} overflow="ellipsis" />
+      <QZText text={title} style={QZText.label} />
+      <QZText text={member.name} style={QZText.body} maxLines={1} overflow="ellipsis" />
       <QZDivider />
       <JiraTicketBuilder
         projectId={props.projectId}

@@ -14,14 +14,7 @@ import {
   ProjectsBloc,
 } from '@/features/people';
 import { provideDaysOff, ScopeDayOff } from '@/features/time-off';
-import {
-  beVietnamPro,
-  OutlinedBrandButton,
-  QZColors,
-  QZDivider,
-  QZFontWeight,
-  QZText,
-} from '@/ui/design-system';
+import { OutlinedBrandButton, QZDivider, QZText } from '@/ui/design-system';
 import { AdditionalNotesField, UpdateActualFrame } from '@/ui/form';
 import { askMemberRemoval } from '@/ui/form/member-removal';
 import { DetailHistoryTilData } from '../../domain/til-entities';
@@ -130,7 +123,7 @@ export function UpdateActualTilView({ id, clock }: UpdateActualTilViewProps) {
     >
       {detail && (
         <>
-          <QZText text="Request TIL" style={beVietnamPro(16, QZFontWeight.semiBold, QZColors.text)} as="h2" />
+          <QZText text="Request TIL" style={QZText.title} as="h2" />
           <QZDivider height={1} />
           <UpdateActualTilForm showAdditionalNotes={false} data={detail} />
           <ul className="til-team-members" aria-label="Team members">

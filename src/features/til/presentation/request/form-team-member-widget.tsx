@@ -1,6 +1,6 @@
 import { useBloc } from '@/core/state';
 import { EmployeesBloc, RemoveEmployeeSelected, type EmployeeData } from '@/features/people';
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import { QZDecoratedTextField } from '@/ui/form';
 import { askMemberRemoval, MEMBER_REMOVED_TEXT, RemoveMemberButton } from '@/ui/form/member-removal';
 import { JiraTicketBuilder } from '@/ui/jira-ticket';
@@ -38,7 +38,7 @@ export function FormTeamMemberWidget(props: FormTeamMemberWidgetProps) {
               size={22}
               onRemove={() => askRemoval(member)}
             />
-            <QZText text={title} style={TITLE} />
+            <QZText text={title} style={QZText.label} />
             <QZDecoratedTextField
               value=""
               decoration={{ hint: member.name }}

@@ -3,7 +3,7 @@ import { PageHolders, provide, useBloc, useBlocListener, useBlocState } from '@/
 import { DateTimeUtils } from '@/core/utils/date-time-utils';
 import { Clock } from '@/platform/clock/clock';
 import { ClearProject, ClearSelectedEmployee, EmployeesBloc, ProjectsBloc } from '@/features/people';
-import { beVietnamPro, QZColors, QZDivider, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZDivider, QZText } from '@/ui/design-system';
 import { JiraTickets, RowFormRequestWidget } from '@/ui/display';
 import { ServiceFormFrame, useOpenSubmittedPage } from '@/ui/form';
 import { overlayService, SNACK_BAR_DURATION_MS } from '@/ui/overlay';
@@ -29,9 +29,6 @@ export function ReviewRequestTILPage() {
     </PageHolders>
   );
 }
-
-const TITLE = beVietnamPro(14, QZFontWeight.semiBold, QZColors.text);
-const NAME = beVietnamPro(14, QZFontWeight.regular, QZColors.text);
 
 export function ReviewRequestTILView({
   data,
@@ -93,10 +90,10 @@ export function ReviewRequestTILView({
           className="review-request-til__member"
           aria-label={`Team Member ${index + 1}`}
         >
-          <QZText text={`Team Member ${index + 1}`} style={TITLE} />
-          <QZText text={member.name} style={NAME} />
+          <QZText text={`Team Member ${index + 1}`} style={QZText.label} />
+          <QZText text={member.name} style={QZText.body} />
           <QZDivider />
-          <QZText text="Jira Ticket" style={TITLE} />
+          <QZText text="Jira Ticket" style={QZText.label} />
           <JiraTickets tickets={distinctTickets(member.jiraTickets).join(',')} />
         </section>
       ))}

@@ -4,14 +4,7 @@ import { ErrorPageParams } from '@/core/error-page/error-page-params';
 import { ERROR_SCREEN_ROUTE_NAME, useRouteArgument, useRouter } from '@/core/navigation';
 import { TIME_OFF_PAGE_ROUTE_NAME } from '../../route-names';
 import { PageHolders, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
-import {
-  beVietnamPro,
-  OutlinedBrandButton,
-  QZBaseAppbar,
-  QZColors,
-  QZFontWeight,
-  QZText,
-} from '@/ui/design-system';
+import { OutlinedBrandButton, QZBaseAppbar, QZText } from '@/ui/design-system';
 import { RowFormRequestWidget, TimeLineWidget, WarningBadge } from '@/ui/display';
 import { overlayService } from '@/ui/overlay';
 import { ConfirmationBottomSheet } from '@/ui/sheets';

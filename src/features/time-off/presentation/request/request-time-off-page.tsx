@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useRouter } from '@/core/navigation';
 import { PageHolders, provide, useBloc, useBlocListener, useBlocState, useOpenOnce } from '@/core/state';
 import type { PageServices } from '@/core/state';
-import { QZText, beVietnamPro, QZColors, QZFontWeight } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import { WarningBadge } from '@/ui/display';
 import {
   FormDropdownWidget,

@@ -5,7 +5,7 @@ import {
 import { QZNotFoundPage, useRouteArgument, useRouter } from '@/core/navigation';
 import { TIME_OFF_PAGE_ROUTE_NAME } from '../../route-names';
 import { PageHolders, provide, useBloc, useBlocListener, useBlocState } from '@/core/state';
-import { beVietnamPro, QZColors, QZFontWeight, QZText } from '@/ui/design-system';
+import { QZText } from '@/ui/design-system';
 import { ServiceFormFrame, useOpenSubmittedPage } from '@/ui/form';
 import { RowFormRequestWidget } from '@/ui/display';
 import { overlayService } from '@/ui/overlay';
@@ -54,8 +54,6 @@ export interface ReviewTimeOffRequestViewProps {
   readonly form: RequestTimeOffCubit;
 }
 
-const FILES_TITLE = beVietnamPro(14, QZFontWeight.semiBold, QZColors.text);
-
 export function ReviewTimeOffRequestView({ form }: ReviewTimeOffRequestViewProps) {
   const openSubmitted = useOpenSubmittedPage();
   const state = useBlocState(form);
@@ -95,7 +93,7 @@ export function ReviewTimeOffRequestView({ form }: ReviewTimeOffRequestViewProps
         ))}
         {type?.isAttachment === true && (
           <section className="review-time-off__files" aria-labelledby="review-time-off-files">
-            <QZText as="h2" id="review-time-off-files" text="Attach File" style={FILES_TITLE} />
+            <QZText as="h2" id="review-time-off-files" text="Attach File" style={QZText.label} />
             {state.attachFiles.map((file, index) => (
               <AttachFileItemWidget key={index} file={file} />
             ))}
