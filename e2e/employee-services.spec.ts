@@ -185,7 +185,11 @@ test('"Cancel" then "Yes, continue" cancels the request, closes the detail and r
   await sheet.getByRole('button', { name: 'Yes, continue' }).click();
   await expect(snackBar(page, 'success')).toContainText('Request has been canceled');
   await expect(topRoute(page)).toHaveAttribute('data-route', 'es-dashboard-page');
-  await expect.poll(async () => (await listCalls(mock)).length).toBe(4);
+  // The reload asks for the first page again. Whether the list also asks for page 2 depends on a
+  // scroll event while it redraws shorter, so only the first pages are counted.
+  const firstPages = async () =>
+    (await listCalls(mock)).filter((call) => call.startsWith('employee-services?page=1&')).length;
+  await expect.poll(firstPages).toBe(2);
   // The payslip moved to the previous requests.
   await expect(cards(dashboard(page)).nth(1)).toContainText('Work Reference Letter');
 });

@@ -22,9 +22,9 @@ const InspectorOverlay = lazy(() => import('./inspector/inspector-overlay'));
 
 /**
  * The application-wide holders, each created on its first read and shared for the rest of the
- * run. Joining here, in this order, as their features are built: HomeCubit, VerifyInvitationCubit,
- * ProjectsBloc, EmployeesBloc, UpdateActualTilCubit, DashboardApprovalListBloc (an ApprovalListBloc
- * under that marker) and TimeOffTypeCubit.
+ * run: the global error holder, HomeCubit, VerifyInvitationCubit, ProjectsBloc, EmployeesBloc,
+ * UpdateActualTilCubit, DashboardApprovalListBloc (an ApprovalListBloc under that marker) and
+ * TimeOffTypeCubit.
  */
 function appProviders(registry: Registry): Provision<{ close(): unknown }>[] {
   return [
