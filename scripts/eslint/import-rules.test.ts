@@ -1,9 +1,5 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { pathToFileURL } from 'node:url';
-import { ESLint, type Linter } from 'eslint';
+import { lintFixtureProject, type LintFixtureProject } from './lint-fixture-project';
 
 /**
  * A throwaway project with the same layout and "@/" alias as this one, each file small and
@@ -67,28 +63,15 @@ const IMPORT_RULES = new Set([
   'rooms/no-testing-in-production',
 ]);
 
-let root: string;
-let eslint: ESLint;
+let project: LintFixtureProject;
 
 beforeAll(async () => {
-  root = mkdtempSync(path.join(tmpdir(), 'import-rules-'));
-  for (const [file, text] of Object.entries(FIXTURES)) {
-    mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
-    writeFileSync(path.join(root, file), text);
-  }
-  // The project's own configuration file, as ESLint loads it, pointed at the throwaway project.
-  const configFile = pathToFileURL(path.resolve(import.meta.dirname, '../../eslint.config.js')).href;
-  const { lintConfig }: { lintConfig: (root: string) => Linter.Config[] } = await import(configFile);
-  eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: lintConfig(root) });
+  project = await lintFixtureProject('import-rules-', FIXTURES);
 });
 
-afterAll(() => rmSync(root, { recursive: true, force: true }));
+afterAll(() => project.remove());
 
-/** The rules that fail the file, every problem of it included. */
-async function failures(file: string): Promise<string[]> {
-  const [result] = await eslint.lintFiles([path.join(root, file)]);
-  return result.messages.map((message) => message.ruleId ?? message.message);
-}
+const failures = (file: string) => project.failures(file);
 
 it.each([
   ['the core importing the kit', 'src/core/uses-kit.ts', 'boundaries/dependencies'],
@@ -149,12 +132,7 @@ describe("the app's registry", () => {
     'src/core/state/page-holders.tsx': "import { sl } from '@/lib/registry';\nexport const holders = sl;\n",
   };
 
-  beforeAll(() => {
-    for (const [file, text] of Object.entries(REGISTRY_FIXTURES)) {
-      mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
-      writeFileSync(path.join(root, file), text);
-    }
-  });
+  beforeAll(() => project.write(REGISTRY_FIXTURES));
 
   it.each([
     ['a feature reading it', 'src/features/zeta/page.tsx'],
