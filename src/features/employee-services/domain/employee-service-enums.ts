@@ -88,7 +88,3 @@ export const ESDatUpdateType = {
   emergencyRelation: 'emergencyRelation',
 } as const;
 export type ESDatUpdateType = (typeof ESDatUpdateType)[keyof typeof ESDatUpdateType];
-
-/** Which date a form's date field holds: it picks the field's label and range. */
-export const ESTypeOfDate = { dueDate: 'dueDate', tripDate: 'tripDate', birthDate: 'birthDate' } as const;
-export type ESTypeOfDate = (typeof ESTypeOfDate)[keyof typeof ESTypeOfDate];

@@ -8,6 +8,7 @@ import {
   SelectDateWidget,
   ServiceFormFrame,
   TextFieldController,
+  ESTypeOfDate,
 } from '@/ui/form';
 import { BottomButtonForm } from '@/ui/sheets';
 import { EmployeeDataBody, type EmployeeDataBodyFields } from '../../domain/employee-service-bodies';
@@ -15,7 +16,6 @@ import {
   ES_EMERGENCY_RELATION_WIRE,
   ESDatUpdateType,
   ESEmergencyRelation,
-  ESTypeOfDate,
 } from '../../domain/employee-service-enums';
 import { ES_EMPLOYEE_DATA_FORM_ROUTE_NAME } from '../../route-names';
 import { BuildListOption, RadioChoices } from './build-list-option';
