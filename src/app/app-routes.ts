@@ -9,9 +9,13 @@ import { SubordinateRoute } from '@/features/people';
 import { KhlRoute } from '@/features/khl';
 import { EmployeeServiceRoute } from '@/features/employee-services';
 import { GlobalRoute } from './global-routes';
+import { waitingForRegistrations } from './once-registry-filled';
 
-/** The global routes, then the feature route modules in their fixed order. */
-export const appRoutes: readonly QZRouteDefinition[] = [
+/**
+ * The global routes, then the feature route modules in their fixed order. Every page but the
+ * splash and the error page waits for the features' registrations.
+ */
+export const appRoutes: readonly QZRouteDefinition[] = waitingForRegistrations([
   ...GlobalRoute.list,
   ...AuthRoute.list,
   ...ForgotPasswordRoute.list,
@@ -23,4 +27,4 @@ export const appRoutes: readonly QZRouteDefinition[] = [
   ...TimeOffRoute.list,
   ...SubordinateRoute.list,
   ...EmployeeServiceRoute.list,
-];
+]);

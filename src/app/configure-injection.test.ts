@@ -1,4 +1,6 @@
+import { CheckLoggedInUser } from '@/core/auth/check-logged-in-user';
 import { AppConfig, ModeType } from '@/core/config/app-config';
+import { VerifyInvitationCubit } from '@/features/auth';
 import { InternetConnectionCubit } from '@/core/connectivity/internet-connection-cubit';
 import { LocationDialogs } from '@/core/helpers/location-dialogs';
 import { LocationHelper } from '@/core/helpers/location-helper';
@@ -34,5 +36,16 @@ describe('configureInjection', () => {
     const registry = configureInjection(new Registry());
     expect(registry.get(LocationDialogs)).toBeInstanceOf(QZLocationDialogs);
     expect(registry.get(LocationHelper)).toBeInstanceOf(LocationHelper);
+  });
+});
+
+describe('the registrations that arrive after the first load', () => {
+  it('are in once the registry is filled, beside those of the first load', async () => {
+    const registry = configureInjection(new Registry());
+    expect(registry.isRegistered(CheckLoggedInUser)).toBe(true);
+    expect([registry.filled, registry.isRegistered(VerifyInvitationCubit)]).toEqual([false, false]);
+
+    await registry.whenFilled();
+    expect([registry.filled, registry.isRegistered(VerifyInvitationCubit)]).toEqual([true, true]);
   });
 });

@@ -1,40 +1,20 @@
-import { registerCore } from '@/core/register';
 import { sl, type Registry } from '@/lib/registry';
-import { registerAnnouncements } from '@/features/announcements';
-import { registerAuth } from '@/features/auth';
-import { registerApprovals } from '@/features/approvals';
-import { registerAttendance } from '@/features/attendance';
-import { registerEmployeeServices } from '@/features/employee-services';
-import { registerAssistant } from '@/features/assistant';
-import { registerHome } from '@/features/home';
-import { registerKhl } from '@/features/khl';
-import { registerNotifications } from '@/features/notifications';
-import { registerTimeOff } from '@/features/time-off';
-import { registerPeople } from '@/features/people';
-import { registerTil } from '@/features/til';
-import { registerKit } from './register-kit';
-import { registerPlatform } from './register-platform';
+import { afterFirstFrame } from './after-first-frame';
+import { registerStartup } from './register-startup';
 
 /**
- * Records every registration of the application. Nothing is built here: each object graph is
- * built on the first request that needs it.
+ * Records every registration of the application; nothing is built here, each object graph is
+ * built on the first request that needs it. The first load's registrations are in on return;
+ * the features' arrive with their code, fetched once the first frame (the splash) is drawn: the
+ * registry is filled once `registry.whenFilled()` settles. Tests await that too.
  */
 export function configureInjection(registry: Registry = sl): Registry {
-  registerPlatform(registry);
-  registerKit(registry);
-  registerCore(registry);
-  registerAuth(registry);
-  registerNotifications(registry);
-  registerHome(registry);
-  registerAssistant(registry);
-  registerAnnouncements(registry);
-  registerApprovals(registry);
-  registerAttendance(registry);
-  registerTimeOff(registry);
-  registerPeople(registry);
-  registerKhl(registry);
-  registerTil(registry);
-  registerEmployeeServices(registry);
+  registerStartup(registry);
+  registry.fillLater(
+    afterFirstFrame()
+      .then(() => import('./register-features'))
+      .then(({ registerFeatures }) => registerFeatures(registry)),
+  );
   return registry;
 }
 

@@ -9,11 +9,7 @@ import { HomeCubit } from '@/core/navigation/home-cubit';
 import { OverlayHost } from '@/ui/overlay';
 import { AppShell } from './app-shell';
 import { PushBanner } from './push-banner/push-banner';
-import { ApprovalListBloc, DashboardApprovalListBloc } from '@/features/approvals';
-import { VerifyInvitationCubit } from '@/features/auth';
-import { EmployeesBloc, ProjectsBloc } from '@/features/people';
-import { TimeOffTypeCubit } from '@/features/time-off';
-import { UpdateActualTilCubit } from '@/features/til';
+import { FeatureRootHolders } from './feature-root-holders';
 
 export const APP_TITLE = 'Nuvra Apps';
 
@@ -22,21 +18,19 @@ const InspectorOverlay = lazy(() => import('./inspector/inspector-overlay'));
 
 /**
  * The application-wide holders, each created on its first read and shared for the rest of the
- * run: the global error holder, HomeCubit, VerifyInvitationCubit, ProjectsBloc, EmployeesBloc,
- * UpdateActualTilCubit, DashboardApprovalListBloc (an ApprovalListBloc under that marker) and
- * TimeOffTypeCubit.
+ * run: the global error holder and HomeCubit, then the features' (`FeatureRootHolders`), served
+ * once their registrations have arrived.
  */
 function appProviders(registry: Registry): Provision<{ close(): unknown }>[] {
   return [
     provide(GlobalErrorCubit, () => registry.get(GlobalErrorCubit)),
     provide(HomeCubit, () => registry.get(HomeCubit)),
-    provide(VerifyInvitationCubit, () => registry.get(VerifyInvitationCubit)),
-    provide(ProjectsBloc, () => registry.get(ProjectsBloc)),
-    provide(EmployeesBloc, () => registry.get(EmployeesBloc)),
-    provide(UpdateActualTilCubit, () => registry.get(UpdateActualTilCubit)),
-    provide(DashboardApprovalListBloc, () => registry.get(ApprovalListBloc)),
-    provide(TimeOffTypeCubit, () => registry.get(TimeOffTypeCubit)),
   ];
+}
+
+function featureProviders(registry: Registry) {
+  return () =>
+    registry.isRegistered(FeatureRootHolders) ? registry.get(FeatureRootHolders).provisions : undefined;
 }
 
 export interface MyAppProps {
@@ -58,7 +52,7 @@ export function MyApp({ router, registry = sl }: MyAppProps) {
 
   return (
     <RegistryProvider registry={registry}>
-      <BlocProvider providers={providers}>
+      <BlocProvider providers={providers} later={featureProviders(registry)}>
         <IonApp>
           <QZRouterView router={router} />
           <OverlayHost />

@@ -239,8 +239,10 @@ const rows: Row[] = [
   },
 ];
 
-/** The push routes every feature of the app adds. */
-const appPushRoutes = configureInjection(new Registry()).get(PushRoutes);
+/** The push routes every feature of the app adds, once their registrations have arrived. */
+const appRegistry = configureInjection(new Registry());
+await appRegistry.whenFilled();
+const appPushRoutes = appRegistry.get(PushRoutes);
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -4,8 +4,6 @@ import { UrlLauncherHelper } from '@/core/helpers/url-launcher-helper';
 import type { Registry } from '@/lib/registry';
 import { CapacitorInAppBrowser } from '@/platform/browser/capacitor-in-app-browser';
 import { InAppBrowser } from '@/platform/browser/in-app-browser';
-import { CameraDevice } from '@/platform/camera/camera-device';
-import { MediaCameraDevice } from '@/platform/camera/media-camera-device';
 import { Clock, systemClock } from '@/platform/clock/clock';
 import { CapacitorFileStore } from '@/platform/files/capacitor-file-store';
 import { CapacitorPickedFileReader } from '@/platform/files/capacitor-picked-file-reader';
@@ -22,11 +20,11 @@ import { registerConnectivity } from './register-connectivity';
 import { registerSteerablePlatform } from './register-steerable-platform';
 
 /**
- * The platform layers. Storage, files, the in-app browser, the settings opener and the camera are
- * the real plugins everywhere (in a browser, the plugins' web sides and the browser's
- * `getUserMedia`, which Chromium can feed with its fake camera), so what is stored survives a
- * reload as it survives a restart on a phone. The other layers are steerable fakes when the build
- * has no Firebase settings (the demo, the browser tests), and the plugins otherwise.
+ * The platform layers. Storage, files, the in-app browser and the settings opener are the real
+ * plugins everywhere (in a browser, the plugins' web sides), so what is stored survives a reload
+ * as it survives a restart on a phone. The other layers are steerable fakes when the build has no
+ * Firebase settings (the demo, the browser tests), and the plugins otherwise. The camera comes
+ * with the pages (`registerPagePlatform`).
  */
 export function registerPlatform(registry: Registry, useFakes: boolean = usesPlatformFakes): void {
   registry.registerLazySingleton(Clock, () => systemClock);
@@ -44,7 +42,6 @@ export function registerPlatform(registry: Registry, useFakes: boolean = usesPla
   registry.registerLazySingleton(InAppBrowser, () => new CapacitorInAppBrowser());
   UrlLauncherHelper.setBrowser(() => registry.get(InAppBrowser));
   registry.registerLazySingleton(SystemSettings, () => new NativeSystemSettings());
-  registry.registerLazySingleton(CameraDevice, () => new MediaCameraDevice({ clock: registry.get(Clock) }));
 
   registerSteerablePlatform(registry, useFakes);
   registerConnectivity(registry, useFakes);

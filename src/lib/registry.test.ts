@@ -79,3 +79,32 @@ describe('Registry', () => {
     expect(registry.get(Settings)).toBe(settings);
   });
 });
+
+describe('Registry.fillLater', () => {
+  class Late {}
+
+  it('is filled at once when nothing arrives later', async () => {
+    const registry = new Registry();
+    expect(registry.filled).toBe(true);
+    await expect(registry.whenFilled()).resolves.toBeUndefined();
+  });
+
+  it('counts as filled once the later registrations have run', async () => {
+    const registry = new Registry();
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    registry.fillLater(arrived.then(() => registry.registerInstance(Late, new Late())));
+    expect([registry.filled, registry.isRegistered(Late)]).toEqual([false, false]);
+
+    arrive();
+    await registry.whenFilled();
+    expect([registry.filled, registry.isRegistered(Late)]).toEqual([true, true]);
+  });
+
+  it('stays unfilled and hands on the failure when the registrations cannot load', async () => {
+    const registry = new Registry();
+    registry.fillLater(Promise.reject(new Error('chunk not fetched')));
+    await expect(registry.whenFilled()).rejects.toThrow('chunk not fetched');
+    expect(registry.filled).toBe(false);
+  });
+});

@@ -12,6 +12,33 @@ type Registration<T> =
 
 export class Registry {
   private readonly registrations = new Map<Token<unknown>, Registration<unknown>>();
+  private filling: Promise<void> = Promise.resolve();
+  private fillingDone = true;
+
+  /**
+   * Registrations whose code loads apart from the first load: the registry counts as filled once
+   * `registrations` has run. A failure leaves it unfilled, and `whenFilled` rejects with it.
+   */
+  fillLater(registrations: Promise<void>): void {
+    this.fillingDone = false;
+    const filling = registrations.then(() => {
+      if (this.filling === filling) this.fillingDone = true;
+    });
+    this.filling = filling;
+  }
+
+  /** True once every registration of the run is in (at once when none arrive later). */
+  get filled(): boolean {
+    return this.fillingDone;
+  }
+
+  /**
+   * Settles once every registration is in. A reader that may run before the later registrations
+   * arrive (a page, a tapped push) waits on it; the rest read the registry as usual.
+   */
+  whenFilled(): Promise<void> {
+    return this.filling;
+  }
 
   registerFactory<T>(token: Token<T>, build: () => T): void {
     this.add(token, { kind: 'factory', build });

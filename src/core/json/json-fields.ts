@@ -1,5 +1,4 @@
 import { z } from 'zod';
-import { parseDateText } from '@/core/utils/parse-date-text';
 import { describeJsonValue } from './describe-json-value';
 
 // Field readers for the rules the answer models share.
@@ -42,18 +41,6 @@ export function strictInteger() {
       issue.code === 'invalid_type'
         ? `expected an integer, got ${describeJsonValue(issue.input)}`
         : undefined,
-  });
-}
-
-/** A date-time text read as a `Date`; a text without a zone is local time, any other text fails. */
-export function dateText() {
-  return z.string().transform((text, ctx) => {
-    const date = parseDateText(text);
-    if (!date) {
-      ctx.issues.push({ code: 'custom', input: text, message: 'expected a date-time text' });
-      return z.NEVER;
-    }
-    return date;
   });
 }
 

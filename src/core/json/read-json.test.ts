@@ -1,12 +1,6 @@
 import { z } from 'zod';
-import {
-  dateText,
-  listOrEmpty,
-  optionalText,
-  strictInteger,
-  truncatedNumber,
-  wholeNumber,
-} from './json-fields';
+import { dateText } from './date-text-field';
+import { listOrEmpty, optionalText, strictInteger, truncatedNumber, wholeNumber } from './json-fields';
 import { JsonReadError, readJson } from './read-json';
 
 const read = (schema: z.ZodType, value: unknown) => readJson(z.object({ v: schema }), { v: value }).v;

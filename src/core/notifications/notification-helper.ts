@@ -25,6 +25,8 @@ export const NotificationHelper = {
   async handleOnTapNotif(payload: PayloadNotifEntity, context: NotificationRoutingContext): Promise<void> {
     const { registry } = context;
     try {
+      // The routes of a push are added by the features' registrations, which may still be loading.
+      await registry.whenFilled();
       const router = context.router ?? findGlobalRouter();
       if (!router) {
         console.warn('A notification was opened before the app had a screen; it opens nothing');

@@ -79,4 +79,28 @@ describe('BlocProvider', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Count token={LeftCounter} />)).toThrow('No provider for LeftCounter');
   });
+
+  it('serves holders that arrive after it was mounted, one instance each, closed on unmount', async () => {
+    vi.useFakeTimers();
+    try {
+      const arrived: CounterCubit[] = [];
+      const later = () => (arrived.length > 0 ? [provide(LeftCounter, () => arrived[0])] : undefined);
+      const Late = ({ show }: { show: boolean }) => (
+        <BlocProvider providers={[]} later={later}>
+          {show && <Count token={LeftCounter} />}
+        </BlocProvider>
+      );
+      const view = render(<Late show={false} />);
+      arrived.push(new CounterCubit());
+      view.rerender(<Late show />);
+      act(() => screen.getByRole('button').click());
+      expect(screen.getByRole('button').textContent).toBe('LeftCounter:1');
+
+      view.unmount();
+      await vi.runAllTimersAsync();
+      expect(arrived[0].isClosed).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

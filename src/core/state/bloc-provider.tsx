@@ -51,6 +51,23 @@ interface Slot {
 interface Scope {
   slots: Map<ProvideKey<unknown>, Slot>;
   parent: Scope | null;
+  /** Holders whose code arrives later; asked on a read this scope cannot serve, until they come. */
+  later?: () => readonly Provision<Closable>[] | undefined;
+}
+
+function slotOf(p: Provision<Closable>): Slot {
+  return { create: p.create, open: p.open };
+}
+
+/** The scope's slot for `key`, taking in its later holders first when they have arrived. */
+function slotIn(scope: Scope, key: ProvideKey<unknown>): Slot | undefined {
+  const slot = scope.slots.get(key);
+  if (slot || !scope.later) return slot;
+  const arrived = scope.later();
+  if (!arrived) return undefined;
+  scope.later = undefined;
+  for (const p of arrived) scope.slots.set(p.key as ProvideKey<unknown>, slotOf(p));
+  return scope.slots.get(key);
 }
 
 const ScopeContext = createContext<Scope | null>(null);
@@ -61,17 +78,22 @@ const ScopeContext = createContext<Scope | null>(null);
  */
 export function BlocProvider({
   providers,
+  later,
   children,
 }: {
   providers: Provision<Closable>[];
+  /**
+   * Holders whose code loads apart: undefined until it has arrived. Each is created on its first
+   * read, as the others; none is opened.
+   */
+  later?: () => readonly Provision<Closable>[] | undefined;
   children: ReactNode;
 }) {
   const parent = useContext(ScopeContext);
   const [scope] = useState<Scope>(() => ({
     parent,
-    slots: new Map(
-      providers.map((p) => [p.key as ProvideKey<unknown>, { create: p.create, open: p.open } as Slot]),
-    ),
+    slots: new Map(providers.map((p) => [p.key as ProvideKey<unknown>, slotOf(p)])),
+    later,
   }));
   const pendingClose = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => {
@@ -107,7 +129,7 @@ function openOnce(slot: Slot): void {
 export function useBloc<T>(key: ProvideKey<T>): T {
   const scope = useContext(ScopeContext);
   for (let s = scope; s; s = s.parent) {
-    const slot = s.slots.get(key as ProvideKey<unknown>);
+    const slot = slotIn(s, key as ProvideKey<unknown>);
     if (slot) return instanceOf(slot) as T;
   }
   throw new Error(`No provider for ${key.name}`);

@@ -16,7 +16,8 @@ export {
   type ResetPasswordParams,
   type VerifyForgotPasswordParams,
 } from './domain/password-entities';
-export { registerAuth } from './register';
+export { registerAuth, registerSignInPages } from './register';
+export { registerSignInRestore } from './register-sign-in-restore';
 export { AccountPage } from './presentation/account/account-page';
 export {
   UserProfileCubit,

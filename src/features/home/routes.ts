@@ -1,9 +1,11 @@
 import { lazy } from 'react';
-import { HOME_ROUTE_NAME, topLevelRoute } from '@/core/navigation';
+import { HOME_ROUTE_NAME, lazyPage, topLevelRoute } from '@/core/navigation';
 import { COMING_SOON_PAGE_ROUTE_NAME } from './route-names';
 
-const HomePage = lazy(() =>
-  import('./presentation/home-page').then((module) => ({ default: module.HomePage })),
+/** The home shell's code loads apart from the first load; start-up fetches it while the splash waits. */
+export const homeRoutePage = lazyPage(
+  () => import('./presentation/home-page'),
+  (module) => module.HomePage,
 );
 const ComingSoonPage = lazy(() =>
   import('./presentation/coming-soon/coming-soon-page').then((module) => ({
@@ -12,7 +14,7 @@ const ComingSoonPage = lazy(() =>
 );
 
 /** The global route of the home shell. */
-export const homeRoute = topLevelRoute(HOME_ROUTE_NAME, HomePage);
+export const homeRoute = topLevelRoute(HOME_ROUTE_NAME, homeRoutePage.page);
 
 /** The global route of the coming-soon page; its argument is the title. */
 export const comingSoonRoute = topLevelRoute(COMING_SOON_PAGE_ROUTE_NAME, ComingSoonPage, {

@@ -1,4 +1,4 @@
-import { Camera, MediaTypeSelection } from '@capacitor/camera';
+import { cameraPlugin } from '@/platform/camera/camera-plugin';
 import { Filesystem } from '@capacitor/filesystem';
 import { FilePicker, mediaTypeFor, mediaTypesFor, type PickedFile } from './file-picker';
 import { FilePickerPlugin } from './file-picker-plugin';
@@ -44,6 +44,7 @@ export class NativeFilePicker extends FilePicker {
   }
 
   async pickImage(quality: number): Promise<PickedFile | null> {
+    const { Camera, MediaTypeSelection } = await cameraPlugin();
     const result = await cancelledAsNull(() =>
       Camera.chooseFromGallery({
         mediaType: MediaTypeSelection.Photo,

@@ -1,4 +1,4 @@
-import { Camera } from '@capacitor/camera';
+import { cameraPlugin } from '@/platform/camera/camera-plugin';
 import { Capacitor, type PermissionState } from '@capacitor/core';
 import { FilePickerPlugin } from '@/platform/file-picker/file-picker-plugin';
 import { DevicePermissions, type PermissionKind, type PermissionStatus } from './device-permissions';
@@ -17,10 +17,14 @@ export class CapacitorDevicePermissions extends DevicePermissions {
   async request(kind: PermissionKind): Promise<PermissionStatus> {
     if (!Capacitor.isNativePlatform()) return this.requestInBrowser(kind);
     switch (kind) {
-      case 'camera':
+      case 'camera': {
+        const { Camera } = await cameraPlugin();
         return statusOf((await Camera.requestPermissions({ permissions: ['camera'] })).camera);
-      case 'photos':
+      }
+      case 'photos': {
+        const { Camera } = await cameraPlugin();
         return statusOf((await Camera.requestPermissions({ permissions: ['photos'] })).photos);
+      }
       case 'storage': {
         const answer = await FilePickerPlugin.requestPermissions({
           permissions: ['readExternalStorage'],
@@ -33,6 +37,7 @@ export class CapacitorDevicePermissions extends DevicePermissions {
   private async requestInBrowser(kind: PermissionKind): Promise<PermissionStatus> {
     if (kind !== 'camera') return 'granted';
     try {
+      const { Camera } = await cameraPlugin();
       const { camera } = await Camera.checkPermissions();
       return camera === 'denied' ? 'denied' : 'granted';
     } catch {

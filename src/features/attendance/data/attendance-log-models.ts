@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { lazySchema } from '@/core/json/lazy-schema';
-import { dateText, optionalText, wholeNumber } from '@/core/json/json-fields';
+import { optionalText, wholeNumber } from '@/core/json/json-fields';
+import { dateText } from '@/core/json/date-text-field';
 import { readJson } from '@/core/json/read-json';
 import {
   AttendanceLogData,

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { lazySchema } from '@/core/json/lazy-schema';
-import { dateText, truncatedNumber } from '@/core/json/json-fields';
+import { truncatedNumber } from '@/core/json/json-fields';
+import { dateText } from '@/core/json/date-text-field';
 import { readJson } from '@/core/json/read-json';
 import { PayloadNotifEntitySchema } from '@/core/notifications';
 import { ListNotificationEntity, NotificationEntity } from '../domain/notification-entities';

@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { dateText, truncatedNumber } from '@/core/json/json-fields';
+import { truncatedNumber } from '@/core/json/json-fields';
+import { dateText } from '@/core/json/date-text-field';
 import { lazySchema } from '@/core/json/lazy-schema';
 import { readJson } from '@/core/json/read-json';
 import { DayOffData } from '../domain/memo-entities';
