@@ -96,7 +96,7 @@ async function startupSection(browser: Browser, served: Served, runs: number): P
     const bare = jsFetched('bare page', pick);
     row(label, app.text, bare.text, ratioAgainst(app.bytes, bare.bytes, budget));
   };
-  jsRow('fetched before the splash draws (bare: its paint)', (s) => s.jsBeforePaint, BUDGETS.jsBeforeSplash);
+  jsRow('fetched before the splash draws (bare: paint)', (s) => s.jsBeforePaint, BUDGETS.jsBeforeSplash);
   jsRow('loaded before the field is usable', (s) => s.js);
 }
 

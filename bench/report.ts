@@ -1,7 +1,7 @@
 import { quotient, type Summary } from './stats';
 
 const LABEL = 50;
-const CELL = 26;
+const CELL = 28;
 
 /** `text` filled out to `width`, and at least two spaces from what follows. */
 const pad = (text: string, width: number) => text.padEnd(width).padEnd(text.length + 2);
