@@ -7,6 +7,10 @@ import { signInThroughLoginPage } from './sign-in';
 export interface LighthouseScores {
   readonly performance: number | null;
   readonly accessibility: number | null;
+  /** Lighthouse's metrics (ms, and the layout shift's score), from its simulated phone. */
+  readonly totalBlockingTime: number | null;
+  readonly largestContentfulPaint: number | null;
+  readonly layoutShift: number | null;
   /** The page the run ended on (the app's address follows its route). */
   readonly finalUrl: string;
   /** Ids of the accessibility audits that failed. */
@@ -35,10 +39,10 @@ const isRoot = () => process.getuid?.() === 0;
  * page, in one Chromium whose profile keeps the sign-in between runs. `onResult` gets each page's
  * scores or the failure that stopped them, so one broken page does not hide the others.
  */
-export async function runLighthouse(
-  pages: readonly LighthousePage[],
+export async function runLighthouse<P extends LighthousePage>(
+  pages: readonly P[],
   appUrl: string,
-  onResult: (page: LighthousePage, result: LighthouseScores | Error) => void,
+  onResult: (page: P, result: LighthouseScores | Error) => void,
 ): Promise<void> {
   const chrome = await launch({
     chromePath: CHROMIUM_PATH,
@@ -94,12 +98,16 @@ async function scoresOf(page: LighthousePage, port: number): Promise<LighthouseS
     const value = lhr.categories[id]?.score;
     return typeof value === 'number' ? Math.round(value * 100) : null;
   };
+  const metric = (id: string) => lhr.audits[id]?.numericValue ?? null;
   const failedAccessibility = (lhr.categories.accessibility?.auditRefs ?? [])
     .filter((ref) => ref.weight > 0 && lhr.audits[ref.id]?.score === 0)
     .map((ref) => ref.id);
   return {
     performance: score('performance'),
     accessibility: score('accessibility'),
+    totalBlockingTime: metric('total-blocking-time'),
+    largestContentfulPaint: metric('largest-contentful-paint'),
+    layoutShift: metric('cumulative-layout-shift'),
     finalUrl,
     failedAccessibility,
   };

@@ -4,15 +4,19 @@ describe('parseOptions', () => {
   it('has the defaults', () => {
     expect(parseOptions([])).toEqual({
       runs: 7,
+      homeRuns: 5,
       listRuns: 1,
       rows: 1000,
-      sections: ['startup', 'lists', 'lighthouse'],
+      sections: ['startup', 'home', 'lists', 'lighthouse'],
     });
   });
 
   it('reads each option', () => {
-    expect(parseOptions(['--runs=3', '--list-runs=2', '--rows=250', '--only=lists,lighthouse'])).toEqual({
+    expect(
+      parseOptions(['--runs=3', '--home-runs=4', '--list-runs=2', '--rows=250', '--only=lists,lighthouse']),
+    ).toEqual({
       runs: 3,
+      homeRuns: 4,
       listRuns: 2,
       rows: 250,
       sections: ['lists', 'lighthouse'],
@@ -21,7 +25,7 @@ describe('parseOptions', () => {
 
   it('refuses what it does not know', () => {
     expect(() => parseOptions(['--runs=0'])).toThrow('--runs must be a whole number from 1 to 100');
-    expect(() => parseOptions(['--only=paint'])).toThrow('--only takes startup, lists, lighthouse');
+    expect(() => parseOptions(['--only=paint'])).toThrow('--only takes startup, home, lists, lighthouse');
     expect(() => parseOptions(['--fast'])).toThrow(/Unknown option --fast/);
   });
 });

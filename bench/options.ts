@@ -1,9 +1,11 @@
-export type Section = 'startup' | 'lists' | 'lighthouse';
-const SECTIONS: readonly Section[] = ['startup', 'lists', 'lighthouse'];
+export type Section = 'startup' | 'home' | 'lists' | 'lighthouse';
+const SECTIONS: readonly Section[] = ['startup', 'home', 'lists', 'lighthouse'];
 
 export interface BenchOptions {
   /** Cold loads of each page at each CPU rate. */
   readonly runs: number;
+  /** Sign-ins to the dashboard. */
+  readonly homeRuns: number;
   /** Scrolls of each long list at each CPU rate. */
   readonly listRuns: number;
   /** Rows of the long lists. */
@@ -12,7 +14,7 @@ export interface BenchOptions {
 }
 
 export const USAGE =
-  'npm run bench -- [--runs=7] [--list-runs=1] [--rows=1000] [--only=startup,lists,lighthouse]';
+  'npm run bench -- [--runs=7] [--home-runs=5] [--list-runs=1] [--rows=1000] [--only=startup,home,lists,lighthouse]';
 
 function count(name: string, raw: string, max: number): number {
   const value = /^\d+$/.test(raw) ? Number(raw) : NaN;
@@ -22,12 +24,14 @@ function count(name: string, raw: string, max: number): number {
 
 export function parseOptions(args: readonly string[]): BenchOptions {
   let runs = 7;
+  let homeRuns = 5;
   let listRuns = 1;
   let rows = 1000;
   let sections: readonly Section[] = SECTIONS;
   for (const arg of args) {
     const [, name, value] = /^--([a-z-]+)=(.*)$/.exec(arg) ?? [];
     if (name === 'runs') runs = count(name, value, 100);
+    else if (name === 'home-runs') homeRuns = count(name, value, 100);
     else if (name === 'list-runs') listRuns = count(name, value, 20);
     else if (name === 'rows') rows = count(name, value, 100_000);
     else if (name === 'only') {
@@ -37,5 +41,5 @@ export function parseOptions(args: readonly string[]): BenchOptions {
       sections = wanted as Section[];
     } else throw new Error(`Unknown option ${arg}. Usage: ${USAGE}`);
   }
-  return { runs, listRuns, rows, sections };
+  return { runs, homeRuns, listRuns, rows, sections };
 }

@@ -1,8 +1,10 @@
 // The benchmark's probes, run in the page before the page's own scripts (Playwright init script).
 // Kept as plain browser JavaScript: Playwright sends it to the page as text.
 (() => {
-  const bench = { timers: [], longTasks: [], fieldAt: null };
+  const bench = { timers: [], longTasks: [], layoutShifts: [], tapAt: null, arrivedAt: null, fieldAt: null };
   window.__bench = bench;
+  // The default buffer of 250 entries can fill up before a code-split app has settled.
+  performance.setResourceTimingBufferSize(5000);
 
   // Timeouts of half a second or more, with when they were set and when they ran: the splash's
   // fixed waits are measured, not assumed.
@@ -33,6 +35,19 @@
     // No long-task timing in this browser: the list figures say so.
   }
 
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        bench.layoutShifts.push({ start: entry.startTime, value: entry.value });
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  } catch {
+    // No layout-shift timing in this browser.
+  }
+
+  // When the latest tap began: the bench's own taps are the input it times from.
+  window.addEventListener('pointerdown', (event) => (bench.tapAt = event.timeStamp), { capture: true });
+
   // The field is usable once it is laid out on screen, enabled, and a tap on its middle reaches it
   // (not a splash or a page still sliding over it).
   function usable(field) {
@@ -57,22 +72,63 @@
     requestAnimationFrame(watch);
   }
 
+  /** The JavaScript files whose fetch had ended by `time`: their gzip bytes and count. */
+  function scriptsFetchedBy(time) {
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\.m?js$/.test(new URL(entry.name).pathname) && entry.responseEnd <= time);
+    return { bytes: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0), files: scripts.length };
+  }
+
   /** The start-up figures, in ms since the navigation started. */
   bench.startupFigures = () => {
     const paint = performance.getEntriesByName('first-contentful-paint')[0];
-    const scripts = performance
-      .getEntriesByType('resource')
-      .filter((entry) => /\.m?js$/.test(new URL(entry.name).pathname) && entry.responseEnd <= bench.fieldAt);
+    const firstPaint = paint ? paint.startTime : null;
     return {
-      firstPaint: paint ? paint.startTime : null,
+      firstPaint,
       fieldAt: bench.fieldAt,
       waits: bench.timers
         .filter((timer) => timer.ranAt !== null && timer.ranAt <= bench.fieldAt)
         .map((timer) => ({ delay: timer.delay, setAt: timer.setAt, ranAt: timer.ranAt })),
-      jsBytes: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
-      jsFiles: scripts.length,
+      js: scriptsFetchedBy(bench.fieldAt),
+      jsBeforePaint: scriptsFetchedBy(firstPaint ?? -1),
     };
   };
+
+  /**
+   * Watches, every frame, for the route page `routeName` to be on top, taking taps, and drawn with
+   * its loaded content (no skeleton, nothing marked busy); `arrivedAt` is when it last became so,
+   * null while it is not.
+   */
+  bench.watchArrival = (routeName) => {
+    const arrived = () => {
+      const pages = [...document.querySelectorAll('.qz-route-page:not([hidden])')];
+      const top = pages[pages.length - 1];
+      if (!top || top.dataset.route !== routeName || top.hasAttribute('inert')) return false;
+      return top.querySelector('ion-skeleton-text, [aria-busy="true"]') === null;
+    };
+    bench.arrivedAt = null;
+    const watch = () => {
+      if (!arrived()) bench.arrivedAt = null;
+      else if (bench.arrivedAt === null) bench.arrivedAt = performance.now();
+      requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  };
+
+  /** When the page was last busy since `since`: its latest long task's end, layout shift and fetch's end. */
+  bench.activitySince = (since) => {
+    const latest = (times) => times.reduce((last, time) => Math.max(last, time), since);
+    return {
+      now: performance.now(),
+      lastTaskEnd: latest(bench.longTasks.map((task) => task.start + task.duration)),
+      lastShift: latest(bench.layoutShifts.map((shift) => shift.start)),
+      lastFetchEnd: latest(performance.getEntriesByType('resource').map((entry) => entry.responseEnd)),
+    };
+  };
+
+  /** The layout shifts that started at `since` or later. */
+  bench.layoutShiftsSince = (since) => bench.layoutShifts.filter((shift) => shift.start >= since);
 
   /**
    * Scrolls the list `selector` (an ion-content or a plain scroller) down by `step` pixels a

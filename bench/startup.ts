@@ -18,16 +18,23 @@ export interface StartupSample {
   readonly waited: number;
   /** The timeouts counted in `waited`, as set (ms). */
   readonly waitDelays: readonly number[];
-  readonly jsBytes: number;
-  readonly jsFiles: number;
+  /** The JavaScript whose fetch had ended when the field became usable (gzip bytes, files). */
+  readonly js: ScriptsFetched;
+  /** The JavaScript whose fetch had ended by the first contentful paint. */
+  readonly jsBeforePaint: ScriptsFetched;
+}
+
+export interface ScriptsFetched {
+  readonly bytes: number;
+  readonly files: number;
 }
 
 interface PageFigures {
   firstPaint: number | null;
   fieldAt: number;
   waits: { delay: number; setAt: number; ranAt: number }[];
-  jsBytes: number;
-  jsFiles: number;
+  js: ScriptsFetched;
+  jsBeforePaint: ScriptsFetched;
 }
 
 const FIELD_TIMEOUT_MS = 60_000;
@@ -61,8 +68,8 @@ export async function measureStartup(
       fieldAt: Math.max(figures.fieldAt, figures.firstPaint),
       waited: unionLength(figures.waits.map((wait) => [wait.setAt, wait.ranAt] as const)),
       waitDelays: figures.waits.map((wait) => wait.delay),
-      jsBytes: figures.jsBytes,
-      jsFiles: figures.jsFiles,
+      js: figures.js,
+      jsBeforePaint: figures.jsBeforePaint,
     };
   } finally {
     await context.close();
