@@ -12,7 +12,6 @@ import { AppConfig } from '@/core/config/app-config';
 import { sl } from '@/lib/registry';
 import { FirebaseRemoteConfigService } from '@/core/helpers/firebase-remote-config-service';
 import { initGlobalRouter, INITIAL_ROUTE_NAME } from '@/core/navigation';
-import { homeRoutePage } from '@/features/home';
 import { AppLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
 import { installHardwareBackButton } from '@/platform/app-lifecycle/hardware-back-button';
 import { CrashReporter } from '@/platform/crash-reports/crash-reporter';
@@ -37,11 +36,6 @@ async function startRemoteConfig(): Promise<void> {
 async function main(): Promise<void> {
   setupIonicReact({ mode: 'md' });
   triggerInitGetIt();
-  // Where a stored sign-in leads: the home page's code comes in while the splash waits, after the
-  // features' registrations (the login page's is fetched by the splash itself).
-  sl.whenFilled()
-    .then(() => homeRoutePage.preload())
-    .catch((error: unknown) => console.warn('The home page could not be fetched ahead', error));
   const config = sl.get(AppConfig);
   if (!config.baseUrl) console.warn('VITE_API_BASE_URL is not set: backend calls will fail');
   await initFirebase();

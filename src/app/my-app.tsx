@@ -7,8 +7,10 @@ import { QZRouterView, type QZRouter } from '@/core/navigation';
 import { BlocProvider, provide, RegistryProvider, type Provision } from '@/core/state';
 import { HomeCubit } from '@/core/navigation/home-cubit';
 import { OverlayHost } from '@/ui/overlay';
+import { afterFirstFrame } from './after-first-frame';
 import { AppShell } from './app-shell';
 import { PushBanner } from './push-banner/push-banner';
+import { homeRoutePage } from '@/features/home';
 import { FeatureRootHolders } from './feature-root-holders';
 
 export const APP_TITLE = 'Nuvra Apps';
@@ -49,6 +51,14 @@ export function MyApp({ router, registry = sl }: MyAppProps) {
     document.title = APP_TITLE;
     shell.start();
   }, [shell]);
+  useEffect(() => {
+    // Once the splash is on screen, the features' registrations and the home page (where a stored
+    // sign-in leads) come in while it waits; the login page's code is fetched by the splash itself.
+    afterFirstFrame()
+      .then(() => registry.startFilling())
+      .then(() => homeRoutePage.preload())
+      .catch((error: unknown) => console.warn('The features could not be fetched', error));
+  }, [registry]);
 
   return (
     <RegistryProvider registry={registry}>

@@ -89,21 +89,21 @@ describe('Registry.fillLater', () => {
     await expect(registry.whenFilled()).resolves.toBeUndefined();
   });
 
-  it('counts as filled once the later registrations have run', async () => {
+  it('loads the later registrations once, when started or first waited for', async () => {
     const registry = new Registry();
-    let arrive!: () => void;
-    const arrived = new Promise<void>((resolve) => (arrive = resolve));
-    registry.fillLater(arrived.then(() => registry.registerInstance(Late, new Late())));
-    expect([registry.filled, registry.isRegistered(Late)]).toEqual([false, false]);
+    const load = vi.fn(async () => registry.registerInstance(Late, new Late()));
+    registry.fillLater(load);
+    expect([registry.filled, load.mock.calls.length]).toEqual([false, 0]);
 
-    arrive();
-    await registry.whenFilled();
-    expect([registry.filled, registry.isRegistered(Late)]).toEqual([true, true]);
+    const started = registry.startFilling();
+    expect(registry.whenFilled()).toBe(started);
+    await started;
+    expect([registry.filled, registry.isRegistered(Late), load.mock.calls.length]).toEqual([true, true, 1]);
   });
 
   it('stays unfilled and hands on the failure when the registrations cannot load', async () => {
     const registry = new Registry();
-    registry.fillLater(Promise.reject(new Error('chunk not fetched')));
+    registry.fillLater(() => Promise.reject(new Error('chunk not fetched')));
     await expect(registry.whenFilled()).rejects.toThrow('chunk not fetched');
     expect(registry.filled).toBe(false);
   });

@@ -12,19 +12,30 @@ type Registration<T> =
 
 export class Registry {
   private readonly registrations = new Map<Token<unknown>, Registration<unknown>>();
+  private load: (() => Promise<void>) | undefined;
   private filling: Promise<void> = Promise.resolve();
   private fillingDone = true;
 
   /**
-   * Registrations whose code loads apart from the first load: the registry counts as filled once
-   * `registrations` has run. A failure leaves it unfilled, and `whenFilled` rejects with it.
+   * Registrations whose code loads apart from the first load: `load` runs once, on `startFilling`
+   * or on the first `whenFilled`, and the registry counts as filled once it has settled. A failure
+   * leaves it unfilled, and `whenFilled` rejects with it.
    */
-  fillLater(registrations: Promise<void>): void {
+  fillLater(load: () => Promise<void>): void {
+    this.load = load;
     this.fillingDone = false;
-    const filling = registrations.then(() => {
-      if (this.filling === filling) this.fillingDone = true;
-    });
-    this.filling = filling;
+  }
+
+  /** Starts loading the later registrations, unless that has begun; settles as `whenFilled`. */
+  startFilling(): Promise<void> {
+    const load = this.load;
+    if (load) {
+      this.load = undefined;
+      this.filling = load().then(() => {
+        this.fillingDone = true;
+      });
+    }
+    return this.filling;
   }
 
   /** True once every registration of the run is in (at once when none arrive later). */
@@ -33,11 +44,12 @@ export class Registry {
   }
 
   /**
-   * Settles once every registration is in. A reader that may run before the later registrations
-   * arrive (a page, a tapped push) waits on it; the rest read the registry as usual.
+   * Settles once every registration is in, starting their load when nothing has yet. A reader that
+   * may run before they arrive (a page, a tapped push) waits on it; the rest read the registry as
+   * usual. The same promise is handed to every caller.
    */
   whenFilled(): Promise<void> {
-    return this.filling;
+    return this.startFilling();
   }
 
   registerFactory<T>(token: Token<T>, build: () => T): void {
