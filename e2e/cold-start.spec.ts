@@ -80,3 +80,11 @@ test("logging out without ever opening the chat forgets the assistant's conversa
   expect(await readChatBox(page, 'zeraniTokenKey')).toBeNull();
   await expect(route(page, 'chatbot-page')).toHaveCount(0);
 });
+
+test('a page opened as the app starts is drawn once the features have arrived', async ({ page }) => {
+  await page.goto('/');
+  await controlsReady(page, 'navigate');
+  await page.evaluate(() => window.__nuvraControls!.navigate!('forgot-password-page'));
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'forgot-password-page');
+  await expect(topRoute(page).getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
+});
