@@ -1,8 +1,9 @@
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperClass } from 'swiper/types';
 import { useRouteAware } from '@/core/navigation';
+import { dashboardAfterPaint } from './after-paint-queue';
 import 'swiper/css';
 import './auto-carousel.css';
 
@@ -30,9 +31,15 @@ export interface AutoCarouselProps {
 /**
  * A wrapping carousel that moves on by itself. It stands still while another page covers its
  * page, and goes on when it is on top again.
+ *
+ * Setting the carousel up measures the page, which is costly in the task that first draws it; so
+ * it first draws its cards where the carousel will show them and sets itself up after that frame
+ * has been painted, one carousel at a time.
  */
 export function AutoCarousel({ items, viewportFraction, height, label, onIndexChange }: AutoCarouselProps) {
   const swiper = useRef<SwiperClass | null>(null);
+  const [live, setLive] = useState(false);
+  useEffect(() => dashboardAfterPaint.add(() => setLive(true)), []);
   const covered = useRouteAware({
     onCovered: () => rest(swiper.current),
     onUncovered: () => wake(swiper.current),
@@ -41,6 +48,7 @@ export function AutoCarousel({ items, viewportFraction, height, label, onIndexCh
   const slides = Array.from({ length: copies }, (_, copy) =>
     items.map((item) => ({ ...item, slideKey: `${copy}-${item.key}` })),
   ).flat();
+  const slideWidth = `${viewportFraction * 100}%`;
 
   return (
     <div
@@ -50,28 +58,66 @@ export function AutoCarousel({ items, viewportFraction, height, label, onIndexCh
       aria-roledescription="carousel"
       aria-label={label}
     >
-      <Swiper
-        modules={[Autoplay]}
-        slidesPerView="auto"
-        centeredSlides
-        loop
-        speed={CAROUSEL_SPEED_MS}
-        autoplay={{ delay: CAROUSEL_DELAY_MS, disableOnInteraction: false }}
-        onSwiper={(instance) => {
-          swiper.current = instance;
-          // A carousel can also appear while its page is covered (its data arrived behind a page
-          // that a push opened): then it waits until it is uncovered.
-          if (covered) rest(instance);
-        }}
-        onRealIndexChange={(instance) => onIndexChange(instance.realIndex % Math.max(1, items.length))}
-        style={{ height }}
-      >
-        {slides.map((slide) => (
-          <SwiperSlide key={slide.slideKey} style={{ width: `${viewportFraction * 100}%`, height }}>
-            {slide.node}
-          </SwiperSlide>
-        ))}
-      </Swiper>
+      {live ? (
+        <Swiper
+          modules={[Autoplay]}
+          slidesPerView="auto"
+          centeredSlides
+          loop
+          speed={CAROUSEL_SPEED_MS}
+          autoplay={{ delay: CAROUSEL_DELAY_MS, disableOnInteraction: false }}
+          onSwiper={(instance) => {
+            swiper.current = instance;
+            // A carousel can also appear while its page is covered (its data arrived behind a page
+            // that a push opened): then it waits until it is uncovered.
+            if (covered) rest(instance);
+          }}
+          onRealIndexChange={(instance) => onIndexChange(instance.realIndex % Math.max(1, items.length))}
+          style={{ height }}
+        >
+          {slides.map((slide) => (
+            <SwiperSlide key={slide.slideKey} style={{ width: slideWidth, height }}>
+              {slide.node}
+            </SwiperSlide>
+          ))}
+        </Swiper>
+      ) : (
+        <CarouselPreview slides={slides} viewportFraction={viewportFraction} height={height} />
+      )}
+    </div>
+  );
+}
+
+/**
+ * The cards as the carousel shows them once set up: the first one centred, the last one (the
+ * wrap-around) to its left, the second to its right.
+ */
+function CarouselPreview({
+  slides,
+  viewportFraction,
+  height,
+}: {
+  readonly slides: readonly (CarouselItem & { readonly slideKey: string })[];
+  readonly viewportFraction: number;
+  readonly height: number;
+}) {
+  const ordered = slides.length > 1 ? [slides[slides.length - 1], ...slides.slice(0, -1)] : slides;
+  const shift = slides.length > 1 ? 0.5 - 1.5 * viewportFraction : 0.5 - 0.5 * viewportFraction;
+  return (
+    <div
+      className="auto-carousel__preview"
+      style={{ height, transform: `translateX(${shift * 100}%)` }}
+      data-testid="carousel-preview"
+    >
+      {ordered.map((slide) => (
+        <div
+          key={slide.slideKey}
+          className="auto-carousel__slide"
+          style={{ width: `${viewportFraction * 100}%`, height }}
+        >
+          {slide.node}
+        </div>
+      ))}
     </div>
   );
 }
