@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import Swiper from 'swiper';
 import { Autoplay } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperClass } from 'swiper/types';
 import { useRouteAware } from '@/core/navigation';
 import { dashboardAfterPaint } from './after-paint-queue';
@@ -33,22 +33,63 @@ export interface AutoCarouselProps {
  * page, and goes on when it is on top again.
  *
  * Setting the carousel up measures the page, which is costly in the task that first draws it; so
- * it first draws its cards where the carousel will show them and sets itself up after that frame
- * has been painted, one carousel at a time.
+ * its cards are first drawn where the carousel will show them, and the carousel is set up on those
+ * same cards after that frame has been painted, one carousel at a time.
  */
-export function AutoCarousel({ items, viewportFraction, height, label, onIndexChange }: AutoCarouselProps) {
+export function AutoCarousel(props: AutoCarouselProps) {
+  // Other cards make a new carousel: it reorders its slides for the wrap-around, which React's own
+  // reordering of them would undo.
+  const cards = props.items.map((item) => item.key).join('\n');
+  return <SwiperCarousel key={cards} {...props} />;
+}
+
+function SwiperCarousel({ items, viewportFraction, height, label, onIndexChange }: AutoCarouselProps) {
+  const element = useRef<HTMLDivElement>(null);
   const swiper = useRef<SwiperClass | null>(null);
   const [live, setLive] = useState(false);
-  useEffect(() => dashboardAfterPaint.add(() => setLive(true)), []);
   const covered = useRouteAware({
     onCovered: () => rest(swiper.current),
     onUncovered: () => wake(swiper.current),
   });
+  const latest = useRef({ covered, onIndexChange, count: items.length });
+  useLayoutEffect(() => {
+    latest.current = { covered, onIndexChange, count: items.length };
+  });
+
+  useEffect(() => dashboardAfterPaint.add(() => setLive(true)), []);
+  useLayoutEffect(() => {
+    if (!live || !element.current) return undefined;
+    const instance = new Swiper(element.current, {
+      modules: [Autoplay],
+      slidesPerView: 'auto',
+      centeredSlides: true,
+      loop: true,
+      speed: CAROUSEL_SPEED_MS,
+      autoplay: { delay: CAROUSEL_DELAY_MS, disableOnInteraction: false },
+      on: {
+        realIndexChange: (moved) =>
+          latest.current.onIndexChange(moved.realIndex % Math.max(1, latest.current.count)),
+      },
+    });
+    swiper.current = instance;
+    // A carousel can also appear while its page is covered (its data arrived behind a page that a
+    // push opened): then it waits until it is uncovered.
+    if (latest.current.covered) rest(instance);
+    latest.current.onIndexChange(0);
+    return () => {
+      swiper.current = null;
+      if (!instance.destroyed) instance.destroy(true, false);
+    };
+  }, [live]);
+
   const copies = Math.max(1, Math.ceil(MIN_LOOP_SLIDES / Math.max(1, items.length)));
   const slides = Array.from({ length: copies }, (_, copy) =>
     items.map((item) => ({ ...item, slideKey: `${copy}-${item.key}` })),
   ).flat();
   const slideWidth = `${viewportFraction * 100}%`;
+  // Until it is set up, the first card stands in the middle with the last one (the wrap-around)
+  // to its left, as the carousel shows them once set up.
+  const waiting = !live && slides.length > 1;
 
   return (
     <div
@@ -58,66 +99,26 @@ export function AutoCarousel({ items, viewportFraction, height, label, onIndexCh
       aria-roledescription="carousel"
       aria-label={label}
     >
-      {live ? (
-        <Swiper
-          modules={[Autoplay]}
-          slidesPerView="auto"
-          centeredSlides
-          loop
-          speed={CAROUSEL_SPEED_MS}
-          autoplay={{ delay: CAROUSEL_DELAY_MS, disableOnInteraction: false }}
-          onSwiper={(instance) => {
-            swiper.current = instance;
-            // A carousel can also appear while its page is covered (its data arrived behind a page
-            // that a push opened): then it waits until it is uncovered.
-            if (covered) rest(instance);
-          }}
-          onRealIndexChange={(instance) => onIndexChange(instance.realIndex % Math.max(1, items.length))}
-          style={{ height }}
-        >
-          {slides.map((slide) => (
-            <SwiperSlide key={slide.slideKey} style={{ width: slideWidth, height }}>
-              {slide.node}
-            </SwiperSlide>
-          ))}
-        </Swiper>
-      ) : (
-        <CarouselPreview slides={slides} viewportFraction={viewportFraction} height={height} />
-      )}
-    </div>
-  );
-}
-
-/**
- * The cards as the carousel shows them once set up: the first one centred, the last one (the
- * wrap-around) to its left, the second to its right.
- */
-function CarouselPreview({
-  slides,
-  viewportFraction,
-  height,
-}: {
-  readonly slides: readonly (CarouselItem & { readonly slideKey: string })[];
-  readonly viewportFraction: number;
-  readonly height: number;
-}) {
-  const ordered = slides.length > 1 ? [slides[slides.length - 1], ...slides.slice(0, -1)] : slides;
-  const shift = slides.length > 1 ? 0.5 - 1.5 * viewportFraction : 0.5 - 0.5 * viewportFraction;
-  return (
-    <div
-      className="auto-carousel__preview"
-      style={{ height, transform: `translateX(${shift * 100}%)` }}
-      data-testid="carousel-preview"
-    >
-      {ordered.map((slide) => (
+      <div ref={element} className="swiper" style={{ height }}>
         <div
-          key={slide.slideKey}
-          className="auto-carousel__slide"
-          style={{ width: `${viewportFraction * 100}%`, height }}
+          className="swiper-wrapper"
+          style={waiting ? { transform: `translateX(${(0.5 - 1.5 * viewportFraction) * 100}%)` } : undefined}
         >
-          {slide.node}
+          {slides.map((slide, index) => (
+            <div
+              key={slide.slideKey}
+              className="swiper-slide"
+              style={{
+                width: slideWidth,
+                height,
+                ...(waiting && index === slides.length - 1 ? { order: -1 } : {}),
+              }}
+            >
+              {slide.node}
+            </div>
+          ))}
         </div>
-      ))}
+      </div>
     </div>
   );
 }
