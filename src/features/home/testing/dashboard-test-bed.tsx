@@ -70,12 +70,13 @@ export class StandInProfileCubit extends QZCubit<UserProfileState> {
   loads = 0;
   answers: (UserProfileData | string)[] = [];
 
-  constructor() {
+  constructor(private readonly calls: string[] = []) {
     super(new UserProfileInitial());
   }
 
   async getProfile(): Promise<void> {
     this.loads += 1;
+    this.calls.push('profile');
     this.emit(new UserProfileLoading());
     await Promise.resolve();
     const answer = this.answers.length > 1 ? this.answers.shift()! : this.answers[0];
@@ -124,12 +125,16 @@ export class StandInAnnouncementCubit extends QZCubit<ListAnnouncementState> {
 export class StandInApprovalBloc extends QZCubit<ApprovalListState> {
   readonly events: unknown[] = [];
 
-  constructor(private readonly items: readonly ApprovalData[]) {
+  constructor(
+    private readonly items: readonly ApprovalData[],
+    private readonly calls: string[] = [],
+  ) {
     super(new ApprovalListInitial());
   }
 
   add(event: unknown): void {
     this.events.push(event);
+    this.calls.push('approvals');
     if (event instanceof GetApprovalListDashboardEvent && this.items.length > 0) {
       this.emit(new ApprovalListSuccess(this.items, 7, false, false));
     }
@@ -170,12 +175,14 @@ export interface DashboardBedOptions {
 /** The dashboard on a router of its own, with stand-in holders and in-memory platform services. */
 export async function renderDashboard(options: DashboardBedOptions = {}) {
   const registry = new Registry();
-  const profile = new StandInProfileCubit();
+  // The order in which the profile and the strip were asked for.
+  const calls: string[] = [];
+  const profile = new StandInProfileCubit(calls);
   profile.answers = options.profiles ?? [profileOf()];
   const notifications = new StandInNotificationCubit();
   notifications.unreadCount = options.unreadCount ?? 0;
   const announcements: StandInAnnouncementCubit[] = [];
-  const approvals = new StandInApprovalBloc(options.approvals ?? []);
+  const approvals = new StandInApprovalBloc(options.approvals ?? [], calls);
   const hideCalls = { count: 0 };
   const coachmarkUseCase = {
     call: async () => {
@@ -246,5 +253,6 @@ export async function renderDashboard(options: DashboardBedOptions = {}) {
     hideCalls,
     preferences,
     screenViews,
+    calls,
   };
 }

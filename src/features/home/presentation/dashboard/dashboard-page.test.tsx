@@ -57,6 +57,14 @@ describe('DashboardPage', () => {
     expect(bed.announcements).toHaveLength(1);
   });
 
+  // The strip's answer then tends to come first, so the strip is there when the content first
+  // draws rather than pushing the sections below it down.
+  it('asks for the strip before it starts loading the profile', async () => {
+    const bed = await renderDashboard({ approvals: [approvalOf(41)] });
+    await screen.findByText('Rani Pratama');
+    expect(bed.calls).toEqual(['approvals', 'profile']);
+  });
+
   it('hides the strip and the subordinate card without their rights, though the strip was asked for', async () => {
     const bed = await renderDashboard({ approvals: [approvalOf(41)] });
     await screen.findByText('Rani Pratama');

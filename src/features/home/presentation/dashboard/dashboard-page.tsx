@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { PageHolders, provide, useBloc, useOpenOnce, useRegistry } from '@/core/state';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { PageHolders, provide, useBloc, useRegistry } from '@/core/state';
 import { GetApprovalListDashboardEvent, DashboardApprovalListBloc } from '@/features/approvals';
 import { ListAnnouncementCubit } from '@/features/announcements';
 import { UserProfileCubit } from '@/features/auth';
@@ -17,9 +17,15 @@ import { UpdateCoachmarkCubit } from './tour/update-coachmark-cubit';
 export function DashboardPage() {
   const registry = useRegistry();
   const approvals = useBloc(DashboardApprovalListBloc);
-  useOpenOnce(approvals, () =>
-    approvals.add(new GetApprovalListDashboardEvent(DASHBOARD_APPROVAL_PAGE_SIZE)),
-  );
+  // Asked before the view's own loads start (its effects run before this page's passive ones), so
+  // the strip's answer tends to be in before the profile's and the strip is there when the
+  // content first draws, instead of pushing the sections below it down afterwards.
+  const askedApprovals = useRef<object | null>(null);
+  useLayoutEffect(() => {
+    if (askedApprovals.current === approvals) return;
+    askedApprovals.current = approvals;
+    approvals.add(new GetApprovalListDashboardEvent(DASHBOARD_APPROVAL_PAGE_SIZE));
+  });
 
   // A refresh may make the announcement holder before its section does.
   const [announcements] = useState(() => new LazyHolder(() => registry.get(ListAnnouncementCubit)));

@@ -1,8 +1,9 @@
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import Swiper from 'swiper';
 import { Autoplay } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperClass } from 'swiper/types';
 import { useRouteAware } from '@/core/navigation';
+import { dashboardAfterPaint } from './after-paint-queue';
 import 'swiper/css';
 import './auto-carousel.css';
 
@@ -30,17 +31,65 @@ export interface AutoCarouselProps {
 /**
  * A wrapping carousel that moves on by itself. It stands still while another page covers its
  * page, and goes on when it is on top again.
+ *
+ * Setting the carousel up measures the page, which is costly in the task that first draws it; so
+ * its cards are first drawn where the carousel will show them, and the carousel is set up on those
+ * same cards after that frame has been painted, one carousel at a time.
  */
-export function AutoCarousel({ items, viewportFraction, height, label, onIndexChange }: AutoCarouselProps) {
+export function AutoCarousel(props: AutoCarouselProps) {
+  // Other cards make a new carousel: it reorders its slides for the wrap-around, which React's own
+  // reordering of them would undo.
+  const cards = props.items.map((item) => item.key).join('\n');
+  return <SwiperCarousel key={cards} {...props} />;
+}
+
+function SwiperCarousel({ items, viewportFraction, height, label, onIndexChange }: AutoCarouselProps) {
+  const element = useRef<HTMLDivElement>(null);
   const swiper = useRef<SwiperClass | null>(null);
+  const [live, setLive] = useState(false);
   const covered = useRouteAware({
     onCovered: () => rest(swiper.current),
     onUncovered: () => wake(swiper.current),
   });
+  const latest = useRef({ covered, onIndexChange, count: items.length });
+  useLayoutEffect(() => {
+    latest.current = { covered, onIndexChange, count: items.length };
+  });
+
+  useEffect(() => dashboardAfterPaint.add(() => setLive(true)), []);
+  useLayoutEffect(() => {
+    if (!live || !element.current) return undefined;
+    const instance = new Swiper(element.current, {
+      modules: [Autoplay],
+      slidesPerView: 'auto',
+      centeredSlides: true,
+      loop: true,
+      speed: CAROUSEL_SPEED_MS,
+      autoplay: { delay: CAROUSEL_DELAY_MS, disableOnInteraction: false },
+      on: {
+        realIndexChange: (moved) =>
+          latest.current.onIndexChange(moved.realIndex % Math.max(1, latest.current.count)),
+      },
+    });
+    swiper.current = instance;
+    // A carousel can also appear while its page is covered (its data arrived behind a page that a
+    // push opened): then it waits until it is uncovered.
+    if (latest.current.covered) rest(instance);
+    latest.current.onIndexChange(0);
+    return () => {
+      swiper.current = null;
+      if (!instance.destroyed) instance.destroy(true, false);
+    };
+  }, [live]);
+
   const copies = Math.max(1, Math.ceil(MIN_LOOP_SLIDES / Math.max(1, items.length)));
   const slides = Array.from({ length: copies }, (_, copy) =>
     items.map((item) => ({ ...item, slideKey: `${copy}-${item.key}` })),
   ).flat();
+  const slideWidth = `${viewportFraction * 100}%`;
+  // Until it is set up, the first card stands in the middle with the last one (the wrap-around)
+  // to its left, as the carousel shows them once set up.
+  const waiting = !live && slides.length > 1;
 
   return (
     <div
@@ -50,28 +99,26 @@ export function AutoCarousel({ items, viewportFraction, height, label, onIndexCh
       aria-roledescription="carousel"
       aria-label={label}
     >
-      <Swiper
-        modules={[Autoplay]}
-        slidesPerView="auto"
-        centeredSlides
-        loop
-        speed={CAROUSEL_SPEED_MS}
-        autoplay={{ delay: CAROUSEL_DELAY_MS, disableOnInteraction: false }}
-        onSwiper={(instance) => {
-          swiper.current = instance;
-          // A carousel can also appear while its page is covered (its data arrived behind a page
-          // that a push opened): then it waits until it is uncovered.
-          if (covered) rest(instance);
-        }}
-        onRealIndexChange={(instance) => onIndexChange(instance.realIndex % Math.max(1, items.length))}
-        style={{ height }}
-      >
-        {slides.map((slide) => (
-          <SwiperSlide key={slide.slideKey} style={{ width: `${viewportFraction * 100}%`, height }}>
-            {slide.node}
-          </SwiperSlide>
-        ))}
-      </Swiper>
+      <div ref={element} className="swiper" style={{ height }}>
+        <div
+          className="swiper-wrapper"
+          style={waiting ? { transform: `translateX(${(0.5 - 1.5 * viewportFraction) * 100}%)` } : undefined}
+        >
+          {slides.map((slide, index) => (
+            <div
+              key={slide.slideKey}
+              className="swiper-slide"
+              style={{
+                width: slideWidth,
+                height,
+                ...(waiting && index === slides.length - 1 ? { order: -1 } : {}),
+              }}
+            >
+              {slide.node}
+            </div>
+          ))}
+        </div>
+      </div>
     </div>
   );
 }
