@@ -1,5 +1,6 @@
 import { IonApp } from '@ionic/react';
 import { lazy, Suspense, useEffect, useState } from 'react';
+import { CheckLoggedInUser } from '@/core/auth/check-logged-in-user';
 import { ModeType } from '@/core/config/app-config';
 import { sl, type Registry } from '@/lib/registry';
 import { GlobalErrorCubit } from '@/core/errors/global-error-cubit';
@@ -52,11 +53,14 @@ export function MyApp({ router, registry = sl }: MyAppProps) {
     shell.start();
   }, [shell]);
   useEffect(() => {
-    // Once the splash is on screen, the features' registrations and the home page (where a stored
-    // sign-in leads) come in while it waits; the login page's code is fetched by the splash itself.
+    // Once the splash is on screen, the features' registrations come in while it waits, then the
+    // home page's code when a stored sign-in leads there (the splash fetches the login page's).
     afterFirstFrame()
       .then(() => registry.startFilling())
-      .then(() => homeRoutePage.preload())
+      .then(() => registry.get(CheckLoggedInUser).call())
+      .then((signedIn) =>
+        signedIn.kind === 'success' && signedIn.data ? homeRoutePage.preload() : undefined,
+      )
       .catch((error: unknown) => console.warn('The features could not be fetched', error));
   }, [registry]);
 
