@@ -1,6 +1,5 @@
 import { IonApp } from '@ionic/react';
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { CheckLoggedInUser } from '@/core/auth/check-logged-in-user';
 import { ModeType } from '@/core/config/app-config';
 import { sl, type Registry } from '@/lib/registry';
 import { GlobalErrorCubit } from '@/core/errors/global-error-cubit';
@@ -10,8 +9,8 @@ import { HomeCubit } from '@/core/navigation/home-cubit';
 import { OverlayHost } from '@/ui/overlay';
 import { afterFirstFrame } from './after-first-frame';
 import { AppShell } from './app-shell';
+import { fetchHomeAhead } from './fetch-home-ahead';
 import { PushBanner } from './push-banner/push-banner';
-import { homeRoutePage } from '@/features/home';
 import { FeatureRootHolders } from './feature-root-holders';
 
 export const APP_TITLE = 'Nuvra Apps';
@@ -54,15 +53,12 @@ export function MyApp({ router, registry = sl }: MyAppProps) {
   }, [shell]);
   useEffect(() => {
     // Once the splash is on screen, the features' registrations come in while it waits, then the
-    // home page's code when a stored sign-in leads there (the splash fetches the login page's).
+    // home page's code (the splash fetches the login page's).
     afterFirstFrame()
       .then(() => registry.startFilling())
-      .then(() => registry.get(CheckLoggedInUser).call())
-      .then((signedIn) =>
-        signedIn.kind === 'success' && signedIn.data ? homeRoutePage.preload() : undefined,
-      )
+      .then(() => fetchHomeAhead(registry, router))
       .catch((error: unknown) => console.warn('The features could not be fetched', error));
-  }, [registry]);
+  }, [registry, router]);
 
   return (
     <RegistryProvider registry={registry}>
