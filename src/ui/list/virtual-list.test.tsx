@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { ScrollContainerContext } from './scroll-container';
-import { ROW_RUN, rowsInRuns, VirtualList, WHOLE_LIST_MAX_ROWS } from './virtual-list';
+import { VirtualList, WHOLE_LIST_MAX_ROWS } from './virtual-list';
 
 const items = Array.from({ length: 1000 }, (_, index) => ({ id: index, title: `Row ${index}` }));
 
@@ -108,51 +108,5 @@ describe('VirtualList', () => {
     drawn.length = 0;
     rerender(list(null, [rows[0], { ...rows[1], title: 'Row 1 read' }, rows[2]], renderItem));
     expect(drawn).toEqual(['Row 1 read']);
-  });
-});
-
-describe('rowsInRuns', () => {
-  const range = (startIndex: number, endIndex: number, count = 1000) => ({
-    startIndex,
-    endIndex,
-    overscan: 3,
-    count,
-  });
-  const run = (index: number) => index * ROW_RUN;
-
-  it.each([
-    {
-      case: 'widens the rows on screen and beyond to whole runs',
-      drawn: null,
-      range: range(run(5) + 1, run(7) - 4),
-      span: { first: run(4), last: run(7) - 1 },
-    },
-    {
-      case: 'keeps the rows drawn while they cover the rows wanted',
-      drawn: { first: run(4), last: run(8) - 1 },
-      range: range(run(5) + 2, run(8) - 5),
-      span: { first: run(4), last: run(8) - 1 },
-    },
-    {
-      case: 'adds the next run and drops the runs behind once the end passes them',
-      drawn: { first: run(4), last: run(8) - 1 },
-      range: range(run(6) + 1, run(8) - 3),
-      span: { first: run(5), last: run(9) - 1 },
-    },
-    {
-      case: 'stops at both ends of the list',
-      drawn: null,
-      range: range(0, 1, 6),
-      span: { first: 0, last: 5 },
-    },
-    {
-      case: 'draws anew where the list became shorter than the rows drawn',
-      drawn: { first: 0, last: run(8) - 1 },
-      range: range(0, 4, 10),
-      span: { first: 0, last: run(2) - 1 },
-    },
-    { case: 'draws nothing of an empty list', drawn: null, range: range(0, 0, 0), span: null },
-  ])('$case', ({ drawn, range: shown, span }) => {
-    expect(rowsInRuns(drawn, shown)).toEqual(span);
   });
 });

@@ -1,4 +1,5 @@
 import {
+  defaultRangeExtractor,
   measureElement as measureRowBox,
   observeElementRect,
   useVirtualizer,
@@ -19,13 +20,6 @@ export const WHOLE_LIST_MAX_ROWS = 100;
 
 /** The scrolling area's height before it has been measured, where the screen's is unknown. */
 const ESTIMATED_SCREEN_HEIGHT = 800;
-
-/**
- * A long list adds and drops its drawn rows in runs of this many. Every change to the drawn rows
- * costs the frame that follows a style, layout and paint of the list, whatever its size; a scroll
- * that changed them row by row paid that in nearly every frame, in runs it pays it once a run.
- */
-export const ROW_RUN = 4;
 
 export interface VirtualListProps<T> {
   readonly items: readonly T[];
@@ -68,26 +62,18 @@ export function VirtualList<T>({
   const [list, setList] = useState<HTMLUListElement | null>(null);
   const scrollMargin = useListStart(list, scrollElement);
   const focusedIndex = useRef<number | null>(null);
-  const drawnRun = useRef<RowSpan | null>(null);
 
   const rangeExtractor = useCallback((range: Range) => {
-    let indexes: number[];
-    if (range.count <= WHOLE_LIST_MAX_ROWS) {
-      drawnRun.current = null;
-      indexes = allIndexes(range.count);
-    } else {
-      const span = rowsInRuns(drawnRun.current, range);
-      drawnRun.current = span;
-      indexes = span ? indexesFrom(span.first, span.last) : [];
-    }
+    const indexes =
+      range.count <= WHOLE_LIST_MAX_ROWS ? allIndexes(range.count) : defaultRangeExtractor(range);
     const focused = focusedIndex.current;
     if (focused === null || focused >= range.count || indexes.includes(focused)) return indexes;
     return [...indexes, focused].sort((a, b) => a - b);
   }, []);
   const getItemKey = useCallback((index: number) => itemKey(items[index], index), [items, itemKey]);
   const estimate = useCallback(() => estimateSize, [estimateSize]);
-  // Read once: reading the window's height forces a layout, and it is only a stand-in until the
-  // scrolling element has been measured.
+  // Read once: reading the window's height forces a layout in the middle of a scroll step's draw,
+  // and it only stands in until the scrolling element has been measured.
   const [initialRect] = useState(() => ({ width: 0, height: estimatedScreenHeight() }));
 
   // The virtualizer hands out new rows on every scroll step by design; nothing here is memoised by the compiler.
@@ -154,39 +140,7 @@ function Spacer({ height }: { readonly height: number }) {
 }
 
 function allIndexes(count: number): number[] {
-  return indexesFrom(0, count - 1);
-}
-
-function indexesFrom(first: number, last: number): number[] {
-  return Array.from({ length: Math.max(0, last - first + 1) }, (_, offset) => first + offset);
-}
-
-/** The first and last index of the rows drawn. */
-export interface RowSpan {
-  readonly first: number;
-  readonly last: number;
-}
-
-/**
- * The rows to draw: the rows on screen and `overscan` rows beyond each edge, in whole runs of
- * `ROW_RUN` rows counted from the list's start. The rows drawn before stay while they still cover
- * that much, so a scroll changes them once a run: it adds a run ahead and drops the runs behind in
- * one go. null for an empty list.
- */
-export function rowsInRuns(
-  drawn: RowSpan | null,
-  { startIndex, endIndex, overscan, count }: Range,
-): RowSpan | null {
-  if (count === 0) return null;
-  const wanted = {
-    first: Math.max(0, startIndex - overscan),
-    last: Math.min(count - 1, endIndex + overscan),
-  };
-  if (drawn && drawn.first <= wanted.first && drawn.last >= wanted.last && drawn.last < count) return drawn;
-  return {
-    first: Math.floor(wanted.first / ROW_RUN) * ROW_RUN,
-    last: Math.min(count - 1, (Math.floor(wanted.last / ROW_RUN) + 1) * ROW_RUN - 1),
-  };
+  return Array.from({ length: count }, (_, index) => index);
 }
 
 function estimatedScreenHeight(): number {
