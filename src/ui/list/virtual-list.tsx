@@ -72,6 +72,9 @@ export function VirtualList<T>({
   }, []);
   const getItemKey = useCallback((index: number) => itemKey(items[index], index), [items, itemKey]);
   const estimate = useCallback(() => estimateSize, [estimateSize]);
+  // Read once: reading the window's height forces a layout in the middle of a scroll step's draw,
+  // and it only stands in until the scrolling element has been measured.
+  const [initialRect] = useState(() => ({ width: 0, height: estimatedScreenHeight() }));
 
   // The virtualizer hands out new rows on every scroll step by design; nothing here is memoised by the compiler.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -83,7 +86,7 @@ export function VirtualList<T>({
     overscan,
     scrollMargin,
     rangeExtractor,
-    initialRect: { width: 0, height: estimatedScreenHeight() },
+    initialRect,
     observeElementRect: observeShownRect,
     measureElement: measureShownRow,
     // Rows follow the scrolling in a task of their own, not inside the scroll event with the frame's drawing.
