@@ -71,7 +71,7 @@ async function signInInProfile(port: number, appUrl: string): Promise<void> {
   const context = browser.contexts()[0];
   const page = await context.newPage();
   try {
-    await signInThroughLoginPage(page, appUrl);
+    await signInThroughLoginPage(page, appUrl, { touch: false });
   } finally {
     await page.close();
   }

@@ -8,11 +8,23 @@ export async function fillSignIn(page: Page, appUrl: string): Promise<void> {
   await page.locator('#login-password').fill(DEMO_PASSWORD);
 }
 
-export const tapSignIn = (page: Page) => page.locator('[data-testid="btnSignIn"]').click();
+/**
+ * Presses "Sign In" with a touch, as on a phone: a mouse click would leave the pointer over the
+ * page, and every frame that moves content under it would then handle hover events no phone sends.
+ */
+export const tapSignIn = (page: Page) => page.locator('[data-testid="btnSignIn"]').tap();
 
-/** Signs the demo employee in through the login page of the app at `appUrl`, as a user would. */
-export async function signInThroughLoginPage(page: Page, appUrl: string): Promise<void> {
+/**
+ * Signs the demo employee in through the login page of the app at `appUrl`, as a user would: with
+ * a touch in a phone-size context, with a click in a browser without touch (Lighthouse's).
+ */
+export async function signInThroughLoginPage(
+  page: Page,
+  appUrl: string,
+  { touch = true }: { touch?: boolean } = {},
+): Promise<void> {
   await fillSignIn(page, appUrl);
-  await tapSignIn(page);
+  if (touch) await tapSignIn(page);
+  else await page.locator('[data-testid="btnSignIn"]').click();
   await page.waitForURL(/\/home-page$/, { timeout: 60_000 });
 }
