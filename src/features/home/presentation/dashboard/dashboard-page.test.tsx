@@ -43,7 +43,9 @@ describe('DashboardPage', () => {
     });
     expect(await screen.findByText('Rani Pratama')).toBeInTheDocument();
     expect(screen.getByText('Good afternoon,')).toBeInTheDocument();
-    expect(screen.getByRole('navigation', { name: 'Menu' }).querySelectorAll('button')).toHaveLength(8);
+    // The sections below the clock card are drawn in the frames after it.
+    const menu = await screen.findByRole('navigation', { name: 'Menu' });
+    expect(menu.querySelectorAll('button')).toHaveLength(8);
     expect(screen.getByRole('region', { name: 'Approval List' })).toBeInTheDocument();
     expect(screen.getByTestId('approval-count')).toHaveTextContent('7');
     expect(await screen.findAllByText('Town hall')).not.toHaveLength(0);

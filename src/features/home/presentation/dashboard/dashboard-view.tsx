@@ -24,6 +24,7 @@ import { checkPopup } from './check-popup';
 import { DashboardAnnouncementSection } from './dashboard-announcement-section';
 import { createDashboardKeys, dashboardTourKeys } from './tour/dashboard-keys';
 import { DashboardSkeletonWidget } from './dashboard-skeleton-widget';
+import { DrawnAfterPaint } from './drawn-after-paint';
 import { handleRedirectNotif } from './handle-redirect-notif';
 import { HeaderDashboardWidget } from './header-dashboard-widget';
 import { MenuIconDashboardWidget } from './menu/menu-icon-dashboard-widget';
@@ -142,16 +143,20 @@ export function DashboardView({ registry, clock, readAnnouncements }: DashboardV
             </div>
             <div className="dashboard-page__panel">
               {profile?.privileges.showApprovalListsMenu === true && (
-                <ApprovalListDashboardWidget stripKey={keys.approval} />
+                <DrawnAfterPaint>
+                  <ApprovalListDashboardWidget stripKey={keys.approval} />
+                </DrawnAfterPaint>
               )}
               <div className="dashboard-page__gap" />
-              <MenuIconDashboardWidget privilages={privilages} showCaseKey={keys.menu} />
-              {profile?.privileges.showSubordinatesMenu === true && (
-                <div className="dashboard-page__subordinate">
-                  <SubordinateDashboardWidget showCaseKey={keys.subordinate} />
-                </div>
-              )}
-              <DashboardAnnouncementSection showCaseKey={keys.announcement} />
+              <DrawnAfterPaint>
+                <MenuIconDashboardWidget privilages={privilages} showCaseKey={keys.menu} />
+                {profile?.privileges.showSubordinatesMenu === true && (
+                  <div className="dashboard-page__subordinate">
+                    <SubordinateDashboardWidget showCaseKey={keys.subordinate} />
+                  </div>
+                )}
+                <DashboardAnnouncementSection showCaseKey={keys.announcement} />
+              </DrawnAfterPaint>
             </div>
           </>
         )}

@@ -61,7 +61,9 @@ function SwiperCarousel({ items, viewportFraction, height, label, onIndexChange 
     if (!live || !element.current) return undefined;
     const instance = new Swiper(element.current, {
       modules: [Autoplay],
-      slidesPerView: 'auto',
+      // The cards' share of the width is known, so the carousel sizes them from its own width
+      // instead of measuring each card.
+      slidesPerView: 1 / viewportFraction,
       centeredSlides: true,
       loop: true,
       speed: CAROUSEL_SPEED_MS,
@@ -80,7 +82,7 @@ function SwiperCarousel({ items, viewportFraction, height, label, onIndexChange 
       swiper.current = null;
       if (!instance.destroyed) instance.destroy(true, false);
     };
-  }, [live]);
+  }, [live, viewportFraction]);
 
   const copies = Math.max(1, Math.ceil(MIN_LOOP_SLIDES / Math.max(1, items.length)));
   const slides = Array.from({ length: copies }, (_, copy) =>
