@@ -125,7 +125,8 @@ function LoginView({ registry, appInfo, openedByLogout }: LoginViewProps) {
   useBlocListener(cubit, (next: LoginState) => {
     if (next instanceof LoginSuccess) {
       homeCubit.selectTab(HomeTab.home);
-      router.goNamed(HOME_ROUTE_NAME);
+      // The home page is drawn in a task of its own, not in the one that read the sign-in answer.
+      setTimeout(() => router.goNamed(HOME_ROUTE_NAME), 0);
     } else if (next instanceof LoginError) {
       if (CONNECTION_ERRORS.has(next.message)) overlayService.showErrorSnackBar(next.message);
       else showErrorLine();
