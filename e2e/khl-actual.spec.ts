@@ -79,6 +79,8 @@ test('an end before the start shows the red text and 0, and a removal asks first
   const dialog = page.getByRole('dialog', { name: 'Select time' });
   await dialog.getByRole('button', { name: '7', exact: true }).click();
   await dialog.getByRole('button', { name: 'OK' }).click();
+  // A tap while the picker slides out lands on the picker, as on a phone: wait until it has gone.
+  await expect(dialog).toHaveCount(0);
   await expect(first.getByText('Invalid duration. Please select a valid range.')).toBeVisible();
   await expect(
     first.getByRole('group', { name: 'Actual End' }).getByRole('button', { name: '07:00' }),
