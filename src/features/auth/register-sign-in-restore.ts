@@ -20,10 +20,10 @@ import { registerSplash } from './presentation/splash/register-splash';
 
 /**
  * What the splash needs to restore a sign-in: the sign-in store, the refresh call and the splash
- * holder. They come with the first load; the sign-in pages' registrations may arrive later. The core reaches the sign-in store and the refresh call
- * through its own tokens (`AuthLocalDataSource`, `AuthRemoteService`); the feature's builders ask
- * for the implementation classes, which carry the operations the core does not declare. Both
- * tokens of the store give the one instance.
+ * holder. They come with the first load; the sign-in pages' registrations arrive later. The core
+ * reaches the sign-in store and the refresh call through its own tokens (`AuthLocalDataSource`,
+ * `AuthRemoteService`); the feature's builders ask for the implementation classes, which carry the
+ * operations the core does not declare. Both tokens of the store give the one instance.
  */
 export function registerSignInRestore(registry: Registry): void {
   registry.registerLazySingleton(

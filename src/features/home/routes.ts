@@ -2,7 +2,7 @@ import { lazy } from 'react';
 import { HOME_ROUTE_NAME, lazyPage, topLevelRoute } from '@/core/navigation';
 import { COMING_SOON_PAGE_ROUTE_NAME } from './route-names';
 
-/** The home shell's code loads apart from the first load; start-up fetches it while the splash waits. */
+/** The home shell's code loads apart from the first load; the root fetches it ahead of its first visit. */
 export const homeRoutePage = lazyPage(
   () => import('./presentation/home-page'),
   (module) => module.HomePage,
